@@ -1,0 +1,42 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+export const PHONE = { width: 390, height: 844 };
+
+export interface E2EContext {
+  page: Page;
+  origin: string;
+  /** Saves a PNG under e2e/artifacts and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(context: E2EContext): Promise<void>;
+}
+
+// Runs one test in a fresh phone-sized page; any uncaught page error fails it.
+export async function runTest(browser: Browser, origin: string, test: E2ETest): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  const screenshot = async (name: string) => {
+    const path = join(ARTIFACTS, `${name}.png`);
+    await page.screenshot({ path });
+    return path;
+  };
+  try {
+    await test.run({ page, origin, screenshot });
+    if (pageErrors.length) throw new Error(`uncaught page errors:\n${pageErrors.join('\n')}`);
+  } catch (failure) {
+    await screenshot(`${test.name}-failure`).catch(() => undefined);
+    throw failure;
+  } finally {
+    await context.close();
+  }
+}

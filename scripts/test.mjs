@@ -1,0 +1,22 @@
+// Every check in one go: types, lint, formatting, then all unit tests.
+import { execSync } from 'node:child_process';
+
+import { ensureDependencies } from './ensure-deps.mjs';
+
+ensureDependencies();
+const steps = [
+  ['typecheck', 'npx tsc --noEmit'],
+  ['lint', 'npx eslint . --max-warnings 0'],
+  ['format', 'npx prettier --check . --log-level warn'],
+  ['unit tests', `npx jest --ci ${process.argv.slice(2).join(' ')}`],
+];
+for (const [name, command] of steps) {
+  console.log(`\n== ${name}: ${command}`);
+  try {
+    execSync(command, { stdio: 'inherit' });
+  } catch {
+    console.error(`\n${name} failed`);
+    process.exit(1);
+  }
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,39 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { APP_FONTS } from './assets/fonts';
+import { AppContainer, ErrorHandler, Events, MaintenanceStatus, NetworkStatus } from './components';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { StoreProvider } from './store';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export function App() {
+  return (
+    <StoreProvider>
+      <NetworkStatus />
+      <MaintenanceStatus />
+      <ErrorHandler>
+        <MenuProvider>
+          <Events />
+          <AppContainer>
+            <NavigationRoot />
+          </AppContainer>
+        </MenuProvider>
+      </ErrorHandler>
+    </StoreProvider>
+  );
+}
+
+// The registered component: platform providers, then the app once its typefaces are in.
+export function Root() {
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>{fontsLoaded || fontError ? <App /> : null}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './ErrorHandler';
+export * from './FailurePicture';

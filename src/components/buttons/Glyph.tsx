@@ -1,0 +1,19 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// The older kit's icons: glyphs of the Material Design community font, addressed by name.
+export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface GlyphProps {
+  name: GlyphName | string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function Glyph({ name, size = 18, color, style }: GlyphProps) {
+  return (
+    <MaterialCommunityIcons name={name as GlyphName} size={size} color={color} style={style} />
+  );
+}

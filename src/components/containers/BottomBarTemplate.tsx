@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { StoreState } from '../../store/reducers';
+import { SafeArea } from './SafeArea';
+
+export interface BottomBarTemplateProps {
+  children: ReactNode;
+  bottomBar?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  bottomBarStyle?: StyleProp<ViewStyle>;
+}
+
+export function BottomBarTemplate({
+  children,
+  bottomBar,
+  style,
+  bottomBarStyle,
+}: BottomBarTemplateProps) {
+  // The bar gives way while a video plays in full screen.
+  const fullscreen = useSelector((state: StoreState) => Boolean(state.android_player?.fullscreen));
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.body}>{children}</View>
+      {bottomBar && !fullscreen ? (
+        <SafeArea style={[styles.bar, bottomBarStyle]}>{bottomBar}</SafeArea>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  body: { flex: 1 },
+  bar: { padding: 8 },
+});

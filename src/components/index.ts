@@ -1,0 +1,7 @@
+// The older generic kit, with the shell components it offers onward.
+export * from './buttons';
+export * from './containers';
+export * from './ErrorHandler';
+export * from './shell';
+export * from './texts';
+export { LegacyButton as Button, LegacyIconButton as IconButton } from './buttons';

@@ -1,0 +1,4 @@
+// Drawn in its place in the root tree; its content comes with the shell's notices and sheets.
+export function UserAgreement() {
+  return null;
+}

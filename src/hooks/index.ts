@@ -1,0 +1,3 @@
+// The app's screen-state functions, from one place.
+export * from './useConstructor';
+export * from './useUser';

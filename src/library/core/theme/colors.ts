@@ -1,0 +1,25 @@
+// The design palette. Only the grey group is here so far; the other groups come with the kit tokens.
+export const colors = {
+  grey: {
+    950: '#0A0C0E',
+    900: '#101114',
+    800: '#1F2226',
+    850: '#B5B5B5',
+    700: '#252A30',
+    disabled_700: 'rgba(37, 42, 48, 1)',
+    650: '#33383F',
+    600: '#474E56',
+    disabled_600: 'rgba(71, 78, 86, 1)',
+    550: '#484F57',
+    500: '#5D6773',
+    400: '#747D88',
+    300: '#909BA9',
+    200: '#AEB7C1',
+    100: '#CCD5DE',
+    '000': '#F4F5F6',
+    gradient: 'rgba(37, 42, 48, 0)',
+    gradient100: 'rgba(31, 34, 38, 0)',
+    gradient200: 'rgba(41, 45, 50, 0)',
+    transparent_900: 'rgba(16, 17, 20, 0.3)',
+  },
+} as const;

@@ -1,0 +1,30 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from '../components/texts';
+import { colors } from '../library/core/theme/colors';
+
+// Drawn for a registered route whose screen has not been built yet.
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen} accessibilityLabel={`${route.name} screen`}>
+      <BoldText style={styles.brand}>STRIVO</BoldText>
+      <BoldText style={styles.title}>{route.name}</BoldText>
+      <RegularText style={styles.note}>This screen is on its way.</RegularText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.grey[800],
+  },
+  brand: { fontSize: 14, letterSpacing: 6, color: colors.grey[300], marginBottom: 12 },
+  title: { fontSize: 32, textAlign: 'center' },
+  note: { marginTop: 8, color: colors.grey[300], textAlign: 'center' },
+});

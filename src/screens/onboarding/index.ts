@@ -1,0 +1,2 @@
+export * from './OnboardingNavigator';
+export * from './placeholders';

@@ -1,0 +1,28 @@
+import { bindBackend } from './binding';
+import {
+  createLocalAnalytics,
+  createLocalCrashlytics,
+  createLocalDynamicLinks,
+  createLocalInAppMessaging,
+  createLocalMessaging,
+} from './local';
+
+// One shared instance of each service for the life of the process.
+const backend = bindBackend();
+
+export const auth = backend.auth;
+export const database = backend.database;
+export const storage = backend.storage;
+export const functions = backend.functions;
+export const config = backend.config;
+export const authProviders = backend.providers;
+
+export const analytics = createLocalAnalytics();
+export const crashlytics = createLocalCrashlytics();
+export const messaging = createLocalMessaging();
+export const inAppMessaging = createLocalInAppMessaging();
+export const dynamicLinks = createLocalDynamicLinks();
+
+export { messagingStatus } from './local';
+export { serviceError } from './errors';
+export type * from './types';

@@ -1,0 +1,40 @@
+import {
+  EVENT_AUTO_DISMISS_DURATION,
+  EVENT_TYPE_INFO,
+  EVENT_TYPES,
+  type EventType,
+} from '../constants/events';
+import type { InAppEvent } from '../reducers/events';
+import type { AppDispatch, AppThunk } from './thunk';
+
+export const ADD_EVENT = 'ADD_EVENT';
+export const REMOVE_EVENT = 'REMOVE_EVENT';
+
+export interface NewEvent {
+  title?: string | null;
+  text?: unknown;
+  type?: string;
+  onPress?: InAppEvent['onPress'] | null;
+}
+
+const noop = () => {};
+
+export const removeEvent =
+  (id: number): AppThunk<void> =>
+  (dispatch: AppDispatch) => {
+    dispatch({ type: REMOVE_EVENT, payload: id });
+  };
+
+export const addEvent =
+  ({ title = null, text, type, onPress }: NewEvent): AppThunk<void> =>
+  (dispatch: AppDispatch) => {
+    const id = Date.now();
+    const kind: EventType = EVENT_TYPES.includes(type as EventType)
+      ? (type as EventType)
+      : EVENT_TYPE_INFO;
+    const event: InAppEvent = { onPress: onPress ?? noop, title, text, id, type: kind };
+    dispatch({ type: ADD_EVENT, payload: event });
+    if (EVENT_AUTO_DISMISS_DURATION > 0) {
+      setTimeout(() => dispatch(removeEvent(id)), EVENT_AUTO_DISMISS_DURATION);
+    }
+  };

@@ -1,0 +1,49 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import {
+  ANALYTICS_TOPIC_STATE,
+  analyticsMiddleware,
+  analyticsSubjectPipe,
+} from '../services/analytics/pipeline';
+import { USER_AUTHORIZED } from './actions/auth';
+import { loadRemoteConfigs } from './actions/remoteConfigs';
+import { rootReducer, type StoreState } from './reducers';
+
+// A few values in the store are not plain data by design (callbacks, the signed-in user object,
+// a caught error as a banner text); the serializability check skips exactly those.
+const NON_SERIALIZABLE_STATE = [
+  /^app\.reportCallback$/,
+  /^events\.[^.]+\.(onPress|text)$/,
+  /^user\.user$/,
+];
+const NON_SERIALIZABLE_ACTION = [
+  /^payload\.reportCallback$/,
+  /^payload\.onPress$/,
+  /^payload\.text$/,
+];
+
+/** `preloadedState` lets tests start from a few fields; the app starts from the initial states. */
+export function createAppStore(preloadedState?: Partial<StoreState>) {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as StoreState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredPaths: NON_SERIALIZABLE_STATE,
+          ignoredActionPaths: NON_SERIALIZABLE_ACTION,
+          ignoredActions: [USER_AUTHORIZED],
+        },
+      }).concat(analyticsMiddleware),
+    devTools: false,
+  });
+
+  store.subscribe(() => {
+    analyticsSubjectPipe.publish({ topic: ANALYTICS_TOPIC_STATE, state: store.getState() });
+  });
+
+  store.dispatch(loadRemoteConfigs());
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,0 +1,27 @@
+import { APP_UPDATE } from '../actions/app';
+import type { StoreAction } from '../types';
+
+export interface AppUiState {
+  toastVisible: boolean;
+  toastMessage: string;
+  reportVisible: boolean;
+  reportCallback: () => void;
+  startTraining: boolean;
+}
+
+export const initialState: AppUiState = {
+  toastVisible: false,
+  toastMessage: '',
+  reportVisible: false,
+  reportCallback: () => {},
+  startTraining: false,
+};
+
+export default function app(state: AppUiState = initialState, action: StoreAction): AppUiState {
+  switch (action.type) {
+    case APP_UPDATE:
+      return { ...state, ...action.payload };
+    default:
+      return state;
+  }
+}
