@@ -1,6 +1,5 @@
 // The picture registry. For now only the Learn cards' keys, on one placeholder picture;
 // the kit's artwork replaces this with every key.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const placeholder = require('../assets/images/placeholder.png');
 
 export const images = {
