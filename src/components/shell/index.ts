@@ -1,3 +1,4 @@
+export * from './AudioPlayer';
 export * from './BrowseContainer';
 export * from './Events';
 export * from './Initialize';
