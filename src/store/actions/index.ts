@@ -1,7 +1,22 @@
 // Every action creator and action type, from one place.
 export * from './app';
 export * from './auth';
+export * from './badges';
+export * from './catalogue';
+export * from './commands';
 export * from './error';
 export * from './events';
+export * from './feed';
+export * from './gamification';
+export * from './learning';
+export * from './milestones';
+export * from './noteCategories';
+export * from './profile';
+export * from './progress';
 export * from './remoteConfigs';
+export * from './schedule';
+export * from './search';
+export * from './startData';
+export * from './teasers';
+export * from './waiters';
 export type { AppDispatch, AppThunk, GetState, StoreState } from './thunk';

@@ -1,8 +1,10 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type AcademiesState = Record<string, any>;
+import { LOAD_ACADEMIES } from '../actions/learning';
+import type { Lesson } from './learningVideos';
+import { replaceWithCopy, sliceReducer } from './rules';
 
-export const initialState: AcademiesState = {};
+/** Academy masterclasses, oldest first as loaded. */
+export type AcademiesState = Lesson[];
 
-export default function academies(state: AcademiesState = initialState): AcademiesState {
-  return state;
-}
+export const initialState: AcademiesState = [];
+
+export default sliceReducer<AcademiesState>(initialState, { [LOAD_ACADEMIES]: replaceWithCopy });

@@ -1,8 +1,15 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type AdminPostState = Record<string, any>;
+import { INSERT_REPLY, LOAD_MAIN_ADMIN_POST } from '../actions/feed';
+import { withReplyAdded } from './feedRules';
+import type { NoteRecord, ReplyRecord } from './records';
+import { sliceReducer } from './rules';
+
+/** The administrator post pinned on top of the feed, or an empty record; kept on sign-out. */
+export type AdminPostState = NoteRecord;
 
 export const initialState: AdminPostState = {};
 
-export default function adminPost(state: AdminPostState = initialState): AdminPostState {
-  return state;
-}
+export default sliceReducer<AdminPostState>(initialState, {
+  // Nothing found comes as no payload: the slice becomes an empty record.
+  [LOAD_MAIN_ADMIN_POST]: (_state, post?: NoteRecord | null) => ({ ...post }),
+  [INSERT_REPLY]: (state, reply: ReplyRecord) => withReplyAdded(state, reply) ?? state,
+});

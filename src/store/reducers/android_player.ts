@@ -1,10 +1,14 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type Android_playerState = Record<string, any>;
+import { UPDATE_FULLSCREEN, UPDATE_VIDEO_GESTURE_LOCK_TOGGLE } from '../actions/learning';
+import { merge, sliceReducer } from './rules';
 
-export const initialState: Android_playerState = {};
-
-export default function android_player(
-  state: Android_playerState = initialState,
-): Android_playerState {
-  return state;
+export interface AndroidPlayerState {
+  fullscreen: boolean;
+  videoLockGesture: boolean;
 }
+
+export const initialState: AndroidPlayerState = { fullscreen: false, videoLockGesture: false };
+
+export default sliceReducer<AndroidPlayerState>(initialState, {
+  [UPDATE_FULLSCREEN]: merge,
+  [UPDATE_VIDEO_GESTURE_LOCK_TOGGLE]: merge,
+});

@@ -1,10 +1,9 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type AppsflyerParamsState = Record<string, any>;
+import { SAVE_APPSFLYER_PARAMS } from '../actions/commands';
+import { merge, sliceReducer } from './rules';
+
+/** The attribution fields AppsFlyer handed over so far. */
+export type AppsflyerParamsState = Record<string, unknown>;
 
 export const initialState: AppsflyerParamsState = {};
 
-export default function appsflyerParams(
-  state: AppsflyerParamsState = initialState,
-): AppsflyerParamsState {
-  return state;
-}
+export default sliceReducer<AppsflyerParamsState>(initialState, { [SAVE_APPSFLYER_PARAMS]: merge });

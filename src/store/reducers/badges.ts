@@ -1,8 +1,14 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type BadgesState = Record<string, any>;
+import { LOAD_BADGES } from '../actions/badges';
+import type { OpenRecord } from './records';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: BadgesState = {};
-
-export default function badges(state: BadgesState = initialState): BadgesState {
-  return state;
+/** An earned badge; readers test the list's length, so empty reads as "no badges". */
+export interface EarnedBadge extends OpenRecord {
+  key?: string;
 }
+
+export type BadgesState = EarnedBadge[];
+
+export const initialState: BadgesState = [];
+
+export default sliceReducer<BadgesState>(initialState, { [LOAD_BADGES]: replace });

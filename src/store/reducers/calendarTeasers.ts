@@ -1,10 +1,11 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type CalendarTeasersState = Record<string, any>;
+import { LOAD_CALENDAR_TEASERS } from '../actions/teasers';
+import { replace, sliceReducer } from './rules';
+import type { Teaser } from './teasers';
 
-export const initialState: CalendarTeasersState = {};
+export type CalendarTeasersState = Teaser[];
 
-export default function calendarTeasers(
-  state: CalendarTeasersState = initialState,
-): CalendarTeasersState {
-  return state;
-}
+export const initialState: CalendarTeasersState = [];
+
+export default sliceReducer<CalendarTeasersState>(initialState, {
+  [LOAD_CALENDAR_TEASERS]: replace,
+});

@@ -1,8 +1,10 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type CatalogState = Record<string, any>;
+import { SET_CATALOG } from '../actions/search';
+import type { OpenRecord } from './records';
+import { replaceWithCopy, sliceReducer } from './rules';
 
-export const initialState: CatalogState = {};
+/** The catalogue template of the REST service, null until loaded. */
+export type CatalogState = OpenRecord | null;
 
-export default function catalog(state: CatalogState = initialState): CatalogState {
-  return state;
-}
+export const initialState: CatalogState = null;
+
+export default sliceReducer<CatalogState>(initialState, { [SET_CATALOG]: replaceWithCopy });

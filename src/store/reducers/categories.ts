@@ -1,8 +1,15 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type CategoriesState = Record<string, any>;
+import { LOAD_CATEGORIES } from '../actions/teasers';
+import { replace, sliceReducer } from './rules';
+
+/** A category as screens show it; every option list begins with "All". */
+export interface CategoryOption {
+  key: string;
+  label: string;
+}
+
+/** Category kind -> options; a load replaces the slice, so it holds the kind loaded last. */
+export type CategoriesState = Record<string, CategoryOption[]>;
 
 export const initialState: CategoriesState = {};
 
-export default function categories(state: CategoriesState = initialState): CategoriesState {
-  return state;
-}
+export default sliceReducer<CategoriesState>(initialState, { [LOAD_CATEGORIES]: replace });

@@ -1,8 +1,18 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type CommentsState = Record<string, any>;
+import { DELETE_COMMENT, INSERT_COMMENT, LOAD_COMMENTS, UPDATE_COMMENT } from '../actions/feed';
+import { USER_BLOCKED } from '../actions/noteCategories';
+import type { CommentRecord } from './records';
+import { newestFirst, replace, replaceByKey, sliceReducer, withoutKey, withoutUid } from './rules';
 
-export const initialState: CommentsState = {};
+/** The comments of the open lesson video or post, newest first. */
+export type CommentsState = CommentRecord[];
 
-export default function comments(state: CommentsState = initialState): CommentsState {
-  return state;
-}
+export const initialState: CommentsState = [];
+
+export default sliceReducer<CommentsState>(initialState, {
+  [LOAD_COMMENTS]: replace,
+  [INSERT_COMMENT]: (state, comment: CommentRecord) => [comment, ...withoutKey(state, comment.key)],
+  [UPDATE_COMMENT]: (state, comment: CommentRecord) =>
+    newestFirst(replaceByKey(state, comment), 'createdAt'),
+  [DELETE_COMMENT]: withoutKey,
+  [USER_BLOCKED]: withoutUid,
+});

@@ -1,8 +1,10 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type CoursesState = Record<string, any>;
+import { LOAD_COURSE } from '../actions/learning';
+import type { CourseRecord } from './records';
+import { append, sliceReducer } from './rules';
 
-export const initialState: CoursesState = {};
+/** The courses opened so far; one opened twice stands twice. */
+export type CoursesState = CourseRecord[];
 
-export default function courses(state: CoursesState = initialState): CoursesState {
-  return state;
-}
+export const initialState: CoursesState = [];
+
+export default sliceReducer<CoursesState>(initialState, { [LOAD_COURSE]: append });

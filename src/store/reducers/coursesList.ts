@@ -1,8 +1,12 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type CoursesListState = Record<string, any>;
+import { LOAD_COURSES_LIST } from '../actions/learning';
+import type { CourseRecord } from './records';
+import { newestFirst, sliceReducer } from './rules';
 
-export const initialState: CoursesListState = {};
+/** The Learn tab's course list, newest first. */
+export type CoursesListState = CourseRecord[];
 
-export default function coursesList(state: CoursesListState = initialState): CoursesListState {
-  return state;
-}
+export const initialState: CoursesListState = [];
+
+export default sliceReducer<CoursesListState>(initialState, {
+  [LOAD_COURSES_LIST]: (_state, courses: CourseRecord[]) => newestFirst(courses, 'createdAt'),
+});

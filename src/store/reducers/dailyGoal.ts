@@ -1,8 +1,17 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type DailyGoalState = Record<string, any>;
+import { SET_DAILY_GOAL, SET_DEFAULT_DAILY_GOAL } from '../actions/progress';
+import { setField, sliceReducer } from './rules';
 
-export const initialState: DailyGoalState = {};
-
-export default function dailyGoal(state: DailyGoalState = initialState): DailyGoalState {
-  return state;
+export interface DailyGoal {
+  /** Minutes per day where no day sets its own. */
+  default: number;
+  /** Day key -> minutes. */
+  days: Record<string, number>;
 }
+
+export const initialState: DailyGoal = { default: 30, days: {} };
+
+export default sliceReducer<DailyGoal>(initialState, {
+  [SET_DEFAULT_DAILY_GOAL]: setField('default'),
+  [SET_DAILY_GOAL]: (state, days?: Record<string, number> | null) =>
+    days ? { ...state, days: { ...state.days, ...days } } : state,
+});

@@ -1,8 +1,12 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type DailyQuoteState = Record<string, any>;
+import { LOAD_DAILY_QUOTE } from '../actions/waiters';
+import type { OpenRecord } from './records';
+import { replace, sliceReducer } from './rules';
+
+/** A motivational quote; its stored fields are taken as they are. */
+export type Quote = OpenRecord;
+
+export type DailyQuoteState = Quote;
 
 export const initialState: DailyQuoteState = {};
 
-export default function dailyQuote(state: DailyQuoteState = initialState): DailyQuoteState {
-  return state;
-}
+export default sliceReducer<DailyQuoteState>(initialState, { [LOAD_DAILY_QUOTE]: replace });

@@ -1,10 +1,10 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type DailyScheduleState = Record<string, any>;
+import { LOAD_DAILY_SCHEDULE } from '../actions/schedule';
+import type { ScheduleItem } from './records';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: DailyScheduleState = {};
+/** Today's items read by the older day key; only its loader reads it. */
+export type DailyScheduleState = ScheduleItem[];
 
-export default function dailySchedule(
-  state: DailyScheduleState = initialState,
-): DailyScheduleState {
-  return state;
-}
+export const initialState: DailyScheduleState = [];
+
+export default sliceReducer<DailyScheduleState>(initialState, { [LOAD_DAILY_SCHEDULE]: replace });

@@ -1,10 +1,11 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type DailyScheduleTimezonedState = Record<string, any>;
+import { LOAD_DAILY_SCHEDULE_TIMEZONED } from '../actions/schedule';
+import type { DailyScheduleState } from './dailySchedule';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: DailyScheduleTimezonedState = {};
+export type DailyScheduleTimezonedState = DailyScheduleState;
 
-export default function dailyScheduleTimezoned(
-  state: DailyScheduleTimezonedState = initialState,
-): DailyScheduleTimezonedState {
-  return state;
-}
+export const initialState: DailyScheduleTimezonedState = [];
+
+export default sliceReducer<DailyScheduleTimezonedState>(initialState, {
+  [LOAD_DAILY_SCHEDULE_TIMEZONED]: replace,
+});

@@ -1,8 +1,16 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type DownloadState = Record<string, any>;
+import { SET_VIMEO_DOWNLOAD_LINK } from '../actions/learning';
+import { sliceReducer } from './rules';
 
-export const initialState: DownloadState = {};
-
-export default function download(state: DownloadState = initialState): DownloadState {
-  return state;
+/** Video id -> download address (null when the video has none). */
+export interface DownloadState {
+  vimeo: Record<string, string | null>;
 }
+
+export const initialState: DownloadState = { vimeo: {} };
+
+export default sliceReducer<DownloadState>(initialState, {
+  [SET_VIMEO_DOWNLOAD_LINK]: (state, links: Record<string, string | null>) => ({
+    ...state,
+    vimeo: { ...state.vimeo, ...links },
+  }),
+});

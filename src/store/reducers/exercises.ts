@@ -1,8 +1,14 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type ExercisesState = Record<string, any>;
+import { LOAD_EXERCISES } from '../actions/catalogue';
+import type { OpenRecord } from './records';
+import { replace, sliceReducer } from './rules';
+
+/** A drill of the catalogue. */
+export interface ExerciseRecord extends OpenRecord {
+  key?: string;
+}
+
+export type ExercisesState = Record<string, ExerciseRecord>;
 
 export const initialState: ExercisesState = {};
 
-export default function exercises(state: ExercisesState = initialState): ExercisesState {
-  return state;
-}
+export default sliceReducer<ExercisesState>(initialState, { [LOAD_EXERCISES]: replace });

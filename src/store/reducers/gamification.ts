@@ -1,8 +1,24 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type GamificationState = Record<string, any>;
+import { LOAD_GAMIFICATION, UPDATE_GAMIFICATION } from '../actions/gamification';
+import type { OpenRecord } from './records';
+import { merge, replace, sliceReducer } from './rules';
 
-export const initialState: GamificationState = {};
-
-export default function gamification(state: GamificationState = initialState): GamificationState {
-  return state;
+/** The user's XP and level record. */
+export interface Gamification extends OpenRecord {
+  activities?: number;
+  badgesCount?: number;
+  createdAt?: number;
+  daysInARow?: number;
+  daysOverall?: number;
+  experience?: number;
+  /** [XP into the level, span of the level]. */
+  formattedExperience?: [number, number];
+  lastLogin?: number;
+  level?: number;
 }
+
+export const initialState: Gamification = {};
+
+export default sliceReducer<Gamification>(initialState, {
+  [LOAD_GAMIFICATION]: replace,
+  [UPDATE_GAMIFICATION]: merge,
+});

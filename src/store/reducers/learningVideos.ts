@@ -1,10 +1,23 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type LearningVideosState = Record<string, any>;
+import { LOAD_LEARNING_VIDEOS, LOAD_SINGLE_LEARNING_VIDEO } from '../actions/learning';
+import type { OpenRecord } from './records';
+import { replaceWithCopy, sliceReducer } from './rules';
+
+/** A learning video (classroom, fieldwise or academy masterclass). */
+export interface Lesson extends OpenRecord {
+  key?: string;
+  type?: string;
+}
+
+/** Video kind -> lessons, newest first, and the lesson open on the video screen. */
+export interface LearningVideosState {
+  currentVideo?: Lesson;
+  [kind: string]: Lesson[] | Lesson | undefined;
+}
 
 export const initialState: LearningVideosState = {};
 
-export default function learningVideos(
-  state: LearningVideosState = initialState,
-): LearningVideosState {
-  return state;
-}
+// The loaders pass the whole map each time.
+export default sliceReducer<LearningVideosState>(initialState, {
+  [LOAD_LEARNING_VIDEOS]: replaceWithCopy,
+  [LOAD_SINGLE_LEARNING_VIDEO]: replaceWithCopy,
+});

@@ -1,8 +1,20 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type LessonsState = Record<string, any>;
+import { LOAD_CLASSROOMS, LOAD_FIELDWISES, LOAD_LEARN } from '../actions/learning';
+import type { OpenRecord } from './records';
+import { setField, sliceReducer } from './rules';
 
-export const initialState: LessonsState = {};
-
-export default function lessons(state: LessonsState = initialState): LessonsState {
-  return state;
+export interface LessonsState {
+  /** Mentality lessons. */
+  classroom: OpenRecord[];
+  /** Game analyses. */
+  fieldwise: OpenRecord[];
+  /** All learning content, for the Learn search. */
+  learnSearch: OpenRecord[];
 }
+
+export const initialState: LessonsState = { classroom: [], fieldwise: [], learnSearch: [] };
+
+export default sliceReducer<LessonsState>(initialState, {
+  [LOAD_FIELDWISES]: setField('fieldwise'),
+  [LOAD_CLASSROOMS]: setField('classroom'),
+  [LOAD_LEARN]: setField('learnSearch'),
+});

@@ -1,8 +1,29 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type MainInitState = Record<string, any>;
+import {
+  LOAD_PROFILE_TIPS_WATCHED,
+  LOAD_TRAIN_TIPS_WATCHED,
+  SET_PROFILE_TIPS_WATCHED,
+  SET_RESET_AUTH_STACK,
+  SET_TRAIN_TIPS_WATCHED,
+} from '../actions/startData';
+import { setField, sliceReducer } from './rules';
 
-export const initialState: MainInitState = {};
-
-export default function mainInit(state: MainInitState = initialState): MainInitState {
-  return state;
+export interface MainInitState {
+  /** Null when nothing is stored on the device yet (read as not seen). */
+  isProfileTipsWatched: boolean | null;
+  isTrainTipsWatched: boolean | null;
+  resetAuthStack: boolean;
 }
+
+export const initialState: MainInitState = {
+  isProfileTipsWatched: false,
+  isTrainTipsWatched: false,
+  resetAuthStack: false,
+};
+
+export default sliceReducer<MainInitState>(initialState, {
+  [LOAD_PROFILE_TIPS_WATCHED]: setField('isProfileTipsWatched'),
+  [SET_PROFILE_TIPS_WATCHED]: setField('isProfileTipsWatched'),
+  [LOAD_TRAIN_TIPS_WATCHED]: setField('isTrainTipsWatched'),
+  [SET_TRAIN_TIPS_WATCHED]: setField('isTrainTipsWatched'),
+  [SET_RESET_AUTH_STACK]: setField('resetAuthStack'),
+});

@@ -1,10 +1,17 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type MembersProfileState = Record<string, any>;
+import { LOAD_MEMBER_PROFILE } from '../actions/profile';
+import type { PublicProfile } from './profiles';
+import type { OpenRecord } from './records';
+import { merge, sliceReducer } from './rules';
+
+/** A member's public profile, XP record and statistics, loaded together. */
+export interface MemberProfile {
+  profile: PublicProfile;
+  gamification: OpenRecord;
+  stats: OpenRecord;
+}
+
+export type MembersProfileState = Record<string, MemberProfile>;
 
 export const initialState: MembersProfileState = {};
 
-export default function membersProfile(
-  state: MembersProfileState = initialState,
-): MembersProfileState {
-  return state;
-}
+export default sliceReducer<MembersProfileState>(initialState, { [LOAD_MEMBER_PROFILE]: merge });

@@ -1,8 +1,17 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type NewStatsState = Record<string, any>;
+import { sumStats, UPDATE_STATS } from '../actions/gamification';
+import { INITIAL_STATS, type StatsRecord } from '../constants/stats';
+import { sliceReducer } from './rules';
 
-export const initialState: NewStatsState = {};
+/** The figures of the last reported activity, over a zeroed record. */
+export type NewStatsState = Readonly<StatsRecord>;
 
-export default function newStats(state: NewStatsState = initialState): NewStatsState {
-  return state;
-}
+export const initialState: NewStatsState = INITIAL_STATS;
+
+export default sliceReducer<NewStatsState>(initialState, {
+  [UPDATE_STATS]: (_state, { stats }: { stats: Record<string, unknown> }) => {
+    // The shared zero record is frozen; sum into a deep copy of it.
+    const next = JSON.parse(JSON.stringify(INITIAL_STATS)) as StatsRecord;
+    sumStats(next, stats ?? {});
+    return next;
+  },
+});

@@ -1,8 +1,20 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type NotesState = Record<string, any>;
+import { DELETE_NOTE, INSERT_NOTE, LOAD_NOTE, LOAD_NOTES, UPDATE_NOTE } from '../actions/feed';
+import { USER_BLOCKED } from '../actions/noteCategories';
+import type { NoteRecord } from './records';
+import { newestFirst, replaceByKey, sliceReducer, withoutKey, withoutUid } from './rules';
 
-export const initialState: NotesState = {};
+/** The user's own posts (and others opened one by one), last edited first. */
+export type NotesState = NoteRecord[];
 
-export default function notes(state: NotesState = initialState): NotesState {
-  return state;
-}
+export const initialState: NotesState = [];
+
+const putInFront = (state: NotesState, post: NoteRecord) => [post, ...state];
+
+export default sliceReducer<NotesState>(initialState, {
+  [LOAD_NOTES]: (_state, posts: NoteRecord[]) => newestFirst(posts, 'editedAt'),
+  [LOAD_NOTE]: putInFront,
+  [INSERT_NOTE]: putInFront,
+  [UPDATE_NOTE]: (state, post: NoteRecord) => newestFirst(replaceByKey(state, post), 'editedAt'),
+  [DELETE_NOTE]: withoutKey,
+  [USER_BLOCKED]: withoutUid,
+});

@@ -1,8 +1,9 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type NotesBlockedState = Record<string, any>;
+import { LOAD_BLOCKED_NOTES } from '../actions/noteCategories';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: NotesBlockedState = {};
+/** Keys of the posts the user hid. */
+export type NotesBlockedState = string[];
 
-export default function notesBlocked(state: NotesBlockedState = initialState): NotesBlockedState {
-  return state;
-}
+export const initialState: NotesBlockedState = [];
+
+export default sliceReducer<NotesBlockedState>(initialState, { [LOAD_BLOCKED_NOTES]: replace });

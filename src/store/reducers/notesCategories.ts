@@ -1,10 +1,18 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type NotesCategoriesState = Record<string, any>;
+import { INSERT_NOTES_CATEGORY, LOAD_NOTES_CATEGORIES } from '../actions/noteCategories';
+import { append, replace, sliceReducer } from './rules';
 
-export const initialState: NotesCategoriesState = {};
-
-export default function notesCategories(
-  state: NotesCategoriesState = initialState,
-): NotesCategoriesState {
-  return state;
+/** Loaded categories come as {key, label}; an inserted one as its pushed record with key. */
+export interface NotesCategory {
+  key: string;
+  label?: string;
+  name?: string;
 }
+
+export type NotesCategoriesState = NotesCategory[];
+
+export const initialState: NotesCategoriesState = [];
+
+export default sliceReducer<NotesCategoriesState>(initialState, {
+  [LOAD_NOTES_CATEGORIES]: replace,
+  [INSERT_NOTES_CATEGORY]: append,
+});

@@ -1,10 +1,15 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type NotesFeelingsState = Record<string, any>;
+import { LOAD_NOTES_FEELINGS } from '../actions/noteCategories';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: NotesFeelingsState = {};
-
-export default function notesFeelings(
-  state: NotesFeelingsState = initialState,
-): NotesFeelingsState {
-  return state;
+/** A mood a post can carry. */
+export interface NotesFeeling {
+  feeling: string;
+  icon: string;
+  color: string;
 }
+
+export type NotesFeelingsState = NotesFeeling[];
+
+export const initialState: NotesFeelingsState = [];
+
+export default sliceReducer<NotesFeelingsState>(initialState, { [LOAD_NOTES_FEELINGS]: replace });

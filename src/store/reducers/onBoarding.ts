@@ -1,8 +1,47 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type OnBoardingState = Record<string, any>;
+import {
+  LOAD_ON_BOARDING,
+  RESET_ON_BOARDING,
+  SET_PREV_SCREEN_ON_BOARDING,
+  SET_SCREEN_ON_BOARDING,
+  SET_SCREEN_SETTINGS_ON_BOARDING,
+  UPDATE_ON_BOARDING,
+} from '../actions/milestones';
+import type { OpenRecord } from './records';
+import { merge, setField, sliceReducer } from './rules';
 
-export const initialState: OnBoardingState = {};
-
-export default function onBoarding(state: OnBoardingState = initialState): OnBoardingState {
-  return state;
+/** The stored onboarding answers merged over the wizard's device-side fields. */
+export interface OnBoardingState extends OpenRecord {
+  position: string | string[];
+  improvement: string;
+  dailyGoal: string;
+  currentScreen: string;
+  latestStepNo: number;
+  onboardingData: OpenRecord;
+  loaded: boolean;
+  /** The active steps of the flow. */
+  screenSettings: Record<string, boolean>;
+  prevScreen: string;
+  justFinished: boolean;
 }
+
+export const initialState: OnBoardingState = {
+  position: '',
+  improvement: '',
+  dailyGoal: '',
+  currentScreen: '',
+  latestStepNo: 0,
+  onboardingData: {},
+  loaded: false,
+  screenSettings: {},
+  prevScreen: '',
+  justFinished: false,
+};
+
+export default sliceReducer<OnBoardingState>(initialState, {
+  [LOAD_ON_BOARDING]: merge,
+  [UPDATE_ON_BOARDING]: merge,
+  [SET_SCREEN_SETTINGS_ON_BOARDING]: setField('screenSettings'),
+  [SET_PREV_SCREEN_ON_BOARDING]: setField('prevScreen'),
+  [SET_SCREEN_ON_BOARDING]: setField('currentScreen'),
+  [RESET_ON_BOARDING]: () => initialState,
+});

@@ -1,8 +1,21 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type PlayState = Record<string, any>;
+import { SET_LIMELIGHT_VIDEO_URL, SET_VIMEO_VIDEO_URL } from '../actions/learning';
+import { sliceReducer } from './rules';
 
-export const initialState: PlayState = {};
-
-export default function play(state: PlayState = initialState): PlayState {
-  return state;
+/** Video id -> playable address, per player. */
+export interface PlayState {
+  vimeo: Record<string, string>;
+  limelight: Record<string, string>;
 }
+
+export const initialState: PlayState = { vimeo: {}, limelight: {} };
+
+export default sliceReducer<PlayState>(initialState, {
+  [SET_VIMEO_VIDEO_URL]: (state, urls: Record<string, string>) => ({
+    ...state,
+    vimeo: { ...state.vimeo, ...urls },
+  }),
+  [SET_LIMELIGHT_VIDEO_URL]: (state, urls: Record<string, string>) => ({
+    ...state,
+    limelight: { ...state.limelight, ...urls },
+  }),
+});

@@ -1,8 +1,8 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type PreferencesState = Record<string, any>;
+import { sliceReducer } from './rules';
+
+// No action fills this slice yet; it only returns to empty on sign-out.
+export type PreferencesState = Record<string, unknown>;
 
 export const initialState: PreferencesState = {};
 
-export default function preferences(state: PreferencesState = initialState): PreferencesState {
-  return state;
-}
+export default sliceReducer<PreferencesState>(initialState, {});

@@ -1,8 +1,18 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type ProfileState = Record<string, any>;
+import { LOAD_PROFILE, UPDATE_PROFILE } from '../actions/profile';
+import type { OpenRecord } from './records';
+import { merge, replace, sliceReducer } from './rules';
+
+/** The signed-in user's own profile, with `uid`, `isAdmin` and the name parts added on load. */
+export interface UserProfile extends OpenRecord {
+  uid?: string;
+  isAdmin?: boolean;
+}
+
+export type ProfileState = UserProfile;
 
 export const initialState: ProfileState = {};
 
-export default function profile(state: ProfileState = initialState): ProfileState {
-  return state;
-}
+export default sliceReducer<ProfileState>(initialState, {
+  [LOAD_PROFILE]: replace,
+  [UPDATE_PROFILE]: merge,
+});

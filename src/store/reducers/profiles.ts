@@ -1,8 +1,16 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type ProfilesState = Record<string, any>;
+import { LOAD_USER_PROFILE } from '../actions/profile';
+import type { OpenRecord } from './records';
+import { merge, sliceReducer } from './rules';
+
+/** Another member's public profile. */
+export interface PublicProfile extends OpenRecord {
+  uid?: string;
+  isAdmin?: boolean;
+}
+
+/** Uid -> profile; each load replaces the whole entry of its uid. */
+export type ProfilesState = Record<string, PublicProfile>;
 
 export const initialState: ProfilesState = {};
 
-export default function profiles(state: ProfilesState = initialState): ProfilesState {
-  return state;
-}
+export default sliceReducer<ProfilesState>(initialState, { [LOAD_USER_PROFILE]: merge });

@@ -1,8 +1,15 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type ProgramsState = Record<string, any>;
+import { LOAD_PROGRAM } from '../actions/catalogue';
+import type { OpenRecord } from './records';
+import { replace, sliceReducer } from './rules';
+
+/** A training plan of the catalogue. */
+export interface ProgramRecord extends OpenRecord {
+  key?: string;
+}
+
+/** Plan key -> plan; the loaders pass the whole map. */
+export type ProgramsState = Record<string, ProgramRecord>;
 
 export const initialState: ProgramsState = {};
 
-export default function programs(state: ProgramsState = initialState): ProgramsState {
-  return state;
-}
+export default sliceReducer<ProgramsState>(initialState, { [LOAD_PROGRAM]: replace });

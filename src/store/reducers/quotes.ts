@@ -1,8 +1,9 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type QuotesState = Record<string, any>;
+import { LOAD_QUOTES } from '../actions/waiters';
+import type { Quote } from './dailyQuote';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: QuotesState = {};
+export type QuotesState = Quote[];
 
-export default function quotes(state: QuotesState = initialState): QuotesState {
-  return state;
-}
+export const initialState: QuotesState = [];
+
+export default sliceReducer<QuotesState>(initialState, { [LOAD_QUOTES]: replace });

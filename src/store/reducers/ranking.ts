@@ -1,8 +1,12 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type RankingState = Record<string, any>;
+import { LOAD_RANKING } from '../actions/badges';
+import type { OpenRecord } from './records';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: RankingState = {};
+/** One leaderboard line. */
+export type RankingEntry = OpenRecord;
 
-export default function ranking(state: RankingState = initialState): RankingState {
-  return state;
-}
+export type RankingState = RankingEntry[];
+
+export const initialState: RankingState = [];
+
+export default sliceReducer<RankingState>(initialState, { [LOAD_RANKING]: replace });

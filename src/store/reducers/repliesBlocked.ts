@@ -1,10 +1,12 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type RepliesBlockedState = Record<string, any>;
+import { INSERT_BLOCKED_REPLY, LOAD_BLOCKED_REPLIES } from '../actions/feed';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: RepliesBlockedState = {};
+/** Keys of the replies the user hid. */
+export type RepliesBlockedState = string[];
 
-export default function repliesBlocked(
-  state: RepliesBlockedState = initialState,
-): RepliesBlockedState {
-  return state;
-}
+export const initialState: RepliesBlockedState = [];
+
+export default sliceReducer<RepliesBlockedState>(initialState, {
+  [LOAD_BLOCKED_REPLIES]: replace,
+  [INSERT_BLOCKED_REPLY]: replace,
+});

@@ -1,8 +1,20 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type RequirementsState = Record<string, any>;
+import { LOAD_REQUIREMENTS } from '../actions/teasers';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: RequirementsState = {};
-
-export default function requirements(state: RequirementsState = initialState): RequirementsState {
-  return state;
+export interface RequirementItem {
+  name?: string;
+  description?: string;
+  iconURL?: string;
+  // Some entries spell it this way; readers take iconURL first.
+  iconUrl?: string;
 }
+
+/** The equipment and knowledge catalogue; null until loaded, kept across a sign-out. */
+export type RequirementsState = {
+  equipments: Record<string, RequirementItem>;
+  knowledge: Record<string, RequirementItem>;
+} | null;
+
+export const initialState: RequirementsState = null;
+
+export default sliceReducer<RequirementsState>(initialState, { [LOAD_REQUIREMENTS]: replace });

@@ -1,8 +1,11 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type ScheduleItemState = Record<string, any>;
+import { LOAD_SCHEDULE_ITEM } from '../actions/schedule';
+import type { ScheduleItem } from './records';
+import { replace, sliceReducer } from './rules';
+
+/** The schedule item just opened; kept across a sign-out. */
+export type ScheduleItemState = ScheduleItem;
 
 export const initialState: ScheduleItemState = {};
 
-export default function scheduleItem(state: ScheduleItemState = initialState): ScheduleItemState {
-  return state;
-}
+// A load without an item fails the dispatch and keeps the last item; its loader reports it.
+export default sliceReducer<ScheduleItemState>(initialState, { [LOAD_SCHEDULE_ITEM]: replace });

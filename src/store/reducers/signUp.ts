@@ -1,8 +1,31 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type SignUpState = Record<string, any>;
+import {
+  RESET_SIGNUP,
+  SET_PREV_SCREEN,
+  SET_SCREEN,
+  SET_SCREEN_SETTINGS,
+  UPDATE_SIGNUP,
+} from '../actions/startData';
+import type { OpenRecord } from './records';
+import { setField, sliceReducer } from './rules';
 
-export const initialState: SignUpState = {};
-
-export default function signUp(state: SignUpState = initialState): SignUpState {
-  return state;
+export interface SignUpState {
+  onboardingData: OpenRecord;
+  screenSettings: Record<string, boolean>;
+  prevScreen: string;
+  screen: string;
 }
+
+export const initialState: SignUpState = {
+  onboardingData: {},
+  screenSettings: { SignUp: true, Email: true, Password: true },
+  prevScreen: '',
+  screen: 'SignUp',
+};
+
+export default sliceReducer<SignUpState>(initialState, {
+  [UPDATE_SIGNUP]: setField('onboardingData'),
+  [SET_SCREEN_SETTINGS]: setField('screenSettings'),
+  [SET_PREV_SCREEN]: setField('prevScreen'),
+  [SET_SCREEN]: setField('screen'),
+  [RESET_SIGNUP]: () => initialState,
+});

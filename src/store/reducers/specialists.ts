@@ -1,8 +1,15 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type SpecialistsState = Record<string, any>;
+import { LOAD_SPECIALIST } from '../actions/teasers';
+import type { OpenRecord } from './records';
+import { replace, sliceReducer } from './rules';
+
+/** A coach who designed a plan or session. */
+export interface Specialist extends OpenRecord {
+  key?: string;
+  name?: string;
+}
+
+export type SpecialistsState = Record<string, Specialist>;
 
 export const initialState: SpecialistsState = {};
 
-export default function specialists(state: SpecialistsState = initialState): SpecialistsState {
-  return state;
-}
+export default sliceReducer<SpecialistsState>(initialState, { [LOAD_SPECIALIST]: replace });

@@ -1,8 +1,13 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type StatsState = Record<string, any>;
+import { LOAD_STATS } from '../actions/gamification';
+import { INITIAL_STATS, type StatsRecord } from '../constants/stats';
+import { sliceReducer } from './rules';
 
-export const initialState: StatsState = {};
+export type StatsState = Readonly<StatsRecord>;
 
-export default function stats(state: StatsState = initialState): StatsState {
-  return state;
-}
+export const initialState: StatsState = INITIAL_STATS;
+
+// A user without statistics yet loads an empty record: that reads as all zeros.
+export default sliceReducer<StatsState>(initialState, {
+  [LOAD_STATS]: (_state, stats?: StatsRecord | null) =>
+    stats && Object.keys(stats).length > 0 ? stats : INITIAL_STATS,
+});

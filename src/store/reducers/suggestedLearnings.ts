@@ -1,10 +1,18 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type SuggestedLearningsState = Record<string, any>;
+import {
+  ADD_SUGGESTED_LEARNING,
+  CLEAR_SUGGESTED_LEARNINGS,
+  LOAD_SUGGESTED_LEARNINGS,
+} from '../actions/learning';
+import type { Lesson } from './learningVideos';
+import { append, replace, sliceReducer } from './rules';
 
-export const initialState: SuggestedLearningsState = {};
+/** Lessons already suggested to the user; kept across a sign-out. */
+export type SuggestedLearningsState = Lesson[];
 
-export default function suggestedLearnings(
-  state: SuggestedLearningsState = initialState,
-): SuggestedLearningsState {
-  return state;
-}
+export const initialState: SuggestedLearningsState = [];
+
+export default sliceReducer<SuggestedLearningsState>(initialState, {
+  [LOAD_SUGGESTED_LEARNINGS]: replace,
+  [ADD_SUGGESTED_LEARNING]: append,
+  [CLEAR_SUGGESTED_LEARNINGS]: replace,
+});

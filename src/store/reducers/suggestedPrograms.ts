@@ -1,10 +1,18 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type SuggestedProgramsState = Record<string, any>;
+import {
+  ADD_SUGGESTED_PROGRAM,
+  CLEAR_SUGGESTED_PROGRAMS,
+  LOAD_SUGGESTED_PROGRAMS,
+} from '../actions/catalogue';
+import type { ProgramRecord } from './programs';
+import { append, replace, sliceReducer } from './rules';
 
-export const initialState: SuggestedProgramsState = {};
+/** Plans already offered to the user; kept across a sign-out. */
+export type SuggestedProgramsState = ProgramRecord[];
 
-export default function suggestedPrograms(
-  state: SuggestedProgramsState = initialState,
-): SuggestedProgramsState {
-  return state;
-}
+export const initialState: SuggestedProgramsState = [];
+
+export default sliceReducer<SuggestedProgramsState>(initialState, {
+  [LOAD_SUGGESTED_PROGRAMS]: replace,
+  [ADD_SUGGESTED_PROGRAM]: append,
+  [CLEAR_SUGGESTED_PROGRAMS]: replace,
+});

@@ -1,8 +1,19 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type TeasersState = Record<string, any>;
+import { LOAD_TEASER, LOAD_TEASERS } from '../actions/teasers';
+import type { OpenRecord } from './records';
+import { merge, sliceReducer } from './rules';
+
+/** The short catalogue entry of a plan, session, course, drill or outside activity. */
+export interface Teaser extends OpenRecord {
+  key?: string;
+  name?: string;
+}
+
+/** Teaser kind -> teasers; each load replaces the lists of the kinds it names. */
+export type TeasersState = Record<string, Teaser[]>;
 
 export const initialState: TeasersState = {};
 
-export default function teasers(state: TeasersState = initialState): TeasersState {
-  return state;
-}
+export default sliceReducer<TeasersState>(initialState, {
+  [LOAD_TEASERS]: merge,
+  [LOAD_TEASER]: merge,
+});

@@ -1,8 +1,17 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type TranslationsState = Record<string, any>;
+import { SET_ONBOARDING_LANGUAGE } from '../actions/startData';
+import { setField, sliceReducer } from './rules';
 
-export const initialState: TranslationsState = {};
-
-export default function translations(state: TranslationsState = initialState): TranslationsState {
-  return state;
+export interface Language {
+  code: string;
+  label: string;
 }
+
+export interface TranslationsState {
+  language: Language;
+}
+
+export const initialState: TranslationsState = { language: { code: 'en', label: 'ENG' } };
+
+export default sliceReducer<TranslationsState>(initialState, {
+  [SET_ONBOARDING_LANGUAGE]: setField('language'),
+});

@@ -1,10 +1,12 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type TrendingVideosState = Record<string, any>;
+import { LOAD_TRENDING_VIDEOS } from '../actions/learning';
+import type { Lesson } from './learningVideos';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: TrendingVideosState = {};
+/** A lesson-like record that carries its own key, kind and title. */
+export type TrendingVideo = Lesson;
 
-export default function trendingVideos(
-  state: TrendingVideosState = initialState,
-): TrendingVideosState {
-  return state;
-}
+export type TrendingVideosState = TrendingVideo[];
+
+export const initialState: TrendingVideosState = [];
+
+export default sliceReducer<TrendingVideosState>(initialState, { [LOAD_TRENDING_VIDEOS]: replace });

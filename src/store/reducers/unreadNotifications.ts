@@ -1,10 +1,12 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type UnreadNotificationsState = Record<string, any>;
+import { LOAD_UNREAD_NOTIFICATIONS } from '../actions/badges';
+import type { NotificationRecord } from './records';
+import { newestFirst, sliceReducer } from './rules';
 
-export const initialState: UnreadNotificationsState = {};
+export type UnreadNotificationsState = NotificationRecord[];
 
-export default function unreadNotifications(
-  state: UnreadNotificationsState = initialState,
-): UnreadNotificationsState {
-  return state;
-}
+export const initialState: UnreadNotificationsState = [];
+
+export default sliceReducer<UnreadNotificationsState>(initialState, {
+  [LOAD_UNREAD_NOTIFICATIONS]: (_state, list: NotificationRecord[]) =>
+    newestFirst(list, 'createdAt'),
+});

@@ -1,8 +1,17 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type UserState = Record<string, any>;
+import { USER_AUTHORIZED } from '../actions/auth';
+import { SHOW_STREAK_MODAL } from '../actions/profile';
+import type { AuthUser } from '../../services/firebase/types';
+import { sliceReducer } from './rules';
 
-export const initialState: UserState = {};
-
-export default function user(state: UserState = initialState): UserState {
-  return state;
+export interface UserState {
+  /** The account Firebase Authentication reports; null while nobody is signed in. */
+  user: AuthUser | null;
+  streakModal: boolean;
 }
+
+export const initialState: UserState = { user: null, streakModal: false };
+
+export default sliceReducer(initialState, {
+  [USER_AUTHORIZED]: (state, user: AuthUser) => ({ ...state, user }),
+  [SHOW_STREAK_MODAL]: (state) => ({ ...state, streakModal: !state.streakModal }),
+});

@@ -1,8 +1,10 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type UserRankingState = Record<string, any>;
+import { LOAD_USER_RANKING } from '../actions/badges';
+import type { RankingEntry } from './ranking';
+import { replace, sliceReducer } from './rules';
+
+/** The user's own all-time entry. */
+export type UserRankingState = RankingEntry;
 
 export const initialState: UserRankingState = {};
 
-export default function userRanking(state: UserRankingState = initialState): UserRankingState {
-  return state;
-}
+export default sliceReducer<UserRankingState>(initialState, { [LOAD_USER_RANKING]: replace });

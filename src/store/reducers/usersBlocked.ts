@@ -1,8 +1,9 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type UsersBlockedState = Record<string, any>;
+import { LOAD_BLOCKED_USERS } from '../actions/noteCategories';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: UsersBlockedState = {};
+/** Uids of the members the user blocked. */
+export type UsersBlockedState = string[];
 
-export default function usersBlocked(state: UsersBlockedState = initialState): UsersBlockedState {
-  return state;
-}
+export const initialState: UsersBlockedState = [];
+
+export default sliceReducer<UsersBlockedState>(initialState, { [LOAD_BLOCKED_USERS]: replace });

@@ -1,8 +1,14 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type WaitersState = Record<string, any>;
+import { WAITERS_ADD, WAITERS_REMOVE } from '../actions/waiters';
+import { append, sliceReducer } from './rules';
 
-export const initialState: WaitersState = {};
+/** Names of the long operations under way; a name may stand more than once. */
+export type WaitersState = string[];
 
-export default function waiters(state: WaitersState = initialState): WaitersState {
-  return state;
-}
+export const initialState: WaitersState = [];
+
+export default sliceReducer<WaitersState>(initialState, {
+  [WAITERS_ADD]: append,
+  // One removal takes every entry of the name; a name not held leaves the list as it is.
+  [WAITERS_REMOVE]: (state, name: string) =>
+    state.includes(name) ? state.filter((held) => held !== name) : state,
+});

@@ -1,10 +1,9 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type WeeklyRankingState = Record<string, any>;
+import { LOAD_WEEKLY_RANKING } from '../actions/badges';
+import type { RankingEntry } from './ranking';
+import { replace, sliceReducer } from './rules';
 
-export const initialState: WeeklyRankingState = {};
+export type WeeklyRankingState = RankingEntry[];
 
-export default function weeklyRanking(
-  state: WeeklyRankingState = initialState,
-): WeeklyRankingState {
-  return state;
-}
+export const initialState: WeeklyRankingState = [];
+
+export default sliceReducer<WeeklyRankingState>(initialState, { [LOAD_WEEKLY_RANKING]: replace });

@@ -1,8 +1,14 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type WorkoutsState = Record<string, any>;
+import { LOAD_WORKOUT } from '../actions/catalogue';
+import type { OpenRecord } from './records';
+import { replaceWithCopy, sliceReducer } from './rules';
+
+/** A training session of the catalogue. */
+export interface WorkoutRecord extends OpenRecord {
+  key?: string;
+}
+
+export type WorkoutsState = Record<string, WorkoutRecord>;
 
 export const initialState: WorkoutsState = {};
 
-export default function workouts(state: WorkoutsState = initialState): WorkoutsState {
-  return state;
-}
+export default sliceReducer<WorkoutsState>(initialState, { [LOAD_WORKOUT]: replaceWithCopy });
