@@ -51,3 +51,10 @@ jest.mock('expo-constants', () => ({
     expoConfig: { name: 'Strivo', slug: 'strivo', scheme: 'strivo', version: '1.0.0', extra: {} },
   },
 }));
+
+// The store loads remote configuration as it is created. Tests start from the built-in defaults
+// and see no banner or retry from that load; the tests of the load itself unmock it.
+jest.mock('../src/store/actions/remoteConfigs', () => ({
+  ...jest.requireActual('../src/store/actions/remoteConfigs'),
+  loadRemoteConfigs: () => async () => {},
+}));

@@ -3,3 +3,5 @@ export * from './firebase';
 export * from './AppStorage';
 export * from './crashlog';
 export * from './isEmail';
+export * from './network';
+export { saveAmplitudeUserProperty } from './analytics/sinks';

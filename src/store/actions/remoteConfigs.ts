@@ -1,6 +1,84 @@
-import type { AppThunk } from './thunk';
+import { saveAmplitudeUserProperty } from '../../services/analytics/sinks';
+import { config } from '../../services/firebase';
+import type { ConfigValue } from '../../services/firebase/types';
+import { retryUntilDone } from '../../services/network';
+import type { OnboardingRemoteConfig } from '../constants/onboarding';
+import { handleError } from './error';
+import { ONBOARDING_PLATFORM } from './onboardingPlatform';
+import type { AppDispatch, AppThunk } from './thunk';
 
 export const SET_REMOTE_CONFIGS = 'SET_REMOTE_CONFIGS';
 
-// Stub until remote configuration lands: the slice keeps its built-in defaults.
-export const loadRemoteConfigs = (): AppThunk<Promise<void>> => async () => {};
+/** Fetched values younger than this are reused without asking the service. */
+export const REMOTE_CONFIG_CACHE_SECONDS = 180;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const NOT_JSON = Symbol('not JSON');
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+/**
+ * Remote values as the slice holds them: JSON where the text parses, else the text. The
+ * onboarding flow is the running platform's member of `onboarding_remote_platforms`, never the
+ * plain `onboarding_remote` (which only says that a remote flow applies).
+ */
+export function parseRemoteValues(
+  values: Record<string, ConfigValue>,
+  platform: 'android' | 'ios',
+): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  let platformFlow: unknown;
+  for (const [key, value] of Object.entries(values)) {
+    const text = value.asString();
+    const parsed = parseJson(text);
+    result[key] = parsed === NOT_JSON ? text : parsed;
+    if (key === 'onboarding_remote_platforms' && isRecord(parsed)) platformFlow = parsed[platform];
+  }
+  if ('onboarding_remote' in result) {
+    result.onboarding_remote = isRecord(platformFlow) ? { ...platformFlow } : {};
+  }
+  return result;
+}
+
+let fetchedAt: number | undefined;
+
+// The service reuses its values for the cache time; this keeps to the same rule on our side,
+// so a retry soon after a fetch does not ask again.
+async function fetchWithCache() {
+  const now = Date.now();
+  if (fetchedAt !== undefined && now - fetchedAt < REMOTE_CONFIG_CACHE_SECONDS * 1000) return;
+  await config.fetch(REMOTE_CONFIG_CACHE_SECONDS);
+  fetchedAt = now;
+}
+
+async function loadOnce(dispatch: AppDispatch) {
+  await fetchWithCache();
+  await config.activate();
+  const values = parseRemoteValues(config.getAll(), ONBOARDING_PLATFORM);
+  const flow = values.onboarding_remote as OnboardingRemoteConfig | undefined;
+  // The user property is not waited for, and its failure does not touch the load.
+  saveAmplitudeUserProperty({ onboarding_variant: flow?.variant }).catch(() => {});
+  dispatch({ type: SET_REMOTE_CONFIGS, payload: values });
+}
+
+/**
+ * Loads remote configuration over the built-in defaults. A failure shows one error banner and
+ * leaves the defaults with `loaded` false; the load is then tried again quietly, when the
+ * network comes back and on a capped back-off, until one succeeds.
+ */
+export const loadRemoteConfigs = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await loadOnce(dispatch);
+  } catch (failure) {
+    dispatch(handleError(failure));
+    retryUntilDone(() => loadOnce(dispatch));
+  }
+};

@@ -1,10 +1,67 @@
-// Holds its initial state until the change that brings this slice's rules.
-export type RemoteConfigsState = Record<string, any>;
+import { SET_REMOTE_CONFIGS } from '../actions/remoteConfigs';
+import { IMAGE_PICKER_OPTIONS, type ImagePickerOptions } from '../constants/imagePicker';
+import type { OnboardingRemoteConfig } from '../constants/onboarding';
+import { PLAYER_TYPE_VIMEO } from '../constants/players';
+import { HELP_URL } from '../constants/settings';
+import { sliceReducer } from './rules';
 
-export const initialState: RemoteConfigsState = {};
+/**
+ * One field per remote-configuration key, parsed from JSON where the text is JSON. Keys without
+ * a built-in default are absent until a load brings them; readers handle their absence.
+ */
+export interface RemoteConfigs {
+  loaded: boolean;
+  landing_screen: string;
+  maintenance: { under_maintenance?: boolean; message?: string };
+  user_agreement: { enabled_ios?: boolean; enabled_android?: boolean; text?: string | null };
+  ux_browse_home: boolean;
+  max_activity_duration: number;
+  number_of_activities_per_day: number;
+  video_player_type: string;
+  image_picker_options: ImagePickerOptions;
+  help_url: string;
+  start_training_button: { feed?: boolean; train?: boolean; learn?: boolean };
 
-export default function remoteConfigs(
-  state: RemoteConfigsState = initialState,
-): RemoteConfigsState {
-  return state;
+  translations_remote?: Partial<Record<'en' | 'ru' | 'hi', Record<string, string>>>;
+  search_button?: { isDisabled?: boolean };
+  show_academy?: Partial<Record<'train' | 'learn', { isVisible?: boolean; isFirst?: boolean }>>;
+  train_suggested_activities?: {
+    activities?: { type: string; id: string }[];
+    disabled?: boolean;
+    header?: string;
+  };
+  app_links?: { academy_link?: string; camp_link?: string };
+  social_media_accounts?: Record<string, string>;
+  invite_friend?: { mainText?: string; buttonText?: string };
+  onboarding_remote?: OnboardingRemoteConfig;
+  onboarding_remote_platforms?: Partial<Record<'android' | 'ios', OnboardingRemoteConfig>>;
+  onboarding_progress_bar?: { isNew?: boolean };
+  [key: string]: unknown;
 }
+
+export const initialState: RemoteConfigs = {
+  loaded: false,
+  landing_screen: 'Train',
+  maintenance: {
+    under_maintenance: false,
+    message: 'Strivo is currently down for maintenance.',
+  },
+  user_agreement: { enabled_ios: false, enabled_android: false, text: null },
+  ux_browse_home: true,
+  max_activity_duration: 240,
+  number_of_activities_per_day: 5,
+  video_player_type: PLAYER_TYPE_VIMEO,
+  image_picker_options: IMAGE_PICKER_OPTIONS,
+  help_url: HELP_URL,
+  start_training_button: { feed: false, train: false, learn: false },
+};
+
+// A loaded key replaces its default whole (nested records are not merged). Never reset: the
+// values of one run serve every user who signs in during it.
+export default sliceReducer<RemoteConfigs>(initialState, {
+  [SET_REMOTE_CONFIGS]: (state, values: Record<string, unknown>) => ({
+    ...state,
+    ...values,
+    loaded: true,
+  }),
+});

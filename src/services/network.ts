@@ -1,0 +1,64 @@
+import { addNetworkStateListener, type NetworkState } from 'expo-network';
+
+const isOnline = (state: NetworkState) =>
+  state.isConnected === true && state.isInternetReachable !== false;
+
+/** Calls `listener` each time the device reports being online after it was not (or at first). */
+export function onNetworkRestored(listener: () => void): () => void {
+  let online: boolean | undefined;
+  const subscription = addNetworkStateListener((state) => {
+    const now = isOnline(state);
+    if (now && online !== true) listener();
+    online = now;
+  });
+  return () => subscription.remove();
+}
+
+export interface RetryOptions {
+  /** Wait before the first retry; each failed retry doubles it. */
+  firstDelayMs?: number;
+  maxDelayMs?: number;
+}
+
+/**
+ * Runs `task` again until it succeeds: after a capped, doubling back-off and at once when the
+ * network comes back. Failures of the retries are dropped; one attempt runs at a time.
+ * Returns a function that stops retrying.
+ */
+export function retryUntilDone(
+  task: () => Promise<unknown>,
+  { firstDelayMs = 5_000, maxDelayMs = 60_000 }: RetryOptions = {},
+): () => void {
+  let failures = 0;
+  let running = false;
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopListening = () => {};
+
+  const stop = () => {
+    stopped = true;
+    clearTimeout(timer);
+    stopListening();
+  };
+  const later = () => {
+    timer = setTimeout(attempt, Math.min(firstDelayMs * 2 ** failures, maxDelayMs));
+  };
+  async function attempt() {
+    if (running || stopped) return;
+    running = true;
+    clearTimeout(timer);
+    try {
+      await task();
+      stop();
+    } catch {
+      failures += 1;
+      if (!stopped) later();
+    } finally {
+      running = false;
+    }
+  }
+
+  stopListening = onNetworkRestored(() => void attempt());
+  later();
+  return stop;
+}

@@ -1,0 +1,1 @@
+export const ONBOARDING_PLATFORM: 'android' | 'ios' = 'ios';
