@@ -1,3 +1,4 @@
 // The app's screen-state functions, from one place.
 export * from './useConstructor';
 export * from './useUser';
+export * from './withNavigation';

@@ -8,3 +8,9 @@ export const SHOW_SEARCH_MODAL_ONLY = 'SHOW_SEARCH_MODAL_ONLY';
 export const SET_SEARCH_MODAL_PARAMS = 'SET_SEARCH_MODAL_PARAMS';
 export const SET_ACTIVE_PAGE = 'SET_ACTIVE_PAGE';
 export const SET_CATALOG = 'SET_CATALOG';
+
+/** Shows or hides the global search modal without touching its other fields. */
+export const toggleSearchModal = (flag: boolean) => ({
+  type: SHOW_SEARCH_MODAL_ONLY,
+  payload: flag,
+});
