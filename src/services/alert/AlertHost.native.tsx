@@ -1,0 +1,4 @@
+// The system draws native alerts.
+export function AlertHost() {
+  return null;
+}

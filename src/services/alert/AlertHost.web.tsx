@@ -1,0 +1,78 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { BoldText, RegularText } from '../../components/texts';
+import { Colors } from '../../store/constants/colors';
+import { alertQueue } from './alertQueue';
+
+export function AlertHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
+  if (!alert) return null;
+  const dismiss = () => alertQueue.dismiss(alert.id);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel="Close"
+          testID="alert-backdrop"
+        />
+        <View style={styles.card} accessibilityRole="alert">
+          <BoldText style={styles.title}>{alert.title}</BoldText>
+          {alert.message ? <RegularText style={styles.message}>{alert.message}</RegularText> : null}
+          <View style={[styles.buttons, alert.buttons.length > 2 && styles.stacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => alertQueue.press(alert.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <BoldText
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </BoldText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    borderRadius: 12,
+    backgroundColor: Colors.background,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.separator,
+  },
+  title: { fontSize: 18, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: Colors.silver, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+  pressed: { backgroundColor: Colors.mineShaft },
+  buttonText: { fontSize: 15, color: Colors.secondary },
+  cancelText: { color: Colors.silver },
+  destructiveText: { color: Colors.error },
+});

@@ -1,0 +1,3 @@
+export * from './AlertHost';
+export * from './showAlert';
+export type * from './types';
