@@ -5,3 +5,6 @@ export * from './crashlog';
 export * from './isEmail';
 export * from './network';
 export { saveAmplitudeUserProperty } from './analytics/sinks';
+export * from './alert';
+export * from './training';
+export { logStartExerciseDrill } from './analytics/events';

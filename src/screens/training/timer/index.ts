@@ -1,0 +1,12 @@
+export * from './buttons';
+export * from './clock';
+export * from './ClockHOC';
+export * from './exerciseTimer';
+export * from './ExerciseTimerHOC';
+export * from './format';
+export * from './KeepAwake';
+export * from './platform';
+export * from './sounds';
+export * from './steps';
+export * from './ticker';
+export type * from './ticker.types';
