@@ -3,3 +3,4 @@ export * from './firebase';
 export * from './AppStorage';
 export * from './crashlog';
 export * from './isEmail';
+export * from './settings';

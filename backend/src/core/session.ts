@@ -1,5 +1,5 @@
 import { BackendError, invalid } from './errors';
-import { BACKEND, type Database, type Subscriber } from './database';
+import type { Database, Subscriber } from './database';
 import type { Caller } from './rules';
 
 // One client connection speaking the database protocol, whatever carries it (a WebSocket, or
@@ -257,5 +257,3 @@ export class Session implements Subscriber {
     }
   }
 }
-
-export { BACKEND };
