@@ -46,7 +46,7 @@ export class Backend {
 
   constructor(options: BackendOptions) {
     this.settings = options.settings;
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => Date.now());
     this.log = options.log ?? ((line) => console.log(`[backend] ${line}`));
     mkdirSync(this.settings.dataDir, { recursive: true });
     this.sqlite = openSqlite(

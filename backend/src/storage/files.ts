@@ -6,13 +6,13 @@ import type Database from 'better-sqlite3';
 
 import { randomToken } from '../auth/tokens';
 import { BackendError, denied } from '../core/errors';
-import { parsePath } from '../core/path';
 
 // Uploaded pictures under "app-images/". An object belongs to whoever uploaded it first: only
 // that user may replace or delete it. Downloads need the object's download token, which is
 // part of the address getDownloadURL hands out.
 
 export const STORAGE_ROOT = 'app-images';
+const SEGMENT = /^[A-Za-z0-9._-]{1,200}$/;
 
 interface ObjectRow {
   path: string;
@@ -36,8 +36,14 @@ export class FileStorage {
   }
 
   static checkPath(path: string): string {
-    const segments = parsePath(path);
-    if (segments[0] !== STORAGE_ROOT || segments.length < 2 || segments.some((s) => s === '..')) {
+    const segments = String(path).split('/').filter(Boolean);
+    if (segments.some((segment) => !SEGMENT.test(segment) || /^\.+$/.test(segment))) {
+      throw new BackendError(
+        'invalid-argument',
+        'File paths are made of letters, digits, ".", "-" and "_"',
+      );
+    }
+    if (segments[0] !== STORAGE_ROOT || segments.length < 2 || segments.length > 16) {
       throw denied(`Files may only be stored under "${STORAGE_ROOT}/"`);
     }
     return segments.join('/');

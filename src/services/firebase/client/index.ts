@@ -7,7 +7,7 @@ import type {
 } from '../types';
 import { AuthClient, type SessionStore } from './auth';
 import type { Connector } from './connector';
-import { DatabaseClient } from './database';
+import { DatabaseClient, type DatabaseClientOptions } from './database';
 import { Link } from './link';
 import {
   createFunctions,
@@ -37,9 +37,9 @@ export class BackendClient {
   readonly services: ClientServices;
   private readonly config: ReturnType<typeof createRemoteConfig>;
 
-  constructor(connector: Connector, store: SessionStore) {
+  constructor(connector: Connector, store: SessionStore, options: DatabaseClientOptions = {}) {
     this.connector = connector;
-    this.database = new DatabaseClient(() => this.link);
+    this.database = new DatabaseClient(() => this.link, options);
     this.auth = new AuthClient(
       () => this.connector,
       store,
