@@ -18,7 +18,14 @@ const run = (name, command, args) => {
 };
 
 if (existsSync('backend/src/main.ts')) run('back end', 'npx', ['tsx', 'backend/src/main.ts']);
-run('web app', 'npx', ['expo', 'start', '--web', '--offline', '--port', process.env.WEB_PORT ?? '8081']);
+run('web app', 'npx', [
+  'expo',
+  'start',
+  '--web',
+  '--offline',
+  '--port',
+  process.env.WEB_PORT ?? '8081',
+]);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => children.forEach((child) => child.kill(signal)));

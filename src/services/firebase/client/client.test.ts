@@ -1,26 +1,43 @@
 import { startLocalBackend, type LocalBackend } from '../../../testing/localBackend';
 import { auth, database } from '..';
 
-describe('the client against a local back end', () => {
+describe('the app instances bound to a local back end', () => {
   let local: LocalBackend;
-  beforeEach(async () => {
-    local = await startLocalBackend({ seed: true });
+  afterEach(async () => {
+    await local.stop();
+    jest.useRealTimers();
   });
-  afterEach(() => local.stop());
 
-  it('signs in and reads the catalogue', async () => {
+  it('sign in the demo player and read the seeded catalogue', async () => {
+    local = await startLocalBackend({ seed: true });
     const user = await local.signInAsDemo();
-    expect(user.email).toBe(local.demo.email);
+    expect(auth.currentUser?.uid).toBe(user.uid);
     const snapshot = await database
       .ref('/authentication/allMembers/videos/workouts')
       .orderByChild('createdAt')
       .limitToLast(3)
       .once('value');
-    const keys: string[] = [];
+    const stamps: number[] = [];
     snapshot.forEach((child) => {
-      keys.push(child.key!);
+      stamps.push(child.val().createdAt);
     });
-    expect(keys).toHaveLength(3);
-    expect(auth.currentUser?.uid).toBe(user.uid);
+    expect(stamps).toHaveLength(3);
+    expect([...stamps].sort((a, b) => a - b)).toEqual(stamps);
+  });
+
+  it('run commands with fake timers and a fixed clock', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-10T09:00:00Z') });
+    local = await startLocalBackend();
+    const user = await local.signInAnonymously();
+    const idToken = await user.getIdToken(true);
+    await database
+      .ref('authentication/userWritable/update-logins')
+      .push({ idToken, dayTime: Date.parse('2026-03-10T00:00:00Z'), currentTime: Date.now() });
+    await local.settle();
+    expect(await local.read(`authentication/userReadable/gamification/${user.uid}`)).toEqual({
+      daysInARow: 1,
+      lastLogin: Date.parse('2026-03-10T09:00:00Z'),
+    });
+    expect(await local.read('authentication/userWritable/update-logins')).toBeNull();
   });
 });
