@@ -41,3 +41,19 @@ describe('the app instances bound to a local back end', () => {
     expect(await local.read('authentication/userWritable/update-logins')).toBeNull();
   });
 });
+
+describe('the app instances with no back end bound', () => {
+  it('fail at once with "unavailable"', async () => {
+    const cancelled = jest.fn();
+    database.ref('authentication/allMembers/quotes').on('value', jest.fn(), cancelled);
+    await expect(
+      database.ref('authentication/allMembers/quotes').once('value'),
+    ).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    await expect(auth.signInAnonymously()).rejects.toMatchObject({
+      code: 'auth/network-request-failed',
+    });
+    expect(cancelled).toHaveBeenCalledWith(expect.objectContaining({ code: 'unavailable' }));
+  });
+});

@@ -26,6 +26,8 @@ export interface HttpOptions {
 export interface Connector {
   /** The back end's origin, for the addresses it hands out. */
   readonly origin: string;
+  /** Nothing is behind it: requests fail at once instead of waiting for a connection. */
+  readonly offline?: boolean;
   /** Starts connecting the database socket; events arrive through `events`. */
   openSocket(events: SocketEvents): SocketLike;
   request(method: string, path: string, options?: HttpOptions): Promise<HttpAnswer>;

@@ -213,7 +213,8 @@ export class DatabaseClient implements DatabaseService {
       })
       .catch((error: ServiceError) => {
         // A lost connection resubscribes by itself; anything else ends the listeners.
-        if (error.code === 'unavailable' || this.groups.get(group.key) !== group) return;
+        if (this.groups.get(group.key) !== group) return;
+        if (error.code === 'unavailable' && !this.link.isOffline) return;
         this.dropGroup(group);
         if (wasReady) group.ready = false;
         group.registrations.forEach((registration) => registration.cancel?.(error));

@@ -56,8 +56,16 @@ export class Link {
     return this.ready;
   }
 
+  /** No back end is bound at all (unit tests without one). */
+  get isOffline(): boolean {
+    return this.connector.offline === true;
+  }
+
   /** Sends a request (connecting first when needed); resolves with the reply's value. */
   request<T = unknown>(message: Record<string, unknown>, resend = true): Promise<T> {
+    if (this.connector.offline) {
+      return Promise.reject(serviceError('unavailable', 'The back end is not connected'));
+    }
     this.ensure();
     return new Promise<T>((resolve, reject) => {
       const id = this.nextId;

@@ -7,8 +7,8 @@ const unavailable = () => serviceError('unavailable', 'The back end is not conne
 export function offlineConnector(): Connector {
   return {
     origin: 'http://offline.invalid',
-    openSocket(events) {
-      Promise.resolve().then(() => events.onClose());
+    offline: true,
+    openSocket() {
       return { send() {}, close() {} };
     },
     request: () => Promise.reject(unavailable()),
