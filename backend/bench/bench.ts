@@ -74,6 +74,23 @@ const memoryOf = (pid: number, field: 'VmRSS' | 'VmHWM') => {
   return match ? Math.round(Number(match[1]) / 1024) : NaN;
 };
 
+// Processor time the server has used so far, in seconds (user + system).
+const cpuOf = (pid: number) => {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / 100;
+};
+
+async function measured<T>(
+  pid: number,
+  run: () => Promise<T>,
+): Promise<{ value: T; busy: string }> {
+  const cpu = cpuOf(pid);
+  const begun = performance.now();
+  const value = await run();
+  const share = (cpuOf(pid) - cpu) / ((performance.now() - begun) / 1000);
+  return { value, busy: `server busy ${Math.round(share * 100)}% of one core` };
+}
+
 async function main() {
   const backend = await startBackend();
   try {
@@ -104,14 +121,19 @@ async function main() {
     const write = (path: string, value: unknown) =>
       writer.request({ t: 'w', w: `b${(writeId += 1)}`, ops: [{ p: path, v: value }] });
 
-    const plain = await pipelined(WRITES, WINDOW, (index) =>
-      write(`${base}/other/n${index % 500}`, index),
+    const plain = await measured(pid, () =>
+      pipelined(WRITES, WINDOW, (index) => write(`${base}/other/n${index % 500}`, index)),
     );
-    console.log(`acknowledged writes (no subscriber on the path): ${Math.round(plain)} per second`);
-
-    const fanned = await pipelined(5_000, WINDOW, (index) => write(watched, { seq: -1 - index }));
     console.log(
-      `acknowledged writes (each to ${CLIENTS} subscribers): ${Math.round(fanned)} per second`,
+      `acknowledged writes (no subscriber on the path): ${Math.round(plain.value)} per second (${plain.busy})`,
+    );
+
+    const fanned = await measured(pid, () =>
+      pipelined(5_000, WINDOW, (index) => write(watched, { seq: -1 - index })),
+    );
+    console.log(
+      `acknowledged writes (each to ${CLIENTS} subscribers): ${Math.round(fanned.value)} per second, ` +
+        `${Math.round(fanned.value * CLIENTS)} events per second (${fanned.busy})`,
     );
 
     // Fan-out delay: writes at a steady rate, each stamped with its send time.
@@ -147,11 +169,13 @@ async function main() {
 
     const readers = subscribers.slice(0, Math.min(20, subscribers.length));
     let readIndex = 0;
-    const reads = await pipelined(READS, WINDOW, () => {
-      const conn = readers[(readIndex += 1) % readers.length];
-      return conn.request({ t: 'get', p: 'authentication/allMembers/videos/exercises/drill-01' });
-    });
-    console.log(`one-time reads: ${Math.round(reads)} per second`);
+    const reads = await measured(pid, () =>
+      pipelined(READS, WINDOW, () => {
+        const conn = readers[(readIndex += 1) % readers.length];
+        return conn.request({ t: 'get', p: 'authentication/allMembers/videos/exercises/drill-01' });
+      }),
+    );
+    console.log(`one-time reads: ${Math.round(reads.value)} per second (${reads.busy})`);
     console.log(
       `server memory with the demo content and ${CLIENTS + 1} clients: ${memoryOf(pid, 'VmRSS')} MB now, ${memoryOf(pid, 'VmHWM')} MB at most`,
     );

@@ -158,8 +158,13 @@ export class Database {
 
   unsubscribe(subscriber: Subscriber, key: string, path: string | Segments, rawSpec?: unknown) {
     const segments = parsePath(path);
-    const node = this.nodeFor(segments, false);
-    if (!node) return;
+    const chain: TrieNode[] = [this.trie];
+    for (const segment of segments) {
+      const next = chain[chain.length - 1].children.get(segment);
+      if (!next) return;
+      chain.push(next);
+    }
+    const node = chain[chain.length - 1];
     const remove = (set: Set<Subscription>) => {
       for (const sub of set) if (sub.subscriber === subscriber && sub.key === key) set.delete(sub);
     };
@@ -171,6 +176,12 @@ export class Database {
         remove(group.subs);
         if (group.subs.size === 0) node.queryGroups.delete(id);
       }
+    }
+    // Drop the branches no subscription needs any more.
+    for (let depth = chain.length - 1; depth > 0; depth -= 1) {
+      const at = chain[depth];
+      if (at.pathSubs.size || at.queryGroups.size || at.children.size) break;
+      chain[depth - 1].children.delete(segments[depth - 1]);
     }
   }
 

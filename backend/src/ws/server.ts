@@ -51,8 +51,20 @@ function connect(backend: Backend, ws: WebSocket) {
   const live = ws as WebSocket & { alive?: boolean };
   live.alive = true;
   ws.on('pong', () => (live.alive = true));
+  // Messages sent in one turn of the event loop leave in one write to the socket.
+  const socket = (ws as WebSocket & { _socket?: { cork(): void; uncork(): void } })._socket;
+  let corked = false;
   const session = backend.openSession((text) => {
-    if (ws.readyState === ws.OPEN) ws.send(text);
+    if (ws.readyState !== ws.OPEN) return;
+    if (socket && !corked) {
+      corked = true;
+      socket.cork();
+      process.nextTick(() => {
+        corked = false;
+        socket.uncork();
+      });
+    }
+    ws.send(text);
   });
   ws.on('message', (data, isBinary) => {
     if (isBinary) {
