@@ -5,3 +5,4 @@ export * from './crashlog';
 export * from './isEmail';
 export * from './network';
 export { saveAmplitudeUserProperty } from './analytics/sinks';
+export * from './settings';
