@@ -57,12 +57,13 @@ function cubicAt([p0, p1, p2, p3]: Cubic, t: number): Point {
 /** The y of the hollow's lower edge above x (the crest is symmetric about its middle). */
 function hollowBottom(x: number): number {
   const distance = Math.abs(x - MID);
-  let best = CREST_HEIGHT;
+  // The curve falls as it nears the middle: the edge above x is its lowest point still as far out.
+  let bottom = SIDE_END;
   for (let i = 0; i <= 200; i += 1) {
     const [cx, cy] = cubicAt(INNER_CURVE, i / 200);
-    if (cx - MID >= distance) best = Math.min(best, cy);
+    if (cx - MID >= distance) bottom = Math.max(bottom, cy);
   }
-  return best;
+  return bottom;
 }
 
 function word(
@@ -93,11 +94,11 @@ function buildCrest() {
   const brand = word('STRIVO', [13, 13, 13, 4, 14, 13], 4.5, 8, () => 14, 3.2);
   const academy = word(
     'ACADEMY',
-    [16, 16, 16, 16, 16, 16, 16],
-    4.3,
+    [17, 17, 17, 17, 17, 17, 17],
+    3.6,
     ACADEMY_TOP,
     (x, w) => Math.min(hollowBottom(x), hollowBottom(x + w)) - 6 - ACADEMY_TOP,
-    4.2,
+    5.2,
   );
   // One even-odd shape: the shield, minus the hollow, minus the brand letters in the band.
   return { shield: outline + hollow + brand, academy };
