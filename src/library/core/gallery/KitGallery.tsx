@@ -12,8 +12,9 @@ import {
   PictureSection,
   TypographySection,
 } from './foundation';
+import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
-/** Every token, text variant, icon, picture and visual of the kit on one page, by name. */
+/** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
 export function KitGallery() {
   const [loaded, error] = useFonts(APP_FONTS);
   return (
@@ -32,6 +33,9 @@ export function KitGallery() {
           <TypographySection />
           <IconSection />
           <LogoSection />
+          <ProgressSection />
+          <PeopleSection />
+          <BoxSection />
           <PictureSection />
         </ScrollView>
       ) : null}

@@ -9,7 +9,7 @@ export interface IconProps extends DrawingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function config({ color }: Pick<IconProps, 'color'>) {
+export function iconConfig({ color }: Pick<IconProps, 'color'>) {
   return { color: color ?? themes.icon.defaultColor };
 }
 
@@ -25,7 +25,7 @@ export function Icon({ name, style, width, height, color, ...outline }: IconProp
   const Drawing = icons[name];
   return (
     <View style={style} testID={`icon-${name}`}>
-      <Drawing width={width} height={height} {...config({ color })} {...outline} />
+      <Drawing width={width} height={height} {...iconConfig({ color })} {...outline} />
     </View>
   );
 }
