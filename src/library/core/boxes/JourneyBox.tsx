@@ -119,9 +119,10 @@ export function JourneyBox({
 const ROUND = scaleSize(8);
 
 const styles = StyleSheet.create({
-  outer: { alignSelf: 'stretch' },
+  outer: { alignSelf: 'stretch', borderRadius: ROUND, overflow: 'hidden' },
   picture: { flex: 1 },
-  pictureImage: { borderRadius: ROUND },
+  // Fills the card whatever the picture's own size.
+  pictureImage: { borderRadius: ROUND, width: '100%', height: '100%' },
   shade: {
     position: 'absolute',
     bottom: 0,
