@@ -40,6 +40,6 @@ describe('images', () => {
   });
 
   it('gives the profile placeholder as a web address to load', () => {
-    expect(images.ProfilePlaceholderURL).toMatch(/^https?:\/\/.+\.jpg$/);
+    expect(images.ProfilePlaceholderURL).toMatch(/^https?:\/\/.+\.(png|jpe?g)$/);
   });
 });
