@@ -2,15 +2,29 @@ import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startBackend } from './lib/backend';
 import { launchChromium } from './lib/chromium';
 import { runTest, type E2ETest } from './lib/harness';
 import { serveStatic } from './lib/staticServer';
 
-// Builds the web app, serves it on 127.0.0.1 and walks every *.e2e.ts file in this folder.
+// Starts the back end on a fresh, seeded data folder, builds the web app against it, serves it
+// on 127.0.0.1 and walks every *.e2e.ts file in this folder; stops the back end afterwards.
 async function main() {
   const only = process.argv[2];
+  const backend = await startBackend();
+  try {
+    await runAll(only, backend.origin);
+  } finally {
+    await backend.stop();
+  }
+}
+
+async function runAll(only: string | undefined, backendOrigin: string) {
   if (!process.env.E2E_SKIP_EXPORT) {
-    execSync('npx expo export --platform web --output-dir dist', { stdio: 'inherit' });
+    execSync('npx expo export --platform web --output-dir dist', {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
+    });
   }
   const { server, origin } = await serveStatic(join(__dirname, '..', 'dist'));
   const browser = await launchChromium();
@@ -27,7 +41,7 @@ async function main() {
       for (const test of tests) {
         const started = Date.now();
         try {
-          await runTest(browser, origin, test);
+          await runTest(browser, { origin, backendOrigin }, test);
           console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
         } catch (failure) {
           failed += 1;
@@ -41,7 +55,8 @@ async function main() {
   }
   if (failed) {
     console.error(`${failed} browser test(s) failed`);
-    process.exit(1);
+    process.exitCode = 1;
+    return;
   }
   console.log('browser tests passed; screenshots in e2e/artifacts');
 }

@@ -4,5 +4,15 @@ import { Root } from './App';
 import { appName } from './appName';
 
 export function registerRoot(): void {
+  if (__DEV__) {
+    // Development builds get the kit gallery in the dev menu; release builds never load it,
+    // hence a require inside the branch rather than an import.
+    type GalleryMenu = typeof import('./library/core/gallery/withGalleryMenu');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const menu: GalleryMenu = require('./library/core/gallery/withGalleryMenu');
+    const DevelopmentRoot = menu.withGalleryMenu(Root);
+    AppRegistry.registerComponent(appName.name, () => DevelopmentRoot);
+    return;
+  }
   AppRegistry.registerComponent(appName.name, () => Root);
 }

@@ -9,6 +9,8 @@ export const PHONE = { width: 390, height: 844 };
 export interface E2EContext {
   page: Page;
   origin: string;
+  /** The local back end the build talks to. */
+  backendOrigin: string;
   /** Saves a PNG under e2e/artifacts and returns its path. */
   screenshot(name: string): Promise<string>;
 }
@@ -19,7 +21,11 @@ export interface E2ETest {
 }
 
 // Runs one test in a fresh phone-sized page; any uncaught page error fails it.
-export async function runTest(browser: Browser, origin: string, test: E2ETest): Promise<void> {
+export async function runTest(
+  browser: Browser,
+  { origin, backendOrigin }: { origin: string; backendOrigin: string },
+  test: E2ETest,
+): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
@@ -31,7 +37,7 @@ export async function runTest(browser: Browser, origin: string, test: E2ETest): 
     return path;
   };
   try {
-    await test.run({ page, origin, screenshot });
+    await test.run({ page, origin, backendOrigin, screenshot });
     if (pageErrors.length) throw new Error(`uncaught page errors:\n${pageErrors.join('\n')}`);
   } catch (failure) {
     await screenshot(`${test.name}-failure`).catch(() => undefined);

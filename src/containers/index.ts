@@ -1,1 +1,2 @@
 export * from './StreakModal';
+export { RequirementIcon } from '../library/core/requirement';

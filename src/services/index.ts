@@ -8,3 +8,4 @@ export { saveAmplitudeUserProperty } from './analytics/sinks';
 export * from './alert';
 export * from './training';
 export { logStartExerciseDrill } from './analytics/events';
+export * from './settings';

@@ -1,4 +1,14 @@
-import { serviceError } from './errors';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BACKEND_ORIGIN } from '../settings';
+import {
+  BackendClient,
+  networkConnector,
+  offlineConnector,
+  type Connector,
+  type ProviderStandIns,
+  type SessionStore,
+} from './client';
 import type {
   AuthProvider,
   AuthService,
@@ -8,35 +18,9 @@ import type {
   StorageService,
 } from './types';
 
-// The one module that decides where the back-end services live. Until the local back end is
-// bound here, every call answers "unavailable" and nobody is signed in.
-
-const unavailable = () =>
-  Promise.reject(serviceError('unavailable', 'The back end is not connected'));
-
-function offlineAuth(): AuthService {
-  return {
-    currentUser: null,
-    onAuthStateChanged(listener) {
-      listener(null);
-      return () => {};
-    },
-    signInWithCredential: unavailable,
-    signInWithEmailAndPassword: unavailable,
-    signInAnonymously: unavailable,
-    createUserWithEmailAndPassword: unavailable,
-    sendPasswordResetEmail: unavailable,
-    signOut: async () => {},
-  };
-}
-
-function offlineDatabase(): DatabaseService {
-  return {
-    ref() {
-      throw serviceError('unavailable', 'The back end is not connected');
-    },
-  };
-}
+// The one module that decides where the back-end services live: the local back end at
+// BACKEND_ORIGIN. Unit tests start unconnected (every call answers "unavailable") unless they
+// start a back end of their own (src/testing/localBackend.ts), which binds here.
 
 export interface BackendServices {
   auth: AuthService;
@@ -45,27 +29,37 @@ export interface BackendServices {
   functions: FunctionsService;
   config: RemoteConfigService;
   providers: Record<'apple' | 'google' | 'facebook' | 'email', AuthProvider>;
+  providerStandIns: ProviderStandIns;
 }
+
+const SESSION_KEY = 'strivo-auth-session';
+
+const deviceSessionStore: SessionStore = {
+  load: () => AsyncStorage.getItem(SESSION_KEY),
+  save: (text) =>
+    text === null ? AsyncStorage.removeItem(SESSION_KEY) : AsyncStorage.setItem(SESSION_KEY, text),
+};
 
 const provider = (id: string): AuthProvider => ({
   PROVIDER_ID: id,
   credential: (token, secret) => ({ providerId: id, token, secret }),
 });
 
+const defaultConnector = (): Connector =>
+  process.env.NODE_ENV === 'test' ? offlineConnector() : networkConnector(BACKEND_ORIGIN);
+
+let client: BackendClient | null = null;
+
 export function bindBackend(): BackendServices {
+  client ??= new BackendClient(defaultConnector(), deviceSessionStore);
+  const { services } = client;
   return {
-    auth: offlineAuth(),
-    database: offlineDatabase(),
-    storage: {
-      ref() {
-        throw serviceError('unavailable', 'The back end is not connected');
-      },
-      refFromURL() {
-        throw serviceError('unavailable', 'The back end is not connected');
-      },
-    },
-    functions: { httpsCallable: () => unavailable },
-    config: { fetch: unavailable, activate: unavailable, getAll: () => ({}) },
+    auth: services.auth,
+    database: services.database,
+    storage: services.storage,
+    functions: services.functions,
+    config: services.config,
+    providerStandIns: services.providerStandIns,
     providers: {
       apple: provider('apple.com'),
       google: provider('google.com'),
@@ -73,4 +67,11 @@ export function bindBackend(): BackendServices {
       email: provider('password'),
     },
   };
+}
+
+/** Moves the service instances to another back end (tests); none means the default again. */
+export async function rebindBackend(connector?: Connector): Promise<BackendClient> {
+  bindBackend();
+  await client!.bind(connector ?? defaultConnector());
+  return client!;
 }

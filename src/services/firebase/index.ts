@@ -16,6 +16,7 @@ export const storage = backend.storage;
 export const functions = backend.functions;
 export const config = backend.config;
 export const authProviders = backend.providers;
+export const providerStandIns = backend.providerStandIns;
 
 export const analytics = createLocalAnalytics();
 export const crashlytics = createLocalCrashlytics();
@@ -26,3 +27,4 @@ export const dynamicLinks = createLocalDynamicLinks();
 export { messagingStatus } from './local';
 export { serviceError } from './errors';
 export type * from './types';
+export type { ProviderStandIns, StandInProvider } from './client';

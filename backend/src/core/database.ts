@@ -1,0 +1,406 @@
+import { BackendError, denied, invalid } from './errors';
+import { contains, joinPath, parsePath, type Segments } from './path';
+import { isEmptyQuery, queryId, queryNode, validateQuery, type QuerySpec } from './query';
+import { canRead, canWrite, type Caller } from './rules';
+import type { TreeStore, TreeWrite } from './store';
+import { clone, deepEqual, getAt, normalize, setAt, type Node } from './value';
+
+// The database engine: one JSON tree in memory, persisted through a store, guarded by the
+// access rules, with subscriptions that hear every committed change in order.
+//
+// Writes are applied to memory at once and committed to the store in batches (one per turn of
+// the event loop). Nobody hears of a write, neither its writer nor any subscriber, until its
+// batch has been committed.
+
+/** The back end itself: bypasses the access rules. */
+export const BACKEND = 'backend' as const;
+export type Actor = Caller | null | typeof BACKEND;
+
+export interface WriteOp {
+  path: string | Segments;
+  value: unknown;
+}
+
+export interface CommittedOp {
+  segments: string[];
+  value: Node;
+}
+
+export interface CommittedChange {
+  actor: Actor;
+  ops: CommittedOp[];
+}
+
+/**
+ * Hears every committed change, after its writer and subscribers have. `before` runs as each op
+ * is applied, while the tree still holds the old value; what it returns comes back in `notes`.
+ */
+export interface WriteObserver {
+  before?(actor: Actor, segments: string[]): unknown;
+  committed(change: CommittedChange, notes: unknown[]): void;
+}
+
+/** The receiving end of subscriptions: one per client connection. */
+export interface Subscriber {
+  send(text: string): void;
+}
+
+interface Subscription {
+  subscriber: Subscriber;
+  key: string;
+  segments: string[];
+  spec?: QuerySpec;
+}
+
+interface QueryGroup {
+  segments: string[];
+  spec: QuerySpec;
+  subs: Set<Subscription>;
+  lastText: string;
+}
+
+interface TrieNode {
+  children: Map<string, TrieNode>;
+  pathSubs: Set<Subscription>;
+  queryGroups: Map<string, QueryGroup>;
+}
+
+const newNode = (): TrieNode => ({
+  children: new Map(),
+  pathSubs: new Set(),
+  queryGroups: new Map(),
+});
+
+interface PendingEntry {
+  writes: TreeWrite[];
+  messages: [Subscriber, string][];
+  change: CommittedChange;
+  notes: Map<WriteObserver, unknown[]>;
+  done: (error?: BackendError) => void;
+}
+
+export interface DatabaseOptions {
+  store: TreeStore;
+  /** Largest JSON text one write may carry. */
+  maxWriteBytes?: number;
+  /** Runs the batch commit; defaults to setImmediate. Tests pass a promise-based one. */
+  schedule?: (task: () => void) => void;
+  log?: (line: string) => void;
+}
+
+export class Database {
+  private root: Node;
+  private readonly trie = newNode();
+  private readonly store: TreeStore;
+  private readonly maxWriteBytes: number;
+  private readonly schedule: (task: () => void) => void;
+  private readonly log: (line: string) => void;
+  private pending: PendingEntry[] = [];
+  private flushScheduled = false;
+  private readonly observers: WriteObserver[] = [];
+
+  constructor(options: DatabaseOptions) {
+    this.store = options.store;
+    this.root = this.store.loadTree();
+    this.maxWriteBytes = options.maxWriteBytes ?? 10 * 1024 * 1024;
+    this.schedule = options.schedule ?? ((task) => setImmediate(task));
+    this.log = options.log ?? (() => {});
+  }
+
+  observe(observer: WriteObserver) {
+    this.observers.push(observer);
+  }
+
+  // ---------- reads ----------
+
+  /** A copy of the value at the path (or the children a query selects). */
+  read(actor: Actor, path: string | Segments, rawSpec?: unknown): Node {
+    const segments = parsePath(path);
+    const spec = rawSpec === undefined ? undefined : validateQuery(rawSpec);
+    this.checkRead(actor, segments, spec);
+    this.flushNow();
+    return clone(queryNode(getAt(this.root, segments), spec));
+  }
+
+  /** Read for the back end's own code, without a copy; callers must not change it. */
+  peek(path: string | Segments): Node {
+    return getAt(this.root, parsePath(path));
+  }
+
+  subscribe(
+    actor: Actor,
+    subscriber: Subscriber,
+    key: string,
+    path: string | Segments,
+    rawSpec?: unknown,
+  ): Node {
+    const segments = parsePath(path);
+    const spec =
+      rawSpec === undefined || isEmptyQuery(rawSpec as QuerySpec)
+        ? undefined
+        : validateQuery(rawSpec);
+    this.checkRead(actor, segments, spec);
+    this.flushNow();
+    const node = this.nodeFor(segments, true)!;
+    const sub: Subscription = { subscriber, key, segments, spec };
+    const value = queryNode(getAt(this.root, segments), spec);
+    if (spec) {
+      const id = queryId(spec);
+      let group = node.queryGroups.get(id);
+      if (!group) {
+        group = { segments, spec, subs: new Set(), lastText: JSON.stringify(value) };
+        node.queryGroups.set(id, group);
+      }
+      group.subs.add(sub);
+    } else node.pathSubs.add(sub);
+    return clone(value);
+  }
+
+  unsubscribe(subscriber: Subscriber, key: string, path: string | Segments, rawSpec?: unknown) {
+    const segments = parsePath(path);
+    const chain: TrieNode[] = [this.trie];
+    for (const segment of segments) {
+      const next = chain[chain.length - 1].children.get(segment);
+      if (!next) return;
+      chain.push(next);
+    }
+    const node = chain[chain.length - 1];
+    const remove = (set: Set<Subscription>) => {
+      for (const sub of set) if (sub.subscriber === subscriber && sub.key === key) set.delete(sub);
+    };
+    if (rawSpec === undefined || isEmptyQuery(rawSpec as QuerySpec)) remove(node.pathSubs);
+    else {
+      const id = queryId(validateQuery(rawSpec));
+      const group = node.queryGroups.get(id);
+      if (group) {
+        remove(group.subs);
+        if (group.subs.size === 0) node.queryGroups.delete(id);
+      }
+    }
+    // Drop the branches no subscription needs any more.
+    for (let depth = chain.length - 1; depth > 0; depth -= 1) {
+      const at = chain[depth];
+      if (at.pathSubs.size || at.queryGroups.size || at.children.size) break;
+      chain[depth - 1].children.delete(segments[depth - 1]);
+    }
+  }
+
+  // ---------- writes ----------
+
+  /** Applies the writes as one change; resolves once committed and announced. */
+  write(actor: Actor, ops: readonly WriteOp[]): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.writeWith(actor, ops, (error) => (error ? reject(error) : resolve()));
+    });
+  }
+
+  /**
+   * Compare-and-set: writes `value` only when the path still holds `expected` (the value the
+   * client ran its update on). Answers the current value when it does not.
+   */
+  transaction(
+    actor: Actor,
+    path: string | Segments,
+    expected: unknown,
+    value: unknown,
+    done: (error?: BackendError) => void,
+  ): { committed: boolean; current?: Node } {
+    const segments = parsePath(path);
+    this.checkRead(actor, segments);
+    const current = getAt(this.root, segments);
+    if (!deepEqual(current, normalize(expected, 'expected value'))) {
+      return { committed: false, current: clone(current) };
+    }
+    this.writeWith(actor, [{ path: segments, value }], done);
+    return { committed: true };
+  }
+
+  writeWith(actor: Actor, ops: readonly WriteOp[], done: (error?: BackendError) => void): void {
+    let prepared: { segments: string[]; value: Node }[];
+    try {
+      prepared = this.prepare(actor, ops);
+    } catch (error) {
+      done(error instanceof BackendError ? error : invalid(String(error)));
+      return;
+    }
+    const change: CommittedChange = { actor, ops: [] };
+    const notes = new Map<WriteObserver, unknown[]>();
+    for (const { segments, value } of prepared) {
+      for (const observer of this.observers) {
+        if (!observer.before) continue;
+        const list = notes.get(observer) ?? [];
+        list.push(observer.before(actor, segments));
+        notes.set(observer, list);
+      }
+      this.root = setAt(this.root, segments, value === null ? null : clone(value));
+      change.ops.push({ segments, value });
+    }
+    const messages = this.fanOut(prepared.map((op) => op.segments));
+    this.pending.push({ writes: prepared, messages, change, notes, done });
+    if (!this.flushScheduled) {
+      this.flushScheduled = true;
+      this.schedule(() => this.flushNow());
+    }
+  }
+
+  private prepare(actor: Actor, ops: readonly WriteOp[]) {
+    if (ops.length === 0) throw invalid('A write needs at least one path');
+    const prepared = ops.map((op) => {
+      const segments = parsePath(op.path);
+      return { segments, value: normalize(op.value, joinPath(segments) || 'value') };
+    });
+    for (let a = 0; a < prepared.length; a += 1) {
+      for (let b = a + 1; b < prepared.length; b += 1) {
+        if (
+          contains(prepared[a].segments, prepared[b].segments) ||
+          contains(prepared[b].segments, prepared[a].segments)
+        ) {
+          throw invalid(
+            `An update cannot write both "${joinPath(prepared[a].segments)}" and "${joinPath(prepared[b].segments)}"`,
+          );
+        }
+      }
+    }
+    let bytes = 0;
+    for (const op of prepared) bytes += op.value === null ? 4 : JSON.stringify(op.value).length;
+    if (bytes > this.maxWriteBytes) {
+      throw invalid(`A write may carry at most ${this.maxWriteBytes} bytes of data`);
+    }
+    if (actor !== BACKEND) {
+      for (const op of prepared) {
+        const verdict = canWrite(
+          actor,
+          op.segments,
+          op.value,
+          getAt(this.root, op.segments) !== null,
+        );
+        if (!verdict.ok) {
+          throw denied(
+            `Permission denied: cannot write "${joinPath(op.segments)}" (${verdict.reason})`,
+          );
+        }
+      }
+    }
+    return prepared;
+  }
+
+  /** Commits what is waiting, then tells writers, subscribers and watchers, in order. */
+  flushNow(): void {
+    this.flushScheduled = false;
+    if (this.pending.length === 0) return;
+    const batch = this.pending;
+    this.pending = [];
+    try {
+      this.store.commit(batch.flatMap((entry) => entry.writes));
+    } catch (error) {
+      // Memory ran ahead of the disk: go back to what the disk holds and refuse the batch.
+      this.log(`commit failed: ${(error as Error).message}`);
+      this.root = this.store.loadTree();
+      batch.forEach((entry) =>
+        entry.done(new BackendError('unavailable', 'The write could not be stored')),
+      );
+      return;
+    }
+    for (const entry of batch) {
+      for (const [subscriber, text] of entry.messages) subscriber.send(text);
+      entry.done();
+    }
+    for (const entry of batch) {
+      for (const observer of this.observers) {
+        try {
+          observer.committed(entry.change, entry.notes.get(observer) ?? []);
+        } catch (error) {
+          this.log(`observer failed: ${(error as Error).stack ?? error}`);
+        }
+      }
+    }
+  }
+
+  // ---------- subscriptions ----------
+
+  /** The messages that tell subscribers of the changed paths; built now, sent after commit. */
+  private fanOut(changed: string[][]): [Subscriber, string][] {
+    const messages: [Subscriber, string][] = [];
+    const groups = new Set<QueryGroup>();
+    for (const segments of changed) {
+      const told = new Set<Subscriber>();
+      let text: string | undefined;
+      let node: TrieNode | undefined = this.trie;
+      const visit = (at: TrieNode) => at.queryGroups.forEach((group) => groups.add(group));
+      for (let depth = 0; node; depth += 1) {
+        visit(node);
+        for (const sub of node.pathSubs) {
+          if (told.has(sub.subscriber)) continue;
+          told.add(sub.subscriber);
+          text ??= deltaText(segments, getAt(this.root, segments));
+          messages.push([sub.subscriber, text]);
+        }
+        if (depth === segments.length) break;
+        node = node.children.get(segments[depth]);
+      }
+      if (!node) continue;
+      // Subscriptions below the changed path hear their own path's new value.
+      const below = (at: TrieNode, path: string[]) => {
+        for (const [key, child] of at.children) {
+          const childPath = [...path, key];
+          visit(child);
+          let childText: string | undefined;
+          for (const sub of child.pathSubs) {
+            if (told.has(sub.subscriber)) continue;
+            childText ??= deltaText(childPath, getAt(this.root, childPath));
+            messages.push([sub.subscriber, childText]);
+          }
+          below(child, childPath);
+        }
+      };
+      below(node, segments);
+    }
+    for (const group of groups) {
+      const value = queryNode(getAt(this.root, group.segments), group.spec);
+      const valueText = JSON.stringify(value);
+      if (valueText === group.lastText) continue;
+      group.lastText = valueText;
+      for (const sub of group.subs) {
+        messages.push([
+          sub.subscriber,
+          `{"t":"q","k":${JSON.stringify(sub.key)},"v":${valueText}}`,
+        ]);
+      }
+    }
+    return messages;
+  }
+
+  private nodeFor(segments: Segments, create: boolean): TrieNode | undefined {
+    let node = this.trie;
+    for (const segment of segments) {
+      let next = node.children.get(segment);
+      if (!next) {
+        if (!create) return undefined;
+        next = newNode();
+        node.children.set(segment, next);
+      }
+      node = next;
+    }
+    return node;
+  }
+
+  private checkRead(actor: Actor, segments: Segments, spec?: QuerySpec) {
+    if (actor === BACKEND) return;
+    if (!canRead(actor, segments, spec)) {
+      throw denied(`Permission denied: cannot read "${joinPath(segments)}"`);
+    }
+  }
+
+  /** May this caller still read what the subscription covers (after a change of identity)? */
+  mayRead(actor: Actor, path: string | Segments, rawSpec?: unknown): boolean {
+    if (actor === BACKEND) return true;
+    const spec =
+      rawSpec === undefined || isEmptyQuery(rawSpec as QuerySpec)
+        ? undefined
+        : validateQuery(rawSpec);
+    return canRead(actor, parsePath(path), spec);
+  }
+}
+
+const deltaText = (segments: string[], value: Node) =>
+  `{"t":"d","p":${JSON.stringify(segments.join('/'))},"v":${JSON.stringify(value)}}`;

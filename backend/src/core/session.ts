@@ -1,0 +1,259 @@
+import { BackendError, invalid } from './errors';
+import type { Database, Subscriber } from './database';
+import type { Caller } from './rules';
+
+// One client connection speaking the database protocol, whatever carries it (a WebSocket, or
+// a direct link in tests). Messages are JSON records with a type `t`:
+//
+//   client → server: auth {id, token}, get {id, p, q}, sub {id, k, p, q}, unsub {id, k},
+//                    w {id, w, ops: [{p, v}]}, tx {id, w, p, e, v}
+//   server → client: hello {now}, r {id, ok, v | code, message}, d {p, v} (new value at a path
+//                    under a subscription), q {k, v} (new result of a query subscription),
+//                    x {k, code, message} (subscription cancelled), err {code, message}
+//
+// Every request gets exactly one `r` reply. `w` ids name a write across reconnections, so a
+// write that is sent again after a lost connection is applied once.
+
+export interface Identity {
+  uid: string;
+  expiresAt: number;
+}
+
+export type VerifyToken = (token: string) => Identity;
+
+interface SubRecord {
+  path: string;
+  spec?: unknown;
+}
+
+const RECENT_WRITES = 20000;
+
+type Outcome = (error?: BackendError, value?: unknown) => void;
+
+/** Outcomes of recent writes by write id, shared by all sessions. */
+export class WriteLedger {
+  private readonly outcomes = new Map<
+    string,
+    { error?: BackendError; value?: unknown; waiters?: Outcome[] }
+  >();
+
+  /** Runs `apply` for a write id not seen before; later copies wait for the first outcome. */
+  once(id: string, apply: (done: Outcome) => void, done: Outcome) {
+    const known = this.outcomes.get(id);
+    if (known) {
+      if (known.waiters) known.waiters.push(done);
+      else done(known.error, known.value);
+      return;
+    }
+    const record: { error?: BackendError; value?: unknown; waiters?: Outcome[] } = {
+      waiters: [done],
+    };
+    this.outcomes.set(id, record);
+    if (this.outcomes.size > RECENT_WRITES) {
+      this.outcomes.delete(this.outcomes.keys().next().value as string);
+    }
+    apply((error, value) => {
+      const waiters = record.waiters ?? [];
+      record.waiters = undefined;
+      record.error = error;
+      record.value = value;
+      waiters.forEach((waiter) => waiter(error, value));
+    });
+  }
+}
+
+export class Session implements Subscriber {
+  private identity: Identity | null = null;
+  private readonly subs = new Map<string, SubRecord>();
+  private closed = false;
+
+  constructor(
+    private readonly db: Database,
+    private readonly verify: VerifyToken,
+    private readonly ledger: WriteLedger,
+    private readonly transmit: (text: string) => void,
+    private readonly now: () => number = Date.now,
+    private readonly log: (line: string) => void = () => {},
+  ) {
+    this.send(JSON.stringify({ t: 'hello', now: this.now() }));
+  }
+
+  send(text: string): void {
+    if (!this.closed) this.transmit(text);
+  }
+
+  private caller(): Caller | null {
+    if (!this.identity) return null;
+    // An expired token no longer speaks for anyone; the client sends a fresh one before then.
+    if (this.identity.expiresAt <= this.now()) return null;
+    return { uid: this.identity.uid };
+  }
+
+  close(): void {
+    this.closed = true;
+    for (const [key, sub] of this.subs) this.db.unsubscribe(this, key, sub.path, sub.spec);
+    this.subs.clear();
+  }
+
+  receive(text: string): void {
+    let message: Record<string, unknown>;
+    try {
+      message = JSON.parse(text);
+      if (typeof message !== 'object' || message === null || Array.isArray(message))
+        throw new Error();
+    } catch {
+      this.send(
+        JSON.stringify({
+          t: 'err',
+          code: 'invalid-argument',
+          message: 'Messages must be JSON records',
+        }),
+      );
+      return;
+    }
+    const id = message.id;
+    if (typeof id !== 'number' && typeof id !== 'string') {
+      this.send(
+        JSON.stringify({
+          t: 'err',
+          code: 'invalid-argument',
+          message: 'Every request needs an id',
+        }),
+      );
+      return;
+    }
+    try {
+      this.handle(message, id);
+    } catch (error) {
+      this.fail(id, error);
+    }
+  }
+
+  private reply(id: number | string, value?: unknown) {
+    this.send(
+      value === undefined
+        ? JSON.stringify({ t: 'r', id, ok: true })
+        : JSON.stringify({ t: 'r', id, ok: true, v: value }),
+    );
+  }
+
+  private fail(id: number | string, error: unknown) {
+    const known = error instanceof BackendError;
+    if (!known) this.log(`request failed: ${(error as Error)?.stack ?? error}`);
+    this.send(
+      JSON.stringify({
+        t: 'r',
+        id,
+        ok: false,
+        code: known ? error.code : 'internal',
+        message: known ? error.message : 'The server could not handle the request',
+      }),
+    );
+  }
+
+  private handle(message: Record<string, unknown>, id: number | string) {
+    const text = (field: string) => {
+      const value = message[field];
+      if (typeof value !== 'string') throw invalid(`"${field}" must be a text`);
+      return value;
+    };
+    switch (message.t) {
+      case 'auth': {
+        const token = message.token;
+        // A refused token leaves the connection signed out, not as the previous user.
+        this.identity = null;
+        try {
+          if (token !== null) this.identity = this.verify(text('token'));
+        } finally {
+          this.recheckSubscriptions();
+        }
+        this.reply(id, this.identity ? { uid: this.identity.uid } : null);
+        return;
+      }
+      case 'get':
+        this.reply(id, this.db.read(this.caller(), text('p'), message.q ?? undefined));
+        return;
+      case 'sub': {
+        const key = text('k');
+        const path = text('p');
+        const spec = message.q ?? undefined;
+        const previous = this.subs.get(key);
+        if (previous) this.db.unsubscribe(this, key, previous.path, previous.spec);
+        const value = this.db.subscribe(this.caller(), this, key, path, spec);
+        this.subs.set(key, { path, spec });
+        this.reply(id, value);
+        return;
+      }
+      case 'unsub': {
+        const key = text('k');
+        const sub = this.subs.get(key);
+        if (sub) this.db.unsubscribe(this, key, sub.path, sub.spec);
+        this.subs.delete(key);
+        this.reply(id);
+        return;
+      }
+      case 'w': {
+        const ops = message.ops;
+        if (!Array.isArray(ops)) throw invalid('"ops" must be a list');
+        const writeId = text('w');
+        const caller = this.caller();
+        const parsed = ops.map((op) => {
+          if (typeof op !== 'object' || op === null || typeof op.p !== 'string') {
+            throw invalid('Each op needs a path "p" and a value "v"');
+          }
+          return { path: op.p as string, value: op.v === undefined ? null : op.v };
+        });
+        this.ledger.once(
+          `${caller?.uid ?? ''}:${writeId}`,
+          (done) => this.db.writeWith(caller, parsed, done),
+          (error) => (error ? this.fail(id, error) : this.reply(id)),
+        );
+        return;
+      }
+      case 'tx': {
+        const caller = this.caller();
+        const path = text('p');
+        const writeId = text('w');
+        this.ledger.once(
+          `${caller?.uid ?? ''}:${writeId}`,
+          (done) => {
+            try {
+              const answer = this.db.transaction(
+                caller,
+                path,
+                message.e ?? null,
+                message.v ?? null,
+                (error) => done(error, { committed: true }),
+              );
+              if (!answer.committed) done(undefined, answer);
+            } catch (error) {
+              done(error as BackendError);
+            }
+          },
+          (error, answer) => (error ? this.fail(id, error) : this.reply(id, answer)),
+        );
+        return;
+      }
+      default:
+        throw invalid(`Unknown message type "${String(message.t)}"`);
+    }
+  }
+
+  // After a change of identity, drop the subscriptions the new identity may not read.
+  private recheckSubscriptions() {
+    const caller = this.caller();
+    for (const [key, sub] of [...this.subs]) {
+      if (this.db.mayRead(caller, sub.path, sub.spec)) continue;
+      this.db.unsubscribe(this, key, sub.path, sub.spec);
+      this.subs.delete(key);
+      this.send(
+        JSON.stringify({
+          t: 'x',
+          k: key,
+          code: 'permission-denied',
+          message: `Permission denied: cannot read "${sub.path}"`,
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,134 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { BACKEND } from '../core/database';
+import { CommandProcessor, handlers } from '.';
+import { createBackend, type Backend } from '../server';
+import { loadSettings } from '../settings';
+
+let clock = Date.UTC(2026, 2, 10, 9);
+let backend: Backend;
+let logs: string[];
+let dataDir: string;
+
+const settle = async () => {
+  for (let index = 0; index < 20; index += 1) await Promise.resolve();
+};
+
+beforeEach(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'strivo-commands-'));
+  logs = [];
+  backend = await createBackend({
+    settings: {
+      ...loadSettings({ NODE_ENV: 'test' }),
+      dataDir,
+      scryptCost: 1024,
+      tokenLifetimeSeconds: 3600,
+    },
+    inMemory: true,
+    seed: false,
+    now: () => clock,
+    schedule: (task) => {
+      Promise.resolve().then(task);
+    },
+    log: (line) => logs.push(line),
+  });
+});
+afterEach(() => {
+  backend.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+const push = async (uid: string, queue: string, key: string, record: Record<string, unknown>) => {
+  await backend.database.write({ uid }, [
+    { path: `authentication/userWritable/${queue}/${key}`, value: record },
+  ]);
+  await settle();
+};
+const stored = (path: string) => backend.database.peek(path);
+
+describe('command queues', () => {
+  it('applies a command with a valid token and removes it', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    await push(user.uid, 'update-logins', 'c1', {
+      idToken,
+      dayTime: clock - 3600e3,
+      currentTime: clock,
+    });
+    expect(stored(`authentication/userReadable/gamification/${user.uid}`)).toEqual({
+      lastLogin: clock,
+      daysInARow: 1,
+    });
+    expect(stored('authentication/userWritable/update-logins/c1')).toBeNull();
+  });
+
+  it.each([
+    ['forged', (token: string) => `${token.slice(0, -4)}AAAA`],
+    [
+      'signed for someone else',
+      (token: string) => token.split('.').slice(0, 2).join('.') + '.' + 'x'.repeat(43),
+    ],
+    ['not a token', () => 'hello'],
+  ])(
+    'drops a command whose token is %s, without applying it or logging the token',
+    async (_name, spoil) => {
+      const { user, idToken } = backend.accounts.signInAnonymously();
+      const bad = spoil(idToken);
+      await push(user.uid, 'update-logins', 'c2', {
+        idToken: bad,
+        dayTime: clock - 3600e3,
+        currentTime: clock,
+      });
+      expect(stored(`authentication/userReadable/gamification/${user.uid}`)).toBeNull();
+      expect(stored('authentication/userWritable/update-logins/c2')).toBeNull();
+      expect(logs.join('\n')).toContain('rejected update-logins/c2');
+      expect(logs.join('\n')).not.toContain(bad);
+    },
+  );
+
+  it('drops a command whose token has expired', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    clock += 3601 * 1000;
+    await push(user.uid, 'update-logins', 'c3', {
+      idToken,
+      dayTime: clock - 3600e3,
+      currentTime: clock,
+    });
+    expect(stored(`authentication/userReadable/gamification/${user.uid}`)).toBeNull();
+    expect(stored('authentication/userWritable/update-logins/c3')).toBeNull();
+    expect(logs.join('\n')).toMatch(/rejected update-logins\/c3: .*expired/);
+  });
+
+  it('keeps commands of queues without a handler, and leaves the analytics queue alone', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    await push(user.uid, 'update-later', 'c4', { idToken, body: 1 });
+    await push(user.uid, 'analyticsEvents/device1', 'e1', { eventName: 'open_app' });
+    expect(stored('authentication/userWritable/update-later/c4')).toMatchObject({ body: 1 });
+    expect(stored('authentication/userWritable/analyticsEvents/device1/e1')).toEqual({
+      eventName: 'open_app',
+    });
+    expect(logs.join('\n')).toContain('no handler for queue "update-later"');
+  });
+
+  it('handles commands left in a queue when it starts', async () => {
+    // A write as the back end is not a new command, so the running processor leaves it.
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    await backend.database.write(BACKEND, [
+      {
+        path: 'authentication/userWritable/update-logins/left',
+        value: { idToken, dayTime: clock - 60e3, currentTime: clock },
+      },
+    ]);
+    new CommandProcessor(
+      backend.database,
+      handlers,
+      (token) => backend.accounts.verifyIdToken(token),
+      () => undefined,
+      () => clock,
+    ).start();
+    await settle();
+    expect(stored(`authentication/userReadable/gamification/${user.uid}/daysInARow`)).toBe(1);
+    expect(stored('authentication/userWritable/update-logins/left')).toBeNull();
+  });
+});

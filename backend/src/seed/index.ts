@@ -1,0 +1,138 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { BACKEND } from '../core/database';
+import type { Backend } from '../server';
+import { buildCatalogue } from './catalogue';
+import { mediaUrl } from './media';
+
+// First start into an empty data folder: the demo catalogue, a few other players for the
+// leaderboard, the demo player (already onboarded) and an empty remote-configuration override.
+
+const DAY = 24 * 60 * 60 * 1000;
+
+export async function loadSeed(backend: Backend): Promise<void> {
+  const { settings } = backend;
+  const origin = settings.publicOrigin;
+  const now = backend.now();
+  const today = new Date(now);
+  today.setHours(0, 0, 0, 0);
+  const dayStart = today.getTime();
+
+  const signedUp = await backend.accounts.createWithEmail(
+    settings.demoEmail,
+    settings.demoPassword,
+  );
+  const uid = signedUp.user.uid;
+  backend.accounts.updateProfile(uid, { displayName: 'Alex Demo' });
+
+  const others = [
+    ['demo-rival-1', 'Jordan Keane', 5200, 7],
+    ['demo-rival-2', 'Priya Nair', 3100, 5],
+    ['demo-rival-3', 'Mateo Ruiz', 900, 2],
+  ] as const;
+  const experience = 1800;
+  const ranking = [
+    { uid: others[0][0], experience: others[0][2], level: others[0][3], lastPosition: 1 },
+    { uid: others[1][0], experience: others[1][2], level: others[1][3], lastPosition: 0 },
+    { uid, experience, level: 4, lastPosition: 3 },
+    { uid: others[2][0], experience: others[2][2], level: others[2][3], lastPosition: 2 },
+  ];
+  const profiles: Record<string, object> = {
+    [uid]: {
+      displayName: 'Alex Demo',
+      photoURL: mediaUrl(origin, 'images', 'alex-demo-square'),
+      level: 4,
+      streak: 2,
+    },
+  };
+  const gamification: Record<string, object> = {};
+  for (const [id, name, xp, level] of others) {
+    profiles[id] = {
+      displayName: name,
+      photoURL: mediaUrl(origin, 'images', `${id}-square`),
+      level,
+      streak: level % 3,
+    };
+    gamification[id] = {
+      activities: level * 3,
+      badgesCount: 0,
+      createdAt: now - 90 * DAY,
+      daysInARow: 1,
+      daysOverall: 90,
+      experience: xp,
+      lastLogin: now - DAY,
+      level,
+    };
+  }
+  gamification[uid] = {
+    activities: 6,
+    badgesCount: 0,
+    createdAt: dayStart - 14 * DAY,
+    daysInARow: 1,
+    daysOverall: 14,
+    experience,
+    formattedExperience: [experience - 1500, 1000],
+    lastLogin: dayStart - DAY,
+    level: 4,
+  };
+
+  await backend.database.write(BACKEND, [
+    { path: 'authentication/allMembers', value: { ...buildCatalogue(origin), profiles, ranking } },
+    { path: 'authentication/userReadable/gamification', value: gamification },
+    {
+      path: `authentication/userReadable/stats/${uid}`,
+      value: {
+        exp: experience,
+        workouts: 4,
+        exercises: 2,
+        classroom: 600,
+        fieldwise: 300,
+        touches: { total: 640, first: 80, dribbling: 420, juggles: 100, aerial: 40 },
+      },
+    },
+    {
+      path: `authentication/userOwned/profile/${uid}`,
+      value: {
+        email: settings.demoEmail,
+        displayName: 'Alex Demo',
+        createdAt: String(dayStart - 14 * DAY),
+        isAdmin: false,
+        newUser: false,
+        level: 4,
+        age: 17,
+        gender: 'other',
+        streak: 2,
+        lastStreakUpdate: dayStart - DAY,
+        notificationTime: '17:00',
+        notificationTimeZone: 'Europe/London',
+        notificationAllowed: true,
+      },
+    },
+    {
+      path: `authentication/userOwned/milestones/${uid}`,
+      value: {
+        registered: true,
+        onboarded: true,
+        secondLogin: true,
+        startedFirstActivity: true,
+        finishedFirstActivity: true,
+        isAnonymous: false,
+      },
+    },
+    {
+      path: `authentication/userOwned/onBoarding/${uid}`,
+      value: {
+        position: ['CM'],
+        focus: ['technique', 'fitness'],
+        ambition: 'improve',
+        recommendations: true,
+        notificationAllow: true,
+        emailSubscription: false,
+      },
+    },
+  ]);
+
+  const overrides = join(settings.dataDir, 'remote-config.json');
+  if (!existsSync(overrides)) writeFileSync(overrides, '{}\n');
+}

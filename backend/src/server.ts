@@ -1,0 +1,155 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type BetterSqlite from 'better-sqlite3';
+
+import { Accounts } from './auth/accounts';
+import { TokenSigner } from './auth/tokens';
+import { Database } from './core/database';
+import { Session, WriteLedger } from './core/session';
+import { openSqlite, SqliteTreeStore } from './core/store';
+import { RateLimiter } from './functions/rateLimit';
+import { CommandProcessor, handlers } from './handlers';
+import { loadSeed } from './seed';
+import type { Settings } from './settings';
+import { FileStorage } from './storage/files';
+import { TriggerRunner, triggers } from './triggers';
+
+// The back end as one object: database, accounts, storage, functions, command queues and
+// triggers over one SQLite file in the data folder. Transports (HTTP, WebSocket, or a direct
+// link in tests) sit on top of it.
+
+export interface BackendOptions {
+  settings: Settings;
+  /** Keep the database in memory (tests); files still go to the data folder. */
+  inMemory?: boolean;
+  /** Load the demo content into an empty database (defaults to the setting). */
+  seed?: boolean;
+  now?: () => number;
+  /** Runs the batch commit; defaults to setImmediate. */
+  schedule?: (task: () => void) => void;
+  log?: (line: string) => void;
+}
+
+export class Backend {
+  readonly settings: Settings;
+  readonly sqlite: BetterSqlite.Database;
+  readonly database: Database;
+  readonly accounts: Accounts;
+  readonly storage: FileStorage;
+  readonly functionLimiter: RateLimiter;
+  readonly ledger = new WriteLedger();
+  readonly now: () => number;
+  readonly log: (line: string) => void;
+  private readonly sessions = new Set<Session>();
+
+  constructor(options: BackendOptions) {
+    this.settings = options.settings;
+    this.now = options.now ?? (() => Date.now());
+    this.log = options.log ?? ((line) => console.log(`[backend] ${line}`));
+    mkdirSync(this.settings.dataDir, { recursive: true });
+    this.sqlite = openSqlite(
+      options.inMemory ? ':memory:' : join(this.settings.dataDir, 'strivo.sqlite'),
+    );
+    const signer = new TokenSigner(
+      options.inMemory ? randomBytes(32) : signingSecret(this.settings.dataDir),
+      this.now,
+    );
+    this.database = new Database({
+      store: new SqliteTreeStore(this.sqlite),
+      maxWriteBytes: this.settings.maxWriteBytes,
+      schedule: options.schedule,
+      log: this.log,
+    });
+    this.accounts = new Accounts({
+      db: this.sqlite,
+      signer,
+      tokenLifetimeSeconds: this.settings.tokenLifetimeSeconds,
+      scryptCost: this.settings.scryptCost,
+      outboxDir: join(this.settings.dataDir, 'outbox'),
+      publicOrigin: this.settings.publicOrigin,
+      now: this.now,
+    });
+    this.storage = new FileStorage(
+      this.sqlite,
+      this.settings.dataDir,
+      this.settings.publicOrigin,
+      this.now,
+    );
+    this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
+    const verify = (token: string) => this.accounts.verifyIdToken(token);
+    new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
+    new TriggerRunner(this.database, triggers, this.log, this.now).start();
+  }
+
+  /** True when nothing was ever stored: no data and no accounts. */
+  isEmpty(): boolean {
+    const row = this.sqlite
+      .prepare('SELECT (SELECT COUNT(*) FROM nodes) + (SELECT COUNT(*) FROM users) AS n')
+      .get() as { n: number };
+    return row.n === 0;
+  }
+
+  /** One client connection of the database protocol; `transmit` carries text to the client. */
+  openSession(transmit: (text: string) => void): Session {
+    const session = new Session(
+      this.database,
+      (token) => this.accounts.verifyIdToken(token),
+      this.ledger,
+      transmit,
+      this.now,
+      this.log,
+    );
+    this.sessions.add(session);
+    return session;
+  }
+
+  closeSession(session: Session): void {
+    session.close();
+    this.sessions.delete(session);
+  }
+
+  /** The keys of the override file, as texts, which is how remote configuration serves them. */
+  remoteConfig(): Record<string, string> {
+    const file = join(this.settings.dataDir, 'remote-config.json');
+    if (!existsSync(file)) return {};
+    try {
+      const values = JSON.parse(readFileSync(file, 'utf8'));
+      const out: Record<string, string> = {};
+      for (const [key, value] of Object.entries(values ?? {})) {
+        out[key] = typeof value === 'string' ? value : JSON.stringify(value);
+      }
+      return out;
+    } catch (error) {
+      this.log(`remote-config.json is not valid JSON: ${(error as Error).message}`);
+      return {};
+    }
+  }
+
+  close(): void {
+    for (const session of this.sessions) session.close();
+    this.sessions.clear();
+    this.database.flushNow();
+    this.sqlite.close();
+  }
+}
+
+/** Builds the back end; loads the demo content into an empty database when asked. */
+export async function createBackend(options: BackendOptions): Promise<Backend> {
+  const backend = new Backend(options);
+  if ((options.seed ?? options.settings.seed) && backend.isEmpty()) {
+    await loadSeed(backend);
+    backend.log('loaded the demo content');
+  }
+  return backend;
+}
+
+// The token-signing secret lives in the data folder, made on first start; never built in.
+function signingSecret(dataDir: string): Buffer {
+  const file = join(dataDir, 'signing-secret');
+  if (!existsSync(file)) writeFileSync(file, randomBytes(32).toString('base64'), { mode: 0o600 });
+  const secret = Buffer.from(readFileSync(file, 'utf8').trim(), 'base64');
+  if (secret.length < 32) throw new Error(`The signing secret in ${file} is too short`);
+  return secret;
+}

@@ -1,0 +1,73 @@
+import { join } from 'node:path';
+
+// Every setting of the back end, from the environment, with the defaults for a local run.
+
+export interface Settings {
+  host: string;
+  port: number;
+  /** Where the database, accounts, uploads, the outbox and the signing secret live. */
+  dataDir: string;
+  /** Origin the back end is reached at, for links it hands out (downloads, reset mails). */
+  publicOrigin: string;
+  /** Web origins allowed to call; an entry ending in ":*" allows every port of that host. */
+  allowedOrigins: string[];
+  tokenLifetimeSeconds: number;
+  /** scrypt cost parameter N for password hashes. */
+  scryptCost: number;
+  /** Calls per minute per client to functions that serve signed-out callers. */
+  functionCallsPerMinute: number;
+  maxWriteBytes: number;
+  maxMessageBytes: number;
+  maxUploadBytes: number;
+  /** Load the demo content when the data folder is empty. */
+  seed: boolean;
+  /** The demo player account the seed creates. */
+  demoEmail: string;
+  demoPassword: string;
+}
+
+const number = (value: string | undefined, fallback: number) => {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed)) throw new Error(`Setting is not a number: ${value}`);
+  return parsed;
+};
+
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const host = env.STRIVO_BACKEND_HOST || '127.0.0.1';
+  const port = number(env.STRIVO_BACKEND_PORT, 4100);
+  return {
+    host,
+    port,
+    dataDir: env.STRIVO_DATA_DIR || join(__dirname, '..', 'data'),
+    publicOrigin: env.STRIVO_PUBLIC_ORIGIN || `http://${host}:${port}`,
+    allowedOrigins: (env.STRIVO_ALLOWED_ORIGINS || 'http://127.0.0.1:*,http://localhost:*')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    tokenLifetimeSeconds: number(env.STRIVO_TOKEN_LIFETIME_SECONDS, 3600),
+    scryptCost: number(env.STRIVO_SCRYPT_COST, 16384),
+    functionCallsPerMinute: number(env.STRIVO_FUNCTION_CALLS_PER_MINUTE, 60),
+    maxWriteBytes: number(env.STRIVO_MAX_WRITE_BYTES, 10 * 1024 * 1024),
+    maxMessageBytes: number(env.STRIVO_MAX_MESSAGE_BYTES, 16 * 1024 * 1024),
+    maxUploadBytes: number(env.STRIVO_MAX_UPLOAD_BYTES, 20 * 1024 * 1024),
+    seed: env.STRIVO_SEED !== '0',
+    demoEmail: env.STRIVO_DEMO_EMAIL || 'player@strivo.app',
+    demoPassword: env.STRIVO_DEMO_PASSWORD || 'strivo-demo',
+  };
+}
+
+export function originAllowed(origin: string | undefined, allowed: readonly string[]): boolean {
+  if (!origin) return true;
+  return allowed.some((entry) => {
+    if (entry === '*') return true;
+    if (entry.endsWith(':*')) {
+      const base = entry.slice(0, -2);
+      return (
+        origin === base ||
+        (origin.startsWith(`${base}:`) && /^\d+$/.test(origin.slice(base.length + 1)))
+      );
+    }
+    return origin === entry;
+  });
+}

@@ -1,0 +1,105 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type Database from 'better-sqlite3';
+
+import { randomToken } from '../auth/tokens';
+import { BackendError, denied } from '../core/errors';
+
+// Uploaded pictures under "app-images/". An object belongs to whoever uploaded it first: only
+// that user may replace or delete it. Downloads need the object's download token, which is
+// part of the address getDownloadURL hands out.
+
+export const STORAGE_ROOT = 'app-images';
+const SEGMENT = /^[A-Za-z0-9._-]{1,200}$/;
+
+interface ObjectRow {
+  path: string;
+  owner_uid: string;
+  content_type: string;
+  size: number;
+  download_token: string;
+}
+
+export class FileStorage {
+  private readonly dir: string;
+
+  constructor(
+    private readonly db: Database.Database,
+    dataDir: string,
+    private readonly publicOrigin: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.dir = join(dataDir, 'storage');
+    mkdirSync(this.dir, { recursive: true });
+  }
+
+  static checkPath(path: string): string {
+    const segments = String(path).split('/').filter(Boolean);
+    if (segments.some((segment) => !SEGMENT.test(segment) || /^\.+$/.test(segment))) {
+      throw new BackendError(
+        'invalid-argument',
+        'File paths are made of letters, digits, ".", "-" and "_"',
+      );
+    }
+    if (segments[0] !== STORAGE_ROOT || segments.length < 2 || segments.length > 16) {
+      throw denied(`Files may only be stored under "${STORAGE_ROOT}/"`);
+    }
+    return segments.join('/');
+  }
+
+  upload(uid: string, rawPath: string, bytes: Buffer, contentType: string) {
+    const path = FileStorage.checkPath(rawPath);
+    const existing = this.row(path);
+    if (existing && existing.owner_uid !== uid) throw denied('This file belongs to another user');
+    const token = existing?.download_token ?? randomToken(18);
+    writeFileSync(this.file(path), bytes);
+    this.db
+      .prepare(
+        'INSERT OR REPLACE INTO storage_objects (path, owner_uid, content_type, size, download_token, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        path,
+        uid,
+        contentType.slice(0, 200) || 'application/octet-stream',
+        bytes.length,
+        token,
+        this.now(),
+      );
+    return { fullPath: path, size: bytes.length, contentType };
+  }
+
+  downloadUrl(rawPath: string): string {
+    const path = FileStorage.checkPath(rawPath);
+    const row = this.row(path);
+    if (!row) throw new BackendError('not-found', `No file at "${path}"`);
+    return `${this.publicOrigin}/storage/o/${encodeURIComponent(path)}?token=${row.download_token}`;
+  }
+
+  read(rawPath: string, token: string | null): { bytes: Buffer; contentType: string } {
+    const path = FileStorage.checkPath(rawPath);
+    const row = this.row(path);
+    if (!row || token !== row.download_token) throw new BackendError('not-found', 'No such file');
+    return { bytes: readFileSync(this.file(path)), contentType: row.content_type };
+  }
+
+  delete(uid: string, rawPath: string): void {
+    const path = FileStorage.checkPath(rawPath);
+    const row = this.row(path);
+    if (!row) throw new BackendError('not-found', `No file at "${path}"`);
+    if (row.owner_uid !== uid) throw denied('This file belongs to another user');
+    this.db.prepare('DELETE FROM storage_objects WHERE path = ?').run(path);
+    rmSync(this.file(path), { force: true });
+  }
+
+  private row(path: string): ObjectRow | undefined {
+    return this.db.prepare('SELECT * FROM storage_objects WHERE path = ?').get(path) as
+      ObjectRow | undefined;
+  }
+
+  // Files are named by a hash of their path, so no path from outside reaches the file system.
+  private file(path: string): string {
+    return join(this.dir, createHash('sha256').update(path).digest('hex'));
+  }
+}

@@ -1,0 +1,3 @@
+export * from './inProcess';
+export * from './memorySession';
+export * from './nodeConnector';

@@ -1,0 +1,7 @@
+import type { Trigger } from './types';
+
+/** Reactions to client writes; each entry names its path pattern. */
+export const triggers: Trigger[] = [];
+
+export type { Trigger, TriggerChange } from './types';
+export { TriggerRunner } from './runner';

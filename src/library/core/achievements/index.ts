@@ -1,0 +1,2 @@
+export * from './AchievementBox';
+export { Milestone, type MilestoneProps } from './Milestone';

@@ -1,0 +1,115 @@
+import { Image as CachedImage, type ImageContentFit } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+import { overlayStyle } from './overlayStyle';
+
+/** The spinner never stays longer than this, loaded or not. */
+export const SPINNER_LIMIT_MS = 20000;
+
+const AnimatedCachedImage = Animated.createAnimatedComponent(CachedImage);
+
+export interface ImageWithLoaderProps {
+  source: ImageSourcePropType & { uri?: string };
+  thumbnailSource?: ImageSourcePropType;
+  withIndicator?: boolean;
+  style?: StyleProp<ImageStyle>;
+  /** Load through the cached image view. */
+  fastImage?: boolean;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  onLoad?: () => void;
+  testID?: string;
+}
+
+const FIT: Record<NonNullable<ImageWithLoaderProps['resizeMode']>, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+};
+
+const fadeIn = (value: Animated.Value, done?: () => void) =>
+  Animated.timing(value, { toValue: 1, useNativeDriver: false }).start(done);
+
+/** A picture that fades in once loaded, over a blurred placeholder and a spinner. */
+export function ImageWithLoader({
+  source,
+  thumbnailSource,
+  withIndicator = true,
+  style,
+  fastImage = false,
+  resizeMode,
+  onLoad,
+  testID,
+}: ImageWithLoaderProps) {
+  const [imageOpacity] = useState(() => new Animated.Value(0));
+  const [thumbnailOpacity] = useState(() => new Animated.Value(0));
+  const [loading, setLoading] = useState(true);
+  const [showThumbnail, setShowThumbnail] = useState(Boolean(thumbnailSource));
+
+  useEffect(() => {
+    const timer = setTimeout(() => setLoading(false), SPINNER_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onThumbnailLoad = () => {
+    setLoading(false);
+    fadeIn(thumbnailOpacity);
+  };
+  const onImageLoad = () => {
+    setLoading(false);
+    setShowThumbnail(false);
+    fadeIn(imageOpacity, () => onLoad?.());
+  };
+
+  return (
+    <>
+      {showThumbnail && thumbnailSource && (
+        <Animated.Image
+          source={thumbnailSource}
+          style={[style, styles.cover, { opacity: thumbnailOpacity }]}
+          blurRadius={1}
+          onLoad={onThumbnailLoad}
+          testID="image-thumbnail"
+        />
+      )}
+      {fastImage ? (
+        <AnimatedCachedImage
+          source={{ uri: source.uri }}
+          priority="high"
+          // An address never changes its picture, so the cache may keep it for good.
+          cachePolicy="memory-disk"
+          contentFit={resizeMode ? FIT[resizeMode] : undefined}
+          style={[style, { opacity: imageOpacity }]}
+          onLoad={onImageLoad}
+          testID={testID ?? 'image-main'}
+        />
+      ) : (
+        <Animated.Image
+          source={source}
+          style={[style, { opacity: imageOpacity }]}
+          onLoad={onImageLoad}
+          testID={testID ?? 'image-main'}
+        />
+      )}
+      {withIndicator && loading && (
+        <View style={[styles.cover, styles.overlay, overlayStyle(style)]} testID="image-spinner">
+          <ActivityIndicator />
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0 },
+  overlay: { backgroundColor: '#ecf0f1', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,155 @@
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Gradient } from '../gradient';
+import { Icon, type IconName } from '../icons';
+import { images } from '../images';
+import { BarLevel, getLabelBackgroundColor, Label } from '../label';
+import { colors, scaleSize, spacing, themes } from '../theme';
+import { Body, VHeader } from '../typography';
+
+export type PillarKey = 'technique' | 'tactics' | 'fitness' | 'mentality';
+
+export interface JourneyBoxProps {
+  title?: string;
+  description?: string;
+  /** A picture of the app, or with `isImageUrl` an address. */
+  image?: ImageSourcePropType | string;
+  isImageUrl?: boolean;
+  sizedImages?: ImageSourcePropType;
+  position?: string;
+  keyNameOne?: PillarKey;
+  keyNameTwo?: PillarKey;
+  keyNameOneLevel?: number;
+  keyNameTwoLevel?: number;
+  large?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  onJourneyBoxPress?: () => void;
+}
+
+const noop = () => {};
+
+/** The picture a card shows: an address only when the caller says so. */
+export function journeySource({
+  image = images.PlayerCelebrate,
+  isImageUrl,
+  sizedImages,
+}: Pick<JourneyBoxProps, 'image' | 'isImageUrl' | 'sizedImages'>): ImageSourcePropType {
+  if (isImageUrl) return sizedImages ?? { uri: String(image) };
+  return image as ImageSourcePropType;
+}
+
+function Pillar({ pillar, level, first }: { pillar: PillarKey; level: number; first?: boolean }) {
+  return (
+    <View style={[styles.pillar, first && styles.firstPillar]}>
+      <Icon
+        name={pillar as IconName}
+        width={scaleSize(16)}
+        height={scaleSize(16)}
+        color={getLabelBackgroundColor(pillar)}
+        style={styles.pillarIcon}
+      />
+      <VHeader
+        type="five"
+        text={pillar.toUpperCase()}
+        color={colors.levels.white}
+        bodyStyle={styles.pillarName}
+      />
+      <BarLevel level={level} />
+    </View>
+  );
+}
+
+/** The card of a training plan in the plan lists. */
+export function JourneyBox({
+  title = 'WICKED WINGER',
+  description = '12 weeks',
+  image,
+  isImageUrl,
+  sizedImages,
+  position,
+  keyNameOne = 'fitness',
+  keyNameTwo = 'technique',
+  keyNameOneLevel = 0,
+  keyNameTwoLevel = 0,
+  large = false,
+  wrapperStyle,
+  onJourneyBoxPress = noop,
+}: JourneyBoxProps) {
+  const { height } = themes.box.journeyBox[large ? 'large' : 'small'];
+  return (
+    <View style={[styles.outer, { height }, wrapperStyle]} testID="journey-box">
+      <ImageBackground
+        source={journeySource({ image, isImageUrl, sizedImages })}
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+        testID="journey-picture"
+      >
+        <Gradient isHorizontal background={colors.boxes.default} style={styles.shade} />
+        <Pressable style={styles.picture} onPress={onJourneyBoxPress}>
+          <View style={styles.head}>
+            <View style={styles.labelSlot}>
+              {position ? (
+                <Label noIcon label={position} labelBackgroundColor={colors.primary.red} />
+              ) : null}
+            </View>
+            <View>
+              <VHeader type="four" text={title} color={colors.levels.white} />
+              <Body type="two" text={description} color={colors.grey[200]} />
+            </View>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.pillars}>
+            <Pillar pillar={keyNameOne} level={keyNameOneLevel} first />
+            <Pillar pillar={keyNameTwo} level={keyNameTwoLevel} />
+          </View>
+        </Pressable>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const ROUND = scaleSize(8);
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch', borderRadius: ROUND, overflow: 'hidden' },
+  picture: { flex: 1 },
+  // Fills the card whatever the picture's own size.
+  pictureImage: { borderRadius: ROUND, width: '100%', height: '100%' },
+  shade: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: scaleSize(119),
+    borderBottomLeftRadius: ROUND,
+    borderBottomRightRadius: ROUND,
+  },
+  head: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingLeft: spacing.large,
+    paddingTop: spacing.medium,
+    paddingRight: spacing.medium,
+    paddingBottom: spacing.small,
+  },
+  labelSlot: { alignItems: 'flex-end' },
+  rule: { height: scaleSize(1), backgroundColor: colors.levels.white, opacity: 0.1 },
+  pillars: {
+    flexDirection: 'row',
+    paddingRight: spacing.medium,
+    paddingLeft: spacing.large,
+    paddingVertical: spacing.small,
+  },
+  pillar: { flexDirection: 'row', alignItems: 'center' },
+  firstPillar: { marginRight: spacing.large },
+  pillarIcon: { marginRight: spacing.xsmall },
+  pillarName: { marginRight: spacing.xsmall },
+});

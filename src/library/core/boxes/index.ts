@@ -1,0 +1,2 @@
+export * from './CoachBox';
+export * from './JourneyBox';

@@ -1,0 +1,49 @@
+import { useFonts } from 'expo-font';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { APP_FONTS } from '../../../assets/fonts';
+import { colors, spacing } from '../theme';
+import { Paragraph, VHeader } from '../typography';
+import {
+  ColorSection,
+  IconSection,
+  LogoSection,
+  PictureSection,
+  TypographySection,
+} from './foundation';
+import { BoxSection, PeopleSection, ProgressSection } from './visuals';
+
+/** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
+export function KitGallery() {
+  const [loaded, error] = useFonts(APP_FONTS);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {loaded || error ? (
+        <ScrollView style={styles.root} testID="kit-gallery">
+          <View style={styles.header}>
+            <VHeader type="two" text="KIT GALLERY" color={colors.levels.white} />
+            <Paragraph
+              type="two"
+              text="Every piece of the kit, by name."
+              color={colors.grey[300]}
+            />
+          </View>
+          <ColorSection />
+          <TypographySection />
+          <IconSection />
+          <LogoSection />
+          <ProgressSection />
+          <PeopleSection />
+          <BoxSection />
+          <PictureSection />
+        </ScrollView>
+      ) : null}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.grey[900] },
+  header: { paddingHorizontal: spacing.medium, paddingTop: spacing.xlarge },
+});

@@ -1,0 +1,2 @@
+export * from './LOGO';
+export * from './SV';

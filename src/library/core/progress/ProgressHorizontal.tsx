@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Gradient } from '../gradient';
+import { Icon } from '../icons';
+import { colors, scaleSize, spacing } from '../theme';
+import { Paragraph } from '../typography';
+
+export interface ProgressHorizontalProps {
+  currentDays?: number;
+  totalDays?: number;
+  showLabel?: boolean;
+  excludeContainer?: boolean;
+  onPressContainer?: (totalDays: number, currentDays: number) => void;
+  settingsOnPress?: () => void;
+}
+
+const FILLED = [colors.additional.tracker_progress[1], colors.additional.tracker_progress[0]];
+const EMPTY = [colors.grey[600], colors.grey[600]];
+
+export const progressLabel = (currentDays: number, totalDays: number) =>
+  `${currentDays} of ${totalDays} days trained this week`;
+
+/** The days trained this week, one segment per planned day. */
+export function ProgressHorizontal({
+  currentDays = 2,
+  totalDays = 3,
+  showLabel = true,
+  excludeContainer = false,
+  onPressContainer,
+  settingsOnPress,
+}: ProgressHorizontalProps) {
+  const days = Array.from({ length: Math.max(0, totalDays) }, (_, i) => i);
+  return (
+    <Pressable
+      style={excludeContainer ? undefined : styles.frame}
+      onPress={() => onPressContainer?.(totalDays, currentDays)}
+      testID="progress-horizontal"
+    >
+      <View style={styles.segments}>
+        {days.map((i) => (
+          <Gradient
+            key={i}
+            background={i + 1 <= currentDays ? FILLED : EMPTY}
+            style={styles.segment}
+          />
+        ))}
+      </View>
+      {showLabel && (
+        <View style={styles.label}>
+          <Paragraph
+            type="two"
+            text={progressLabel(currentDays, totalDays)}
+            color={colors.grey[100]}
+          />
+          <Pressable onPress={settingsOnPress} testID="goal-settings" hitSlop={8}>
+            <Icon name="settings" width={scaleSize(16)} height={scaleSize(16)} />
+          </Pressable>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    height: scaleSize(89),
+    borderRadius: scaleSize(8),
+    paddingHorizontal: spacing.large,
+    marginHorizontal: spacing.medium,
+    backgroundColor: colors.grey[800],
+  },
+  segments: { flexDirection: 'row', justifyContent: 'center' },
+  segment: {
+    flex: 1,
+    height: scaleSize(8),
+    borderRadius: scaleSize(8),
+    marginHorizontal: spacing.xxsmall,
+  },
+  label: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: spacing.xsmall,
+    paddingHorizontal: spacing.xxsmall,
+  },
+});

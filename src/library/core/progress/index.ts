@@ -1,0 +1,4 @@
+export { CircularProgressBar, type ICircleData } from './CircularProgressBar';
+export * from './BasicProgressBar';
+export * from './ProgressHorizontal';
+export * from './ProgressVertical';

@@ -1,0 +1,669 @@
+import { serviceError } from '../errors';
+import type {
+  DatabaseService,
+  DataSnapshot,
+  EventType,
+  Query,
+  Reference,
+  ServiceError,
+  SnapshotListener,
+  ThenableReference,
+  TransactionResult,
+} from '../types';
+import type { Link } from './link';
+import {
+  clone,
+  contains,
+  createPushKeyGenerator,
+  deepEqual,
+  exportValue,
+  getAt,
+  isEmptyQuery,
+  isObject,
+  joinPath,
+  normalize,
+  parsePath,
+  queryId,
+  queryNode,
+  runQuery,
+  setAt,
+  validateQuery,
+  type Node,
+  type QuerySpec,
+} from './shared';
+import { Snapshot } from './snapshot';
+
+// The database client. It keeps what the server sent for the subscribed paths and queries, and
+// the client's own writes that the server has not confirmed yet. Listeners see both at once:
+// a write shows in this client's views right away and is taken back (with an error) when the
+// server refuses it. Unconfirmed writes are sent again after a reconnect, and fail
+// "unavailable" when they stay unconfirmed too long.
+
+interface Op {
+  segments: string[];
+  value: Node;
+}
+
+interface PendingWrite {
+  id: string;
+  ops: Op[];
+}
+
+interface Registration {
+  event: EventType;
+  callback: SnapshotListener;
+  cancel?: (error: ServiceError) => void;
+  /** Has had its first events. */
+  started: boolean;
+}
+
+interface View {
+  node: Node;
+  order: string[];
+}
+
+interface Group {
+  key: string;
+  segments: string[];
+  spec?: QuerySpec;
+  registrations: Registration[];
+  /** The server has answered the subscription. */
+  ready: boolean;
+  /** For queries: the server's latest result. */
+  serverNode: Node;
+  last?: View;
+}
+
+const MAX_TRANSACTION_TRIES = 25;
+
+const childrenOf = (node: Node, spec?: QuerySpec) => runQuery(node, spec).map(([key]) => key);
+
+export interface DatabaseClientOptions {
+  /** How long a write may stay unconfirmed before it fails "unavailable". */
+  writeTimeoutMs?: number;
+  now?: () => number;
+}
+
+export class DatabaseClient implements DatabaseService {
+  private serverTree: Node = null;
+  /** Paths whose data in serverTree is kept current by a subscription, with their counts. */
+  private readonly complete = new Map<string, number>();
+  private pending: PendingWrite[] = [];
+  private readonly groups = new Map<string, Group>();
+  private readonly pushKey = createPushKeyGenerator();
+  private writeCount = 0;
+  private readonly writeTimeoutMs: number;
+  private readonly now: () => number;
+
+  constructor(
+    private readonly linkOf: () => Link,
+    options: DatabaseClientOptions = {},
+  ) {
+    this.writeTimeoutMs = options.writeTimeoutMs ?? 60_000;
+    this.now = options.now ?? Date.now;
+  }
+
+  private get link(): Link {
+    return this.linkOf();
+  }
+
+  ref(path = ''): Reference {
+    return new Ref(this, parsePath(path));
+  }
+
+  // ---------- server events (called by the link) ----------
+
+  onDelta(path: string, value: unknown) {
+    const segments = parsePath(path);
+    this.serverTree = setAt(this.serverTree, segments, clone(value as Node));
+    this.refresh(segments);
+  }
+
+  onQuery(key: string, value: unknown) {
+    const group = this.groups.get(key);
+    if (!group) return;
+    group.serverNode = value as Node;
+    group.ready = true;
+    this.evaluate(group);
+  }
+
+  onCancel(key: string, error: ServiceError) {
+    const group = this.groups.get(key);
+    if (!group) return;
+    this.dropGroup(group);
+    group.registrations.forEach((registration) => registration.cancel?.(error));
+  }
+
+  onReconnected() {
+    for (const group of this.groups.values()) this.subscribe(group);
+  }
+
+  /** Forgets everything (a new back end was bound). */
+  reset() {
+    this.serverTree = null;
+    this.complete.clear();
+    this.pending = [];
+    this.groups.clear();
+  }
+
+  // ---------- listeners ----------
+
+  on(segments: string[], spec: QuerySpec | undefined, registration: Registration) {
+    const key = `${joinPath(segments)}|${queryId(spec)}`;
+    let group = this.groups.get(key);
+    if (!group) {
+      group = { key, segments, spec, registrations: [], ready: false, serverNode: null };
+      this.groups.set(key, group);
+      group.registrations.push(registration);
+      this.subscribe(group);
+      this.evaluate(group);
+      return;
+    }
+    group.registrations.push(registration);
+    const view = this.completeView(group);
+    if (view) {
+      // Like the hosted client: a listener added later still gets the current state first.
+      Promise.resolve().then(() => {
+        if (!group!.registrations.includes(registration) || registration.started) return;
+        this.deliver(group!, registration, undefined, this.completeView(group!) ?? view);
+      });
+    }
+  }
+
+  off(
+    segments: string[],
+    spec: QuerySpec | undefined,
+    event?: EventType,
+    callback?: SnapshotListener,
+  ) {
+    const key = `${joinPath(segments)}|${queryId(spec)}`;
+    const group = this.groups.get(key);
+    if (!group) return;
+    group.registrations = group.registrations.filter(
+      (registration) =>
+        !(
+          (event === undefined || registration.event === event) &&
+          (callback === undefined || registration.callback === callback)
+        ),
+    );
+    if (group.registrations.length > 0) return;
+    this.dropGroup(group);
+    this.link.request({ t: 'unsub', k: group.key }, false).catch(() => undefined);
+  }
+
+  private dropGroup(group: Group) {
+    this.groups.delete(group.key);
+    if (group.ready && !group.spec) this.release(group.segments);
+  }
+
+  private subscribe(group: Group) {
+    const wasReady = group.ready;
+    this.link
+      .request<Node>({ t: 'sub', k: group.key, p: joinPath(group.segments), q: group.spec }, false)
+      .then((value) => {
+        if (this.groups.get(group.key) !== group) return;
+        if (group.spec) group.serverNode = value;
+        else {
+          this.serverTree = setAt(this.serverTree, group.segments, clone(value));
+          if (!group.ready) this.hold(group.segments);
+        }
+        group.ready = true;
+        if (group.spec) this.evaluate(group);
+        else this.refresh(group.segments);
+      })
+      .catch((error: ServiceError) => {
+        // A lost connection resubscribes by itself; anything else ends the listeners.
+        if (this.groups.get(group.key) !== group) return;
+        if (error.code === 'unavailable' && !this.link.isOffline) return;
+        this.dropGroup(group);
+        if (wasReady) group.ready = false;
+        group.registrations.forEach((registration) => registration.cancel?.(error));
+      });
+  }
+
+  private hold(segments: string[]) {
+    const key = joinPath(segments);
+    this.complete.set(key, (this.complete.get(key) ?? 0) + 1);
+  }
+
+  private release(segments: string[]) {
+    const key = joinPath(segments);
+    const count = (this.complete.get(key) ?? 1) - 1;
+    if (count > 0) this.complete.set(key, count);
+    else this.complete.delete(key);
+  }
+
+  private covered(segments: string[]): boolean {
+    for (const key of this.complete.keys()) {
+      if (contains(key === '' ? [] : key.split('/'), segments)) return true;
+    }
+    return false;
+  }
+
+  // ---------- views ----------
+
+  /** The node at the path with this client's unconfirmed writes laid over `base`. */
+  private overlay(segments: string[], base: Node, except?: string): Node {
+    let node = base;
+    let copied = false;
+    for (const write of this.pending) {
+      if (write.id === except) continue;
+      for (const op of write.ops) {
+        if (contains(op.segments, segments)) {
+          node = getAt(op.value, segments.slice(op.segments.length));
+          copied = false;
+        } else if (contains(segments, op.segments)) {
+          if (!copied) {
+            node = clone(node);
+            copied = true;
+          }
+          node = setAt(node, op.segments.slice(segments.length), clone(op.value));
+        }
+      }
+    }
+    return node;
+  }
+
+  private pendingCovers(segments: string[]): boolean {
+    return this.pending.some((write) => write.ops.some((op) => contains(op.segments, segments)));
+  }
+
+  /** The group's current view, or undefined while the client does not know it whole. */
+  private completeView(group: Group): View | undefined {
+    const known =
+      group.ready ||
+      this.pendingCovers(group.segments) ||
+      (!group.spec && this.covered(group.segments));
+    if (!known) return undefined;
+    if (group.spec) {
+      const base = group.ready ? group.serverNode : null;
+      const node = queryNode(this.overlay(group.segments, base), group.spec);
+      return { node, order: childrenOf(node, group.spec) };
+    }
+    const node = this.overlay(group.segments, getAt(this.serverTree, group.segments));
+    return { node, order: childrenOf(node) };
+  }
+
+  /** A one-time view from what the client holds, when it holds the path whole. */
+  localValue(segments: string[], spec?: QuerySpec): Node | undefined {
+    const group = this.groups.get(`${joinPath(segments)}|${queryId(spec)}`);
+    if (group) {
+      const view = this.completeView(group);
+      if (view) return view.node;
+    }
+    if (!spec && (this.covered(segments) || this.pendingCovers(segments))) {
+      return this.overlay(segments, getAt(this.serverTree, segments));
+    }
+    return undefined;
+  }
+
+  private refresh(changed: string[]) {
+    for (const group of [...this.groups.values()]) {
+      if (contains(group.segments, changed) || contains(changed, group.segments))
+        this.evaluate(group);
+    }
+  }
+
+  private evaluate(group: Group) {
+    const view = this.completeView(group);
+    if (!view) return;
+    const previous = group.last;
+    group.last = view;
+    for (const registration of [...group.registrations]) {
+      this.deliver(group, registration, registration.started ? previous : undefined, view);
+    }
+  }
+
+  // Child events first (removed, added, changed, moved), then value, as the hosted client does.
+  private deliver(
+    group: Group,
+    registration: Registration,
+    previous: View | undefined,
+    view: View,
+  ) {
+    const first = !registration.started;
+    registration.started = true;
+    const ref = new Ref(this, group.segments);
+    const child = (key: string) =>
+      new Snapshot(ref.child(key), isObject(view.node) ? (view.node[key] ?? null) : null);
+    const before = previous ?? { node: null, order: [] };
+    const had = new Set(before.order);
+    const has = new Set(view.order);
+    const prevKey = (key: string) => {
+      const index = view.order.indexOf(key);
+      return index > 0 ? view.order[index - 1] : null;
+    };
+    const oldValue = (key: string) => (isObject(before.node) ? (before.node[key] ?? null) : null);
+    switch (registration.event) {
+      case 'value':
+        if (first || !deepEqual(before.node, view.node))
+          registration.callback(new Snapshot(ref, view.node, group.spec));
+        return;
+      case 'child_removed':
+        for (const key of before.order) {
+          if (!has.has(key)) registration.callback(new Snapshot(ref.child(key), oldValue(key)));
+        }
+        return;
+      case 'child_added':
+        for (const key of view.order)
+          if (!had.has(key)) registration.callback(child(key), prevKey(key));
+        return;
+      case 'child_changed':
+        for (const key of view.order) {
+          if (
+            had.has(key) &&
+            !deepEqual(oldValue(key), isObject(view.node) ? view.node[key] : null)
+          ) {
+            registration.callback(child(key), prevKey(key));
+          }
+        }
+        return;
+      case 'child_moved': {
+        const common = before.order.filter((key) => has.has(key));
+        const now = view.order.filter((key) => had.has(key));
+        now.forEach((key, index) => {
+          if (common[index] !== key) registration.callback(child(key), prevKey(key));
+        });
+        return;
+      }
+      default:
+    }
+  }
+
+  // ---------- reads ----------
+
+  async once(
+    segments: string[],
+    spec: QuerySpec | undefined,
+    ref: Reference,
+  ): Promise<DataSnapshot> {
+    const local = this.localValue(segments, spec);
+    if (local !== undefined) return new Snapshot(ref, local, spec);
+    const value = await this.link.request<Node>({ t: 'get', p: joinPath(segments), q: spec });
+    const node = spec
+      ? queryNode(this.overlay(segments, value), spec)
+      : this.overlay(segments, value);
+    return new Snapshot(ref, node, spec);
+  }
+
+  // ---------- writes ----------
+
+  newPushKey(): string {
+    return this.pushKey(this.now() + this.link.serverOffset);
+  }
+
+  write(ops: Op[]): Promise<void> {
+    const id = this.writeId();
+    const write: PendingWrite = { id, ops };
+    this.pending.push(write);
+    ops.forEach((op) => this.refresh(op.segments));
+    return this.confirm(
+      id,
+      this.link.request({
+        t: 'w',
+        w: id,
+        ops: ops.map((op) => ({ p: joinPath(op.segments), v: op.value })),
+      }),
+    ).then(
+      () => this.settle(write),
+      (error) => {
+        this.settle(write);
+        throw error;
+      },
+    );
+  }
+
+  async transaction(
+    segments: string[],
+    update: (current: any) => unknown,
+    ref: Reference,
+  ): Promise<TransactionResult> {
+    let current = this.localValue(segments);
+    if (current === undefined) {
+      current = this.overlay(
+        segments,
+        await this.link.request<Node>({ t: 'get', p: joinPath(segments) }),
+      );
+    }
+    for (let attempt = 0; attempt < MAX_TRANSACTION_TRIES; attempt += 1) {
+      const result = update(exportValue(clone(current)));
+      if (result === undefined) return { committed: false, snapshot: new Snapshot(ref, current) };
+      const next = normalize(result);
+      const id = this.writeId();
+      const write: PendingWrite = { id, ops: [{ segments, value: next }] };
+      this.pending.push(write);
+      this.refresh(segments);
+      let answer: { committed: boolean; current?: Node };
+      try {
+        answer = await this.confirm(
+          id,
+          this.link.request({ t: 'tx', w: id, p: joinPath(segments), e: current, v: next }),
+        );
+      } catch (error) {
+        this.settle(write);
+        throw error;
+      }
+      this.settle(write);
+      if (answer.committed) return { committed: true, snapshot: new Snapshot(ref, next) };
+      // Someone changed the path since: run the update again on what the server holds now.
+      current = this.overlay(segments, answer.current ?? null);
+    }
+    throw serviceError(
+      'failed-precondition',
+      'The transaction kept meeting other changes and gave up',
+    );
+  }
+
+  private writeId(): string {
+    this.writeCount += 1;
+    return `${this.newPushKey()}${this.writeCount.toString(36)}`;
+  }
+
+  // A write the server has not confirmed in time is given up and reported, never dropped silently.
+  private confirm<T>(id: string, reply: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        const error = serviceError(
+          'unavailable',
+          'The write could not be confirmed by the back end',
+        );
+        this.link.abandon((message) => message.w === id, error);
+        reject(error);
+      }, this.writeTimeoutMs);
+      reply.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private settle(write: PendingWrite) {
+    const index = this.pending.indexOf(write);
+    if (index < 0) return;
+    this.pending.splice(index, 1);
+    write.ops.forEach((op) => this.refresh(op.segments));
+  }
+}
+
+// ---------- references and queries ----------
+
+const boundValue = (value: unknown, name: string) => {
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value))
+    return value as string | number | boolean | null;
+  throw serviceError('invalid-argument', `${name} takes a text, number, boolean or null`);
+};
+
+class QueryImpl implements Query {
+  constructor(
+    protected readonly db: DatabaseClient,
+    protected readonly segments: string[],
+    protected readonly spec: QuerySpec = {},
+  ) {}
+
+  get ref(): Reference {
+    return new Ref(this.db, this.segments);
+  }
+
+  private with(extra: Partial<QuerySpec>): Query {
+    const spec = { ...this.spec, ...extra };
+    try {
+      return new QueryImpl(this.db, this.segments, validateQuery(spec));
+    } catch (error) {
+      throw serviceError('invalid-argument', (error as Error).message);
+    }
+  }
+
+  orderByChild(path: string): Query {
+    return this.with({ orderBy: 'child', child: path });
+  }
+
+  orderByKey(): Query {
+    return this.with({ orderBy: 'key' });
+  }
+
+  orderByValue(): Query {
+    return this.with({ orderBy: 'value' });
+  }
+
+  equalTo(value: number | string | boolean | null, key?: string): Query {
+    return this.with({
+      equalTo: { value: boundValue(value, 'equalTo'), ...(key === undefined ? {} : { key }) },
+    });
+  }
+
+  startAt(value: number | string | boolean | null, key?: string): Query {
+    return this.with({
+      startAt: { value: boundValue(value, 'startAt'), ...(key === undefined ? {} : { key }) },
+    });
+  }
+
+  endAt(value: number | string | boolean | null, key?: string): Query {
+    return this.with({
+      endAt: { value: boundValue(value, 'endAt'), ...(key === undefined ? {} : { key }) },
+    });
+  }
+
+  limitToFirst(limit: number): Query {
+    return this.with({ limitToFirst: limit });
+  }
+
+  limitToLast(limit: number): Query {
+    return this.with({ limitToLast: limit });
+  }
+
+  private get effectiveSpec(): QuerySpec | undefined {
+    return isEmptyQuery(this.spec) ? undefined : this.spec;
+  }
+
+  once(eventType: 'value' = 'value'): Promise<DataSnapshot> {
+    if (eventType !== 'value')
+      return Promise.reject(serviceError('invalid-argument', 'once reads values only'));
+    return this.db.once(this.segments, this.effectiveSpec, this.ref);
+  }
+
+  on(
+    eventType: EventType,
+    listener: SnapshotListener,
+    cancel?: (error: ServiceError) => void,
+  ): SnapshotListener {
+    this.db.on(this.segments, this.effectiveSpec, {
+      event: eventType,
+      callback: listener,
+      cancel,
+      started: false,
+    });
+    return listener;
+  }
+
+  off(eventType?: EventType, listener?: SnapshotListener): void {
+    this.db.off(this.segments, this.effectiveSpec, eventType, listener);
+  }
+}
+
+class Ref extends QueryImpl implements Reference {
+  get key(): string | null {
+    return this.segments.length ? this.segments[this.segments.length - 1] : null;
+  }
+
+  get parent(): Reference | null {
+    return this.segments.length ? new Ref(this.db, this.segments.slice(0, -1)) : null;
+  }
+
+  get ref(): Reference {
+    return this;
+  }
+
+  child(path: string): Reference {
+    return new Ref(this.db, [...this.segments, ...checked(() => parsePath(path))]);
+  }
+
+  set(value: unknown): Promise<void> {
+    const node = checked(() => normalize(value, joinPath(this.segments) || 'value'));
+    return this.db.write([{ segments: this.segments, value: node }]);
+  }
+
+  update(values: Record<string, unknown>): Promise<void> {
+    if (
+      !isObject(values as Node) &&
+      !(values && typeof values === 'object' && !Array.isArray(values))
+    ) {
+      throw serviceError('invalid-argument', 'update takes a record of paths to values');
+    }
+    const ops = Object.entries(values).map(([path, value]) => {
+      const segments = [...this.segments, ...checked(() => parsePath(path))];
+      return { segments, value: checked(() => normalize(value, joinPath(segments))) };
+    });
+    for (let a = 0; a < ops.length; a += 1) {
+      for (let b = 0; b < ops.length; b += 1) {
+        if (a !== b && contains(ops[a].segments, ops[b].segments)) {
+          throw serviceError(
+            'invalid-argument',
+            `update writes both "${joinPath(ops[a].segments)}" and a path below it`,
+          );
+        }
+      }
+    }
+    if (ops.length === 0) return Promise.resolve();
+    return this.db.write(ops);
+  }
+
+  remove(): Promise<void> {
+    return this.db.write([{ segments: this.segments, value: null }]);
+  }
+
+  push(value?: unknown): ThenableReference {
+    const child = new Ref(this.db, [...this.segments, this.db.newPushKey()]);
+    const written = value === undefined ? Promise.resolve() : child.set(value);
+    const done = written.then(() => new Ref(this.db, child.segments) as Reference);
+    // A push nobody waits for may fail quietly; whoever awaits it still hears of the failure.
+    done.catch(() => undefined);
+    // The key is known at once; awaiting the reference waits for the write.
+    const thenable = child as unknown as ThenableReference;
+    Object.assign(thenable, {
+      then: done.then.bind(done),
+      catch: done.catch.bind(done),
+      finally: done.finally.bind(done),
+    });
+    return thenable;
+  }
+
+  transaction(update: (current: any) => unknown): Promise<TransactionResult> {
+    return this.db.transaction(this.segments, update, this);
+  }
+}
+
+function checked<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    const known = error as ServiceError;
+    if (known && typeof known.code === 'string') throw serviceError(known.code, known.message);
+    throw serviceError('invalid-argument', String((error as Error)?.message ?? error));
+  }
+}

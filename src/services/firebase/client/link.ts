@@ -1,0 +1,241 @@
+import { serviceError } from '../errors';
+import type { ServiceError } from '../types';
+import type { Connector, SocketLike } from './connector';
+
+// The database socket: requests with replies, reconnection with back-off, and the identity the
+// connection speaks for. After every (re)connect it first sends the identity, then lets the
+// database client resubscribe, then sends again every request that had no reply yet (writes
+// carry ids, so the server applies a resent write once).
+
+export interface ServerEvents {
+  onDelta(path: string, value: unknown): void;
+  onQuery(key: string, value: unknown): void;
+  onCancel(key: string, error: ServiceError): void;
+  /** Runs after each (re)connect, once the identity is sent, before requests are resent. */
+  onReconnected(): void;
+}
+
+interface Waiting {
+  message: Record<string, unknown>;
+  /** Sent again after a reconnect when it had no reply; else failed "unavailable". */
+  resend: boolean;
+  /** The connection it was last sent on. */
+  sentOn?: number;
+  resolve(value: any): void;
+  reject(error: ServiceError): void;
+}
+
+const MAX_BACKOFF = 5000;
+
+export class Link {
+  private socket: SocketLike | null = null;
+  private connected = false;
+  private ready = false;
+  private nextId = 1;
+  private readonly waiting = new Map<number, Waiting>();
+  private backoff = 250;
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private closedForGood = false;
+  private offset = 0;
+  private generation = 0;
+
+  constructor(
+    private readonly connector: Connector,
+    private readonly events: ServerEvents,
+    /** The identity token to speak with, and when it expires (null when signed out). */
+    private readonly identity: () => Promise<{ token: string; expiresAt: number } | null>,
+  ) {}
+
+  /** Milliseconds the server's clock runs ahead of ours. */
+  get serverOffset(): number {
+    return this.offset;
+  }
+
+  get isConnected(): boolean {
+    return this.ready;
+  }
+
+  /** No back end is bound at all (unit tests without one). */
+  get isOffline(): boolean {
+    return this.connector.offline === true;
+  }
+
+  /** Sends a request (connecting first when needed); resolves with the reply's value. */
+  request<T = unknown>(message: Record<string, unknown>, resend = true): Promise<T> {
+    if (this.connector.offline) {
+      return Promise.reject(serviceError('unavailable', 'The back end is not connected'));
+    }
+    this.ensure();
+    return new Promise<T>((resolve, reject) => {
+      const id = this.nextId;
+      this.nextId += 1;
+      this.waiting.set(id, { message, resend, resolve, reject });
+      if (this.ready) this.transmit(id);
+    });
+  }
+
+  /** Gives up a request that has no reply yet; it is not sent again. */
+  abandon(matches: (message: Record<string, unknown>) => boolean, error: ServiceError) {
+    for (const [id, entry] of this.waiting) {
+      if (!matches(entry.message)) continue;
+      this.waiting.delete(id);
+      entry.reject(error);
+    }
+  }
+
+  /** Tell the server about a new identity (sign-in, sign-out, refreshed token). */
+  async reauthenticate(): Promise<void> {
+    if (!this.ready) return;
+    await this.sendIdentity(this.generation);
+  }
+
+  /** Drops the connection, as a lost network would (tests and sign-out of the link). */
+  disconnect(): void {
+    this.socket?.close();
+  }
+
+  close(): void {
+    this.closedForGood = true;
+    this.clearTimers();
+    this.socket?.close();
+    this.socket = null;
+    for (const entry of this.waiting.values())
+      entry.reject(serviceError('unavailable', 'The connection was closed'));
+    this.waiting.clear();
+  }
+
+  ensure(): void {
+    if (this.socket || this.closedForGood || this.retryTimer) return;
+    this.connect();
+  }
+
+  private connect() {
+    this.retryTimer = null;
+    const generation = ++this.generation;
+    const socket = this.connector.openSocket({
+      onOpen: () => {
+        if (generation !== this.generation) return;
+        this.connected = true;
+      },
+      onMessage: (text) => generation === this.generation && this.receive(text, generation),
+      onClose: () => generation === this.generation && this.lost(),
+    });
+    this.socket = socket;
+  }
+
+  private lost() {
+    for (const [id, entry] of this.waiting) {
+      if (entry.resend) continue;
+      this.waiting.delete(id);
+      entry.reject(serviceError('unavailable', 'The connection was lost'));
+    }
+    this.socket = null;
+    this.connected = false;
+    this.ready = false;
+    this.clearTimers();
+    if (this.closedForGood) return;
+    const delay = this.backoff;
+    this.backoff = Math.min(this.backoff * 2, MAX_BACKOFF);
+    this.retryTimer = setTimeout(() => this.connect(), delay);
+  }
+
+  private clearTimers() {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    this.retryTimer = null;
+    this.refreshTimer = null;
+  }
+
+  private async start(generation: number) {
+    try {
+      await this.sendIdentity(generation);
+    } catch {
+      // A refused token leaves the connection signed out; the rules answer for the rest.
+    }
+    if (generation !== this.generation || !this.connected) return;
+    this.ready = true;
+    this.backoff = 250;
+    this.events.onReconnected();
+    for (const id of [...this.waiting.keys()].sort((a, b) => a - b)) {
+      if (this.waiting.get(id)?.sentOn !== generation) this.transmit(id);
+    }
+  }
+
+  private async sendIdentity(generation: number) {
+    const identity = await this.identity();
+    if (generation !== this.generation) return;
+    if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    this.refreshTimer = null;
+    if (identity) {
+      // Speak with a fresh token before this one runs out.
+      const delay = Math.max(identity.expiresAt - Date.now() - 60_000, 5_000);
+      this.refreshTimer = setTimeout(() => {
+        this.reauthenticate().catch(() => undefined);
+      }, delay);
+      const timer = this.refreshTimer as unknown as { unref?: () => void };
+      timer.unref?.();
+    }
+    await this.direct({ t: 'auth', token: identity?.token ?? null });
+  }
+
+  // A request sent at once on the open socket, outside the resend queue.
+  private direct(message: Record<string, unknown>): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const id = this.nextId;
+      this.nextId += 1;
+      this.waiting.set(id, { message, resend: false, resolve, reject });
+      this.transmit(id);
+    });
+  }
+
+  private transmit(id: number) {
+    const entry = this.waiting.get(id);
+    if (!entry || !this.socket) return;
+    entry.sentOn = this.generation;
+    try {
+      this.socket.send(JSON.stringify({ ...entry.message, id }));
+    } catch {
+      // The close event follows; the request goes out again after reconnecting.
+    }
+  }
+
+  private receive(text: string, generation: number) {
+    let message: Record<string, any>;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      return;
+    }
+    switch (message.t) {
+      case 'hello':
+        this.offset = typeof message.now === 'number' ? message.now - Date.now() : 0;
+        this.start(generation);
+        return;
+      case 'r': {
+        const entry = this.waiting.get(message.id);
+        if (!entry) return;
+        this.waiting.delete(message.id);
+        if (message.ok) entry.resolve(message.v ?? null);
+        else
+          entry.reject(
+            serviceError(message.code ?? 'internal', message.message ?? 'Request failed'),
+          );
+        return;
+      }
+      case 'd':
+        this.events.onDelta(message.p, message.v ?? null);
+        return;
+      case 'q':
+        this.events.onQuery(message.k, message.v ?? null);
+        return;
+      case 'x':
+        this.events.onCancel(
+          message.k,
+          serviceError(message.code ?? 'permission-denied', message.message ?? 'Cancelled'),
+        );
+        return;
+      default:
+    }
+  }
+}
