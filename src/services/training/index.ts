@@ -1,1 +1,2 @@
 export * from './pillars';
+export * from './skills';

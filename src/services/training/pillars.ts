@@ -1,4 +1,4 @@
-export type PillarKey = 'technique' | 'tactics' | 'fitness' | 'mentality';
+import type { PillarKey } from '../../library/core/boxes';
 
 export interface PillarDescription {
   type: PillarKey;
