@@ -1,7 +1,7 @@
 import { record } from '../firebase/recorder';
 
-// Analytics events of the training screens. Until the event sinks land, each event is
-// recorded locally with the sinks it is meant for.
+// Analytics events of the training screens ("google_analytics" and "amplitude"). Until the
+// event sinks land, each event is recorded locally as the analytics stand-in records it.
 const yesNo = (flag: boolean | undefined) => (flag ? 'yes' : 'no');
 
 export interface DrillEventArgs {
@@ -12,7 +12,7 @@ export interface DrillEventArgs {
 }
 
 export function logStartExerciseDrill({ name, pillar, scheduled, preScheduled }: DrillEventArgs) {
-  record('analytics', 'logEvent', 'start_exercise_drill', ['google_analytics', 'amplitude'], {
+  record('analytics', 'logEvent', 'start_exercise_drill', {
     scheduled: yesNo(scheduled),
     pillar,
     name,
