@@ -15,6 +15,7 @@ import {
   UserAgreement,
 } from '../components/shell';
 import { StreakModal } from '../containers/StreakModal';
+import { AlertHost } from '../services/alert';
 import { useUser } from '../hooks/useUser';
 import type { StoreState } from '../store/reducers';
 import { RootSwitch } from './RootSwitch';
@@ -45,6 +46,7 @@ export function NavigationRoot() {
       <RootSwitch signedIn={Boolean(user)} />
       <ToastOverlay visible={toastVisible} message={toastMessage} />
       <ReportSheet />
+      <AlertHost />
     </NavigationContainer>
   );
 }
