@@ -8,8 +8,10 @@ import { APP_FONTS } from './assets/fonts';
 import { AppContainer, ErrorHandler, Events, MaintenanceStatus, NetworkStatus } from './components';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { StoreProvider } from './store';
+import { setUpTranslations } from './translations';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
+setUpTranslations();
 
 export function App() {
   return (

@@ -1,2 +1,5 @@
 export * from './StreakModal';
 export { RequirementIcon } from '../library/core/requirement';
+export * from './ScreenHeader';
+export { ScreenHeader as Header } from './ScreenHeader';
+export * from './TabBar';

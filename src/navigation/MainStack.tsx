@@ -1,14 +1,57 @@
+import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
 
-import { Loading } from './Loading';
+import type { StoreState } from '../store/reducers';
+import { MainTabs } from './MainTabs';
+import { screens } from './screens';
+import type { MainStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// The signed-in stack; its tabs and screen registry come with the app shell.
+const TO_TABS = CommonActions.reset({ index: 0, routes: [{ name: 'Tabs', params: {} }] });
+
+// What a first-screen reset to "Loading" leaves: that one route alone.
+const onlyLoading = (state: { routes: { name: string }[] } | undefined) =>
+  state?.routes.length === 1 && state.routes[0].name === 'Loading';
+
+// The signed-in stack. It leaves "Loading" for the tabs once remote configuration and the
+// onboarding record have loaded: one reset per mount, whatever screen shows then. A first-screen
+// reset to "Loading" that arrives after that reset is answered with the tabs again, so nobody is
+// left on the spinner.
 export function MainStack() {
+  const container = useContext(NavigationContainerRefContext);
+  const configLoaded = useSelector((state: StoreState) => state.remoteConfigs.loaded);
+  const onBoardingLoaded = useSelector((state: StoreState) => state.onBoarding.loaded);
+  const gestureLocked = useSelector(
+    (state: StoreState) => state.android_player.fullscreen || state.android_player.videoLockGesture,
+  );
+  const firstLoad = useRef(true);
+
+  useLayoutEffect(() => {
+    if (!firstLoad.current || !configLoaded || !onBoardingLoaded) return;
+    firstLoad.current = false;
+    // Before the navigator has registered it still shows its initial route, "Tabs".
+    if (container?.isReady()) container.dispatch(TO_TABS);
+  }, [container, configLoaded, onBoardingLoaded]);
+
+  useEffect(() => {
+    if (!container) return undefined;
+    return container.addListener('state', ({ data }) => {
+      if (!firstLoad.current && onlyLoading(data.state)) container.dispatch(TO_TABS);
+    });
+  }, [container]);
+
   return (
-    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Loading" component={Loading} />
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      screenOptions={{ headerShown: false, gestureEnabled: !gestureLocked }}
+    >
+      <Stack.Screen name="Tabs" component={MainTabs} />
+      {screens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

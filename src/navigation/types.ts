@@ -1,6 +1,311 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-// Route parameters, one list per navigator.
+import type { OpenRecord } from '../store/reducers/records';
+
+// Route parameters, one list per navigator, and the parameter record of each route that other
+// areas open. Records of the catalogue and the store that have no type of their own yet are
+// carried as open records.
+
+type CalendarPress = (() => void) | null;
+
+// ---------- Train ----------
+
+export interface ContinueTrainingPlanParams {
+  trainingPlan?: OpenRecord;
+  workout?: OpenRecord;
+  schedule?: OpenRecord;
+}
+
+export interface DurationConfirmationParams {
+  activity?: OpenRecord;
+  /** Milliseconds. */
+  duration: number;
+  onFinishActivity: (durationMs: number) => void;
+  timestamp?: number;
+  type?: string;
+  individually?: boolean;
+}
+
+export interface ExerciseParams {
+  id: string;
+  canStart?: boolean;
+  disableTimer?: boolean;
+  type?: 'exercise';
+  screen?: 'Exercise';
+  date?: string;
+  scheduleId?: string;
+  onCompleteExercise?: (milliseconds: number) => void;
+  onBackToWorkout?: () => void;
+  name?: string;
+  percentage?: number;
+  totalExercises?: number;
+  /** From 0. */
+  currentExerciseIndex?: number;
+  lastExerciseIndex?: number;
+  currentProgram?: OpenRecord;
+  cameFromFeedPost?: boolean;
+}
+
+export interface ProgramParams {
+  id: string;
+  disabledPhases?: boolean;
+  date?: string;
+  scheduleId?: string;
+  onAddToCalendarPress?: CalendarPress;
+  source?: 'TrainingPlanSchedule' | 'ContinueTrainingPlan';
+}
+
+export interface ProgramProgressParams {
+  id: string;
+  canStart?: boolean;
+  type?: 'program';
+  scheduleId?: string;
+  date?: string;
+  source?: string;
+  onAddToCalendarPress?: CalendarPress;
+}
+
+export interface SessionsListParams {
+  trainingType?: string;
+  by?: string;
+  tabs?: unknown[];
+  fromLearnScreen?: boolean;
+}
+
+export interface TrainingParams {
+  id: string;
+  date?: string;
+  scheduleId?: string;
+  type?: 'cross-training' | 'team';
+  canStart?: boolean;
+  onAddToCalendarPress?: CalendarPress;
+}
+
+export interface TrainingSkillsListParams {
+  skills?: unknown[];
+  skillOptions?: unknown[];
+  activeTabIndex?: number;
+  handlePressBack?: () => void;
+}
+
+export interface WellDoneParams {
+  data: OpenRecord;
+  screen?: 'WellDone';
+}
+
+export interface WorkoutParams {
+  id: string;
+  date?: string;
+  scheduleId?: string;
+  type?: string;
+  canStart?: boolean;
+  currentProgram?: OpenRecord;
+  onAddToCalendarPress?: CalendarPress;
+  showButton?: boolean;
+}
+
+/** One training session run; the screen reads id, date, scheduleId, currentProgram, index, cameFromFeedPost. */
+export interface WorkoutDoingParams {
+  /** Key of the workout in the catalogue. */
+  id: string;
+  /** Day key "YYYY-MM-DD" of the schedule slot, when there is one. */
+  date?: string;
+  /** The schedule item this run completes; absent for an unscheduled preview. */
+  scheduleId?: string;
+  /** The player's progress in the plan the workout belongs to. */
+  currentProgram?: OpenRecord;
+  /** Position of the workout within that plan. */
+  index?: number;
+  cameFromFeedPost?: boolean;
+  type?: string;
+  viewMode?: 'preview';
+  canStart?: boolean;
+  showButton?: boolean;
+}
+
+// ---------- Progress ----------
+
+export interface GoalSettingsParams {
+  navigatedFrom?: string;
+}
+
+export interface LevelUpParams {
+  metadata: OpenRecord;
+}
+
+export interface LogActivityListParams {
+  activityCategoryList?: unknown[];
+}
+
+export interface StreakParams {
+  navigateAfterDone: () => void;
+  /** Days. */
+  streak: number;
+}
+
+// ---------- Learn and academy ----------
+
+export interface AcademyVideoParams {
+  id: string;
+  videoPath?: 'academy-masterclass';
+  activitiesList?: unknown[];
+  dontUpdateViewCounts?: boolean;
+  cameFromFeedPost?: boolean;
+}
+
+export interface CourseParams {
+  id: string;
+  type?: 'course';
+  viewMode?: 'preview' | 'learning';
+  date?: string;
+  scheduleId?: string;
+  onAddToCalendarPress?: CalendarPress;
+  unscheduled?: boolean;
+  cameFromFeedPost?: boolean;
+}
+
+export type LessonVideoPath = 'classroom' | 'fieldwise';
+
+export interface LearningVideoParams {
+  id: string;
+  videoPath?: LessonVideoPath;
+  activitiesList?: unknown[];
+  dontUpdateViewCounts?: boolean;
+  isFromTrainingButton?: boolean;
+  isLastItemInTheList?: boolean;
+  isTrendingVideo?: boolean;
+}
+
+export interface LearnSkillsParams {
+  by?: string;
+  trainingType?: string;
+}
+
+export interface LessonsParams {
+  lessonType?: string;
+  skills?: unknown[];
+  activeTabIndex?: number;
+  selectedTab?: unknown;
+  trainingType?: string;
+  by?: string;
+  fromLearnScreen?: boolean;
+}
+
+export interface VideoParams {
+  exercise: OpenRecord;
+}
+
+export interface VideoPlayerOnlyParams {
+  videoUrl: string;
+}
+
+export interface WebViewPage {
+  /** URI-component encoded or plain. */
+  url?: string;
+  /** URI-component encoded or plain. */
+  title?: string;
+}
+
+/** The page itself, or (from app links) the same two fields one level down. */
+export interface WebViewParams extends WebViewPage {
+  params?: WebViewPage;
+  screen?: string;
+  initial?: boolean;
+}
+
+// ---------- Feed and profile ----------
+
+export interface FeedParams {
+  /** A post to show. */
+  id?: string;
+}
+
+export interface RepliesParams {
+  id: string;
+  type: 'notes' | 'comments';
+  showInput?: boolean;
+}
+
+export interface WriteNoteParams {
+  id?: string;
+  isPersonalNote?: boolean;
+  metadata?: OpenRecord;
+}
+
+export interface ProfileParams {
+  uid?: string;
+}
+
+// ---------- Navigators ----------
+
+export type MainTabsParamList = {
+  Feed: FeedParams | undefined;
+  Progress: undefined;
+  Train: undefined;
+  Learn: undefined;
+  Academy: undefined;
+};
+
+export type TabName = keyof MainTabsParamList;
+
+/** The route "Tabs": the tab to show (absent: the current or first one) and its parameters. */
+export type TabsParams = NavigatorScreenParams<MainTabsParamList>;
+
+export type MainStackParamList = {
+  Tabs: TabsParams | undefined;
+  AcademyScreen: undefined;
+  AcademyList: undefined;
+  AcademyVideo: AcademyVideoParams;
+  Account: undefined;
+  Contact: undefined;
+  ContinueTrainingPlan: ContinueTrainingPlanParams;
+  Course: CourseParams;
+  Courses: undefined;
+  DurationConfirmation: DurationConfirmationParams;
+  Exercise: ExerciseParams;
+  GoalSettings: GoalSettingsParams | undefined;
+  Guide: undefined;
+  Leaderboard: undefined;
+  Learning: undefined;
+  LearningVideo: LearningVideoParams;
+  LearnSkills: LearnSkillsParams | undefined;
+  Lessons: LessonsParams | undefined;
+  LevelUp: LevelUpParams;
+  Loading: undefined;
+  LogActivity: undefined;
+  LogActivityList: LogActivityListParams | undefined;
+  Notes: undefined;
+  Notifications: undefined;
+  MyProfile: undefined;
+  Profile: ProfileParams | undefined;
+  Program: ProgramParams;
+  ProgramProgress: ProgramProgressParams;
+  Replies: RepliesParams;
+  SessionsList: SessionsListParams | undefined;
+  Settings: undefined;
+  Streak: StreakParams;
+  Training: TrainingParams;
+  TrainingPlans: undefined;
+  TrainingSession: undefined;
+  TrainingSkills: undefined;
+  TrainingSkillsList: TrainingSkillsListParams | undefined;
+  Video: VideoParams;
+  VideoPlayerOnly: VideoPlayerOnlyParams;
+  WebView: WebViewParams;
+  WellDone: WellDoneParams;
+  Workout: WorkoutParams;
+  WorkoutDoing: WorkoutDoingParams;
+  WriteNote: WriteNoteParams | undefined;
+  ForgotPassword: undefined;
+};
+
+export type MainRouteName = keyof MainStackParamList;
+
 export type AuthStackParamList = {
   Welcome: undefined;
   SignIn: undefined;
@@ -10,6 +315,12 @@ export type AuthStackParamList = {
 export type OnboardingParamList = {
   Loading: undefined;
 };
+
+/** Props of a main-stack screen. */
+export type MainScreenProps<Name extends MainRouteName> = NativeStackScreenProps<
+  MainStackParamList,
+  Name
+>;
 
 /** The navigation container's handle, as handed to the root overlays. */
 export type AppNavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;

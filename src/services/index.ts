@@ -9,3 +9,13 @@ export * from './alert';
 export * from './training';
 export { logStartExerciseDrill } from './analytics/events';
 export * from './settings';
+export * from './links';
+export * from './push';
+export * from './sessionRecording';
+export {
+  initialize,
+  registerListenerSubscriptions,
+  updateUserIdentity,
+} from './analytics/identity';
+export { logClickPushNotification, logOpenApp } from './analytics/events';
+export * from '../navigation/navigateTo';

@@ -7,3 +7,7 @@ export const BACKEND_ORIGIN: string =
 
 /** The REST catalogue service's origin ("/api/v1.0" follows it). */
 export const API_ORIGIN: string = process.env.EXPO_PUBLIC_API_ORIGIN || BACKEND_ORIGIN;
+
+/** The session-recording service's account id (started only in the profile's debug mode). */
+export const SESSION_RECORDING_ACCOUNT_ID: string =
+  process.env.EXPO_PUBLIC_SESSION_RECORDING_ACCOUNT_ID || 'strivo-local';

@@ -1,6 +1,11 @@
-import type { AppNavigationRef } from '../../navigation/types';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
+import type { AppNavigationRef } from '../../navigation/types';
 import type { AuthUser } from '../../services/firebase/types';
+import type { AppDispatch } from '../../store/actions/thunk';
+import type { StoreState } from '../../store/reducers';
+import { InitializeController } from './initializeController';
 
 export interface InitializeProps {
   user: AuthUser | null | undefined;
@@ -8,7 +13,29 @@ export interface InitializeProps {
   navigation: AppNavigationRef;
 }
 
-// First navigation reset, app links and push routing come with the app shell.
-export function Initialize(_props: InitializeProps) {
+// Draws nothing: chooses the first screen when the run is ready, follows app links and, once
+// the user is onboarded, sets up push messages and routes them.
+export function Initialize({ user, initialize, navigation }: InitializeProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const onboarded = useSelector((state: StoreState) => state.milestones?.onboarded === true);
+  const [controller] = useState(
+    () =>
+      new InitializeController({
+        navigation,
+        dispatch,
+        onPushToken: () => {},
+      }),
+  );
+
+  useEffect(() => controller.mount(), [controller]);
+
+  useEffect(() => {
+    controller.update(initialize, user);
+  }, [controller, initialize, user]);
+
+  useEffect(() => {
+    if (user && onboarded) void controller.initializeMessaging();
+  }, [controller, user, onboarded]);
+
   return null;
 }

@@ -19,3 +19,11 @@ export function logStartExerciseDrill({ name, pillar, scheduled, preScheduled }:
     pre_scheduled: yesNo(preScheduled),
   });
 }
+
+export function logOpenApp(isLoggedIn = false) {
+  record('analytics', 'logEvent', 'open_app', { is_logged_in: isLoggedIn });
+}
+
+export function logClickPushNotification(params: { topic?: string }) {
+  record('analytics', 'logEvent', 'click_push_notification', params);
+}

@@ -14,3 +14,11 @@ export const HELP_URL = 'https://help.strivo.app';
 
 /** The help centre's page on how accurate the earned statistics are. */
 export const STATS_HELP_URL = 'https://help.strivo.app/articles/statistics-accuracy';
+
+/** Hosts whose https pages a link may open inside the app (comma-separated build setting). */
+export const WEB_VIEW_HOSTS: readonly string[] = (
+  process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS || 'strivo.app,www.strivo.app,help.strivo.app'
+)
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);

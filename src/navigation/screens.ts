@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+
+import { ForgotPassword } from '../screens/onboarding/placeholders';
+import { Loading } from './Loading';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainRouteName } from './types';
+
+export interface ScreenEntry {
+  name: Exclude<MainRouteName, 'Tabs'>;
+  component: ComponentType<any>;
+}
+
+// Every route the main stack opens by name, in registry order. A route whose screen has not been
+// built yet draws the placeholder, which shows the route's name.
+export const screens: readonly ScreenEntry[] = [
+  { name: 'AcademyScreen', component: PlaceholderScreen },
+  { name: 'AcademyList', component: PlaceholderScreen },
+  { name: 'AcademyVideo', component: PlaceholderScreen },
+  { name: 'Account', component: PlaceholderScreen },
+  { name: 'Contact', component: PlaceholderScreen },
+  { name: 'ContinueTrainingPlan', component: PlaceholderScreen },
+  { name: 'Course', component: PlaceholderScreen },
+  { name: 'Courses', component: PlaceholderScreen },
+  { name: 'DurationConfirmation', component: PlaceholderScreen },
+  { name: 'Exercise', component: PlaceholderScreen },
+  { name: 'GoalSettings', component: PlaceholderScreen },
+  { name: 'Guide', component: PlaceholderScreen },
+  { name: 'Leaderboard', component: PlaceholderScreen },
+  { name: 'Learning', component: PlaceholderScreen },
+  { name: 'LearningVideo', component: PlaceholderScreen },
+  { name: 'LearnSkills', component: PlaceholderScreen },
+  { name: 'Lessons', component: PlaceholderScreen },
+  { name: 'LevelUp', component: PlaceholderScreen },
+  { name: 'Loading', component: Loading },
+  { name: 'LogActivity', component: PlaceholderScreen },
+  { name: 'LogActivityList', component: PlaceholderScreen },
+  { name: 'Notes', component: PlaceholderScreen },
+  { name: 'Notifications', component: PlaceholderScreen },
+  { name: 'MyProfile', component: PlaceholderScreen },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'Program', component: PlaceholderScreen },
+  { name: 'ProgramProgress', component: PlaceholderScreen },
+  { name: 'Replies', component: PlaceholderScreen },
+  { name: 'SessionsList', component: PlaceholderScreen },
+  { name: 'Settings', component: PlaceholderScreen },
+  { name: 'Streak', component: PlaceholderScreen },
+  { name: 'Training', component: PlaceholderScreen },
+  { name: 'TrainingPlans', component: PlaceholderScreen },
+  { name: 'TrainingSession', component: PlaceholderScreen },
+  { name: 'TrainingSkills', component: PlaceholderScreen },
+  { name: 'TrainingSkillsList', component: PlaceholderScreen },
+  { name: 'Video', component: PlaceholderScreen },
+  { name: 'VideoPlayerOnly', component: PlaceholderScreen },
+  { name: 'WebView', component: PlaceholderScreen },
+  { name: 'WellDone', component: PlaceholderScreen },
+  { name: 'Workout', component: PlaceholderScreen },
+  { name: 'WorkoutDoing', component: PlaceholderScreen },
+  { name: 'WriteNote', component: PlaceholderScreen },
+  { name: 'ForgotPassword', component: ForgotPassword },
+];

@@ -1,0 +1,6 @@
+export * from './devTools';
+export * from './messagingPermission';
+export * from './openMailInbox';
+export * from './pushMessaging';
+export * from './testMessage';
+export * from './topics';

@@ -1,0 +1,2 @@
+export * from './sessionRecording';
+export * from './startSessionRecording';
