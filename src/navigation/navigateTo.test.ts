@@ -1,0 +1,63 @@
+import {
+  navigateToCourse,
+  navigateToExercise,
+  navigateToLesson,
+  navigateToWorkout,
+} from './navigateTo';
+
+const navigator = () => ({ navigate: jest.fn() });
+
+describe('navigateToWorkout', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 2, 10, 0) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const days = {
+    '2024-05-02': { trainings: { scheduled: [{ key: 'other' }, { key: 'w1', scheduleId: 's9' }] } },
+    '2024-05-03': { trainings: { scheduled: [{ key: 'w2', scheduleId: 's10' }] } },
+  };
+
+  it.each([
+    ['scheduled today', { key: 'w1' }, { date: '2024-05-02', scheduleId: 's9' }],
+    ['scheduled only tomorrow', { key: 'w2', date: '2024-05-03' }, { date: '2024-05-03' }],
+    ['from the catalogue', { key: 'w3' }, {}],
+  ])('a workout %s', (_case, item, expected) => {
+    const navigation = navigator();
+    navigateToWorkout(item, days, navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkoutDoing', {
+      id: item.key,
+      type: 'workout',
+      viewMode: 'preview',
+      date: undefined,
+      ...expected,
+    });
+  });
+
+  it('counts a day without trainings or without a scheduled list as not scheduled', () => {
+    const navigation = navigator();
+    navigateToWorkout({ key: 'w1' }, { '2024-05-02': { trainings: {} } }, navigation);
+    navigateToWorkout({ key: 'w1' }, { '2024-05-02': {} }, navigation);
+    navigateToWorkout({ key: 'w1' }, undefined, navigation);
+    for (const [, params] of navigation.navigate.mock.calls) {
+      expect(params).not.toHaveProperty('scheduleId');
+    }
+  });
+});
+
+it('opens a drill, a course and a lesson with their fixed parameters', () => {
+  const navigation = navigator();
+  navigateToExercise({ key: 'e1' }, navigation, true, true);
+  navigateToCourse({ key: 'c1' }, navigation);
+  navigateToLesson('l1', 'fieldwise', navigation);
+  expect(navigation.navigate.mock.calls).toEqual([
+    [
+      'Exercise',
+      { screen: 'Exercise', id: 'e1', type: 'exercise', canStart: true, disableTimer: true },
+    ],
+    ['Course', { id: 'c1', type: 'course', viewMode: 'preview', onAddToCalendarPress: null }],
+    ['LearningVideo', { id: 'l1', videoPath: 'fieldwise' }],
+  ]);
+});
