@@ -6,3 +6,5 @@ export * from './isEmail';
 export * from './network';
 export { saveAmplitudeUserProperty } from './analytics/sinks';
 export * from './settings';
+export * from './deviceInfo';
+export { levelExperience, sumStats } from '../store/actions/experience';
