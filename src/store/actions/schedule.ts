@@ -86,16 +86,28 @@ export const loadSchedule =
     }
   };
 
-/** One day's list in its read form; no dispatch. Fails when the day cannot be read. */
-export async function loadSchedulesForDay({ date }: { date: string }): Promise<ScheduleItem[]> {
+// Fails when the day cannot be read, so that nothing is written over a day that was not read.
+async function readDay(date: string): Promise<ScheduleItem[]> {
   return toDayList((await database.ref(schedulePath(currentUid(), date)).once('value')).val());
 }
+
+/** One day's list in its read form; no dispatch. Nothing when the day cannot be read. */
+export const loadSchedulesForDay =
+  ({ date }: { date: string }): AppThunk<Promise<ScheduleItem[] | undefined>> =>
+  async (dispatch: AppDispatch) => {
+    try {
+      return await readDay(date);
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+  };
 
 export const loadScheduleItem =
   ({ date, scheduleId }: DayRef): AppThunk<Promise<ScheduleItem | undefined>> =>
   async (dispatch: AppDispatch) => {
     try {
-      const item = (await loadSchedulesForDay({ date })).find((held) => held.uid === scheduleId);
+      const item = (await readDay(date)).find((held) => held.uid === scheduleId);
       // Without an item the slice keeps the last one and the failure shows as a banner.
       dispatch({ type: LOAD_SCHEDULE_ITEM, payload: item });
       return item;
@@ -109,7 +121,7 @@ export const loadScheduleItemByWorkoutId =
   ({ date, id }: { date: string; id: string }): AppThunk<Promise<ScheduleItem | undefined>> =>
   async (dispatch: AppDispatch) => {
     try {
-      return (await loadSchedulesForDay({ date })).find((held) => held.id === id);
+      return (await readDay(date)).find((held) => held.id === id);
     } catch (failure) {
       dispatch(handleError(failure));
       return undefined;
@@ -381,7 +393,7 @@ export const loadCrossTraining =
   async (dispatch: AppDispatch, getState: GetState) => {
     try {
       if (date && scheduleId) {
-        const daySchedule = await loadSchedulesForDay({ date });
+        const daySchedule = await readDay(date);
         const index = daySchedule.findIndex((item) => item.uid === scheduleId);
         if (index < 0) throw missing('The activity');
         const selection: CrossTrainingSelection = {
