@@ -25,8 +25,11 @@ const isRecord = (value: unknown): value is Open =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): Open[] =>
   (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []).filter(isRecord);
-const finite = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
+// Players write their schedules and goals themselves: anything that is not a finite number is 0.
+const finite = (value: unknown) => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
 const zeros = (): PerPillar => ({ fitness: 0, technique: 0, tactics: 0, mentality: 0 });
 const isPillar = (value: unknown): value is Pillar => PILLARS.includes(value as Pillar);
 

@@ -2,6 +2,7 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
+import { auth } from '../../services/firebase';
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { createAppStore, type AppStore } from '../createStore';
 import {
@@ -129,6 +130,25 @@ describe('watching', () => {
     ]);
 
     expect(await store.dispatch(toggleWatchDate('start', '2027-03-08'))).toBe(day);
+  });
+
+  it('shows no failure for watches that end with a sign-out, and watches again after a sign-in', async () => {
+    await store.dispatch(toggleWatchDate('start'));
+    await local.settle();
+    await auth.signOut();
+    await local.settle();
+    expect(Object.values(store.getState().events)).toEqual([]);
+
+    await local.signIn('goals@strivo.test', 'secret-123');
+    await local.write(own(`schedules/${uid}/2027-03-08`), [
+      { id: 'a', uid: 'u1', type: 'workout' },
+    ]);
+    const again = createAppStore();
+    await again.dispatch(toggleWatchDate('start'));
+    await local.settle();
+    expect(again.getState().trackerScreenInfo['2027-03-08']).toMatchObject({
+      trainings: { scheduled: [{ id: 'a' }] },
+    });
   });
 
   it('rebuilds a week without a record from its Monday, with the goal in force', async () => {

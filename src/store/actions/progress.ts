@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import { database } from '../../services/firebase';
+import { auth, database } from '../../services/firebase';
 import type { DataSnapshot, ServiceError } from '../../services/firebase/types';
 import { DATE_FORMAT } from '../constants/lists';
 import { rtdb } from '../constants/rtdb';
@@ -50,14 +50,23 @@ export const weekKey = (day: dayjs.ConfigType): string => {
 
 const listeners = new Map<string, () => void>();
 
+/**
+ * A standing listener on `path`, unless one is open. A listener the database cancels (say, at a
+ * sign-out) is forgotten so that it can be opened again; the failure is reported only while its
+ * user is still the one signed in.
+ */
 function listen(
+  uid: string,
   path: string,
   onValue: (snapshot: DataSnapshot) => void,
-  onCancel: (error: ServiceError) => void,
+  report: (error: ServiceError) => void,
 ) {
   if (listeners.has(path)) return;
   const ref = database.ref(path);
-  const callback = ref.on('value', onValue, onCancel);
+  const callback = ref.on('value', onValue, (error) => {
+    listeners.delete(path);
+    if (auth.currentUser?.uid === uid) report(error);
+  });
   listeners.set(path, () => ref.off('value', callback));
 }
 
@@ -119,6 +128,7 @@ export const toggleWatchDate =
       if (held || listeners.has(schedule)) return held;
       const failed = (error: ServiceError) => dispatch(handleError(error));
       listen(
+        uid,
         schedule,
         (snapshot) =>
           dispatch({
@@ -128,6 +138,7 @@ export const toggleWatchDate =
         failed,
       );
       listen(
+        uid,
         progress,
         (snapshot) => {
           const stored = snapshot.val() ?? {};
@@ -219,6 +230,7 @@ export const toggleWatchWeek =
         return;
       }
       listen(
+        uid,
         week,
         (snapshot) => {
           dispatch(weekArrived(uid, day, snapshot.val())).catch((failure: unknown) =>
@@ -253,14 +265,15 @@ export const toggleWatchMonth =
         payload: { date: key, overview: overviewOf(snapshot) },
       });
     try {
-      const path = progressPath(currentUid(), 'monthly', key);
+      const uid = currentUid();
+      const path = progressPath(uid, 'monthly', key);
       if (mode === 'once') {
         deliver(await database.ref(path).once('value'));
         return undefined;
       }
       const held = getState().trackerScreenInfo.monthlyProgress[key];
       if (held) return held;
-      listen(path, deliver, (error) => dispatch(handleError(error)));
+      listen(uid, path, deliver, (error) => dispatch(handleError(error)));
       return undefined;
     } catch (failure) {
       dispatch(handleError(failure));
