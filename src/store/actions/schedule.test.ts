@@ -63,6 +63,14 @@ describe('adding to a day', () => {
     expect(await stored()).toHaveLength(2);
   });
 
+  it('keeps both of two additions that land together', async () => {
+    await Promise.all([add(session), add({ key: 'course-1', type: 'course' })]);
+    expect((await stored()).map((item: { key: string }) => item.key).sort()).toEqual([
+      'course-1',
+      'session-01',
+    ]);
+  });
+
   it('adds a second copy of anything that is not a workout', async () => {
     const course = { key: 'course-1', id: 'course-1', type: 'course' };
     await add(course);
