@@ -9,3 +9,5 @@ export * from './alert';
 export * from './training';
 export { logStartExerciseDrill } from './analytics/events';
 export * from './settings';
+export * from './deviceInfo';
+export { levelExperience, sumStats } from '../store/actions/experience';
