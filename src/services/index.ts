@@ -19,3 +19,5 @@ export {
 } from './analytics/identity';
 export { logClickPushNotification, logOpenApp } from './analytics/events';
 export * from '../navigation/navigateTo';
+export * from './deviceInfo';
+export { levelExperience, sumStats } from '../store/actions/experience';
