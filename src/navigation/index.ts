@@ -5,3 +5,7 @@ export * from './NavigationRoot';
 export * from './PlaceholderScreen';
 export * from './RootSwitch';
 export type * from './types';
+export * from './MainTabs';
+export * from './navigateTo';
+export * from './screens';
+export * as tabs from './tabs';
