@@ -18,6 +18,7 @@ import {
   animationOut as exit,
 } from './animations';
 import { backdropOpacityOf, config } from './config';
+import { DRAG_SURFACE } from './dragSurface';
 import { startsInScrollable } from './scrollable';
 import { isCompletedSwipe, isDownwardDrag } from './swipe';
 import { styles } from './styles';
@@ -147,6 +148,7 @@ export function HalfModal({
           testID={testID}
           style={[
             sheet.sheet,
+            enableSwipeOnClose && DRAG_SURFACE,
             style,
             {
               opacity: motion.opacity ?? 1,

@@ -3,6 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../icons';
 import { colors, radius, scaleSize } from '../theme';
 
+// The registry's tick is drawn for larger boxes: it is fitted inside this one.
+const CHECK_SIZE = scaleSize(12);
+
 /** A ticked box: a mark to look at, not an input, so it takes no press and no focus. */
 export function Checkbox({ wrapperStyle }: { wrapperStyle?: StyleProp<ViewStyle> }) {
   return (
@@ -15,7 +18,7 @@ export function Checkbox({ wrapperStyle }: { wrapperStyle?: StyleProp<ViewStyle>
       focusable={false}
       testID="checkbox"
     >
-      <Icon name="check" color={colors.levels.white} />
+      <Icon name="check" width={CHECK_SIZE} height={CHECK_SIZE} color={colors.levels.white} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
+import { wheelKeys } from './keyboard';
 
 export interface WheelOption<T extends string | number> {
   value: T;
@@ -37,8 +38,8 @@ const ACTIONS = [
 ] as const;
 
 /**
- * A turning wheel of options with lines over the chosen row. Assistive technology turns it
- * one step at a time; a tap on a row turns it there.
+ * A turning wheel of options with lines over the chosen row. Assistive technology and the
+ * arrow keys turn it one step at a time; a tap on a row turns it there.
  */
 export function WheelPicker<T extends string | number>({
   options,
@@ -56,11 +57,12 @@ export function WheelPicker<T extends string | number>({
     0,
     options.findIndex((option) => option.value === value),
   );
-  const step = (event: AccessibilityActionEvent) => {
-    const by = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+  const step = (by: number) => {
     const next = options[index + by];
     if (next) onChange(next.value);
   };
+  const act = (event: AccessibilityActionEvent) =>
+    step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   return (
     <View
       style={style}
@@ -70,7 +72,8 @@ export function WheelPicker<T extends string | number>({
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: options[index]?.label ?? '' }}
       accessibilityActions={ACTIONS}
-      onAccessibilityAction={step}
+      onAccessibilityAction={act}
+      {...wheelKeys(step)}
     >
       <Picker
         data={options}
