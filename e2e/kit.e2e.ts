@@ -98,6 +98,22 @@ export const kitControls: E2ETest = {
     await page.mouse.click(195, 60);
     await list.waitFor({ state: 'hidden' });
 
+    // A press on an input's caption puts the focus in its field.
+    const caption = page.getByText('Option default', { exact: true }).first();
+    await caption.scrollIntoViewIfNeeded();
+    await caption.click();
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused !== 'Option default') throw new Error(`the caption focused ${focused}`);
+
+    // The search field takes the focus as it appears and offers clearing while it has text.
+    await page.getByRole('button', { name: 'SHOW THE SEARCH FIELD' }).click();
+    const search = page.getByTestId('searchText');
+    await search.waitFor();
+    await page.keyboard.type(' drills');
+    await page.getByText('searched: "Passing drills"', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Clear' }).click();
+    await page.getByText('searched: ""', { exact: true }).waitFor();
+
     // A dropdown's sheet: its wheel and SET, which reports the first item when nothing was turned.
     const level = page.getByRole('button', { name: 'Level: Select' });
     await level.scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../button';
 import { Input, type InputOption } from '../inputs';
 import {
   DropdownSelect,
@@ -38,6 +39,7 @@ function Inputs({ isDarkMode }: { isDarkMode: boolean }) {
 }
 
 export function InputSection() {
+  const [showSearch, setShowSearch] = useState(false);
   const [searched, setSearched] = useState('');
   const [level, setLevel] = useState<string | number>('none');
   const [duration, setDuration] = useState('none');
@@ -55,10 +57,18 @@ export function InputSection() {
         multiline
         defaultValue="Left winger, training every day."
       />
-      <Sub title="InputWithIcon (type to see the clear button)" />
-      <View style={styles.search}>
-        <InputWithIcon onSearch={setSearched} value="Passing" />
-      </View>
+      <Sub title="InputWithIcon: it takes the focus when shown; type to see the clear button" />
+      {showSearch ? (
+        <View style={styles.search}>
+          <InputWithIcon onSearch={setSearched} value="Passing" />
+        </View>
+      ) : (
+        <Button
+          text="SHOW THE SEARCH FIELD"
+          variant="secondary"
+          onPress={() => setShowSearch(true)}
+        />
+      )}
       <Paragraph type="three" text={`searched: "${searched}"`} color={colors.grey[300]} />
       <Sub title="DropdownSelect: empty, chosen" />
       <View style={styles.stack}>

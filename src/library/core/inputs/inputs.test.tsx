@@ -120,6 +120,28 @@ describe('DropdownSelect', () => {
     expect(handleSelectedItem).toHaveBeenLastCalledWith('B');
   });
 
+  it.each([
+    [['Winger', 'Striker'], 'Choose'],
+    [[0, 1, 2], '0'],
+  ])('with items %p as values and nothing chosen, SET reports 0 and shows %p', (items, shown) => {
+    const handleSelectedItem = jest.fn();
+    render(
+      <DropdownSelect
+        items={items}
+        valueAsKey
+        defaultValue="Choose"
+        handleSelectedItem={handleSelectedItem}
+        closeModalOnSelect
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dropdownSelect'));
+    settle();
+    fireEvent.press(setButton('dropdownSelect-set'));
+    settle();
+    expect(handleSelectedItem).toHaveBeenCalledWith(0);
+    expect(within(screen.getByTestId('dropdownSelect')).getByText(shown)).toBeTruthy();
+  });
+
   it('with handlePressDropdown submits at once and never opens its sheet', () => {
     const handleSelectedItem = jest.fn();
     render(

@@ -63,7 +63,16 @@ export function DropdownSelect({
   }
   const window = useWindowDimensions();
 
-  const chosenItem = chosen === undefined ? undefined : valueAsKey ? chosen : items[Number(chosen)];
+  // With items as values, the 0 that a submit without a choice leaves is no item: it shows as
+  // nothing chosen rather than as the text "0".
+  const chosenItem =
+    chosen === undefined
+      ? undefined
+      : valueAsKey
+        ? items.includes(chosen)
+          ? chosen
+          : undefined
+        : items[Number(chosen)];
   const shown =
     chosenItem !== undefined && chosenItem !== '' ? String(chosenItem) : (defaultValue ?? 'Select');
 
