@@ -9,3 +9,4 @@ export * from './alert';
 export * from './training';
 export { logStartExerciseDrill } from './analytics/events';
 export * from './settings';
+export * from './rest';
