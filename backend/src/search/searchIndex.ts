@@ -5,7 +5,9 @@ import { allowedEdits, editDistance, isStopword, plain, stem, trigrams, words } 
 // documents that hold every word rise above those that hold some, a title that begins with the
 // query comes first. Misspelt words reach their neighbours through trigrams and an edit
 // distance; the last word also matches as the beginning of a word, for search as you type.
-// A search touches only the postings of the words it matches, never every document.
+// A search touches only the postings of the words it matches, never every document; a word
+// that stands in the text of many documents (not their title or tags) tells none apart and is
+// left out, and only the best `limit` documents are ever sorted.
 
 export interface IndexedFields {
   title: string;
@@ -21,21 +23,73 @@ export interface Hit<T> {
 
 const WEIGHT = { title: 6, tags: 2, text: 1 } as const;
 const PREFIX_EXPANSIONS = 64;
+// Text postings longer than this share of the documents (and this floor) are not read.
+const COMMON_TEXT_SHARE = 0.05;
+const COMMON_TEXT_FLOOR = 64;
+
+/** The documents holding one stem: by its title and tags, and by its text alone. */
+interface Postings {
+  strong: Map<string, number>;
+  weak: Map<string, number>;
+}
 
 interface Entry<T> {
+  id: string;
   source: T;
   /** The title's words joined by single blanks, for the phrase bonus. */
   title: string;
-  stems: Map<string, number>;
+  stems: Set<string>;
   words: Set<string>;
+}
+
+interface Scored<T> {
+  entry: Entry<T>;
+  score: number;
+}
+
+/** True when `a` ranks below `b`: a lower score, then a longer title, then a later id. */
+const below = <T>(a: Scored<T>, b: Scored<T>) =>
+  a.score !== b.score
+    ? a.score < b.score
+    : a.entry.title.length !== b.entry.title.length
+      ? a.entry.title.length > b.entry.title.length
+      : a.entry.id > b.entry.id;
+
+/** The best `limit` of the scored documents, best first, through a heap of that size. */
+function best<T>(scored: Iterable<Scored<T>>, limit: number): Scored<T>[] {
+  const heap: Scored<T>[] = [];
+  const swap = (i: number, j: number) => ([heap[i], heap[j]] = [heap[j], heap[i]]);
+  for (const item of scored) {
+    if (heap.length < limit) {
+      heap.push(item);
+      for (let i = heap.length - 1; i > 0;) {
+        const parent = (i - 1) >> 1;
+        if (!below(heap[i], heap[parent])) break;
+        swap(i, parent);
+        i = parent;
+      }
+    } else if (below(heap[0], item)) {
+      heap[0] = item;
+      for (let i = 0; ;) {
+        const left = 2 * i + 1;
+        const right = left + 1;
+        let least = i;
+        if (left < heap.length && below(heap[left], heap[least])) least = left;
+        if (right < heap.length && below(heap[right], heap[least])) least = right;
+        if (least === i) break;
+        swap(i, least);
+        i = least;
+      }
+    }
+  }
+  return heap.sort((a, b) => (below(a, b) ? 1 : below(b, a) ? -1 : 0));
 }
 
 const phrase = (text: string) => (plain(text).match(/[a-z0-9]+/g) ?? []).join(' ');
 
 export class SearchIndex<T> {
   private readonly entries = new Map<string, Entry<T>>();
-  /** Stem -> document id -> weight of the fields that hold it. */
-  private readonly postings = new Map<string, Map<string, number>>();
+  private readonly postings = new Map<string, Postings>();
   /** Word as written -> its stem and the number of documents that use it. */
   private readonly vocabulary = new Map<string, { stem: string; documents: number }>();
   private readonly grams = new Map<string, Set<string>>();
@@ -60,9 +114,10 @@ export class SearchIndex<T> {
   /** Adds a document, or replaces the one of the same id. */
   add(id: string, fields: IndexedFields, source: T): void {
     this.remove(id);
-    const stems = new Map<string, number>();
+    const strong = new Map<string, number>();
+    const weak = new Map<string, number>();
     const seen = new Set<string>();
-    const field = (texts: readonly string[], weight: number) => {
+    const field = (texts: readonly string[], weight: number, into: Map<string, number>) => {
       const inField = new Set<string>();
       for (const text of texts) {
         for (const word of words(text)) {
@@ -71,28 +126,32 @@ export class SearchIndex<T> {
           inField.add(stem(word));
         }
       }
-      for (const root of inField) stems.set(root, (stems.get(root) ?? 0) + weight);
+      for (const root of inField) into.set(root, (into.get(root) ?? 0) + weight);
     };
-    field([fields.title], WEIGHT.title);
-    field(fields.tags ?? [], WEIGHT.tags);
-    field(fields.text ?? [], WEIGHT.text);
-    for (const [root, weight] of stems) {
-      let list = this.postings.get(root);
-      if (!list) this.postings.set(root, (list = new Map()));
-      list.set(id, weight);
+    field([fields.title], WEIGHT.title, strong);
+    field(fields.tags ?? [], WEIGHT.tags, strong);
+    field(fields.text ?? [], WEIGHT.text, weak);
+    for (const root of strong.keys()) weak.delete(root);
+    for (const [into, stems] of [
+      ['strong', strong],
+      ['weak', weak],
+    ] as const) {
+      for (const [root, weight] of stems) this.postingsOf(root)[into].set(id, weight);
     }
     for (const word of seen) this.useWord(word);
-    this.entries.set(id, { source, title: phrase(fields.title), stems, words: seen });
+    const stems = new Set([...strong.keys(), ...weak.keys()]);
+    this.entries.set(id, { id, source, title: phrase(fields.title), stems, words: seen });
   }
 
   remove(id: string): void {
     const entry = this.entries.get(id);
     if (!entry) return;
     this.entries.delete(id);
-    for (const root of entry.stems.keys()) {
-      const list = this.postings.get(root);
-      list?.delete(id);
-      if (list && list.size === 0) this.postings.delete(root);
+    for (const root of entry.stems) {
+      const postings = this.postings.get(root)!;
+      postings.strong.delete(id);
+      postings.weak.delete(id);
+      if (postings.strong.size + postings.weak.size === 0) this.postings.delete(root);
     }
     for (const word of entry.words) this.dropWord(word);
   }
@@ -113,48 +172,55 @@ export class SearchIndex<T> {
     // Still typing the last word: it may be the beginning of a longer one.
     const lastWord = (plain(query).match(/[a-z0-9]+/g) ?? []).at(-1);
     const typing = lastWord !== undefined && /[\p{L}\p{N}]$/u.test(query);
-    const totals = new Map<string, { score: number; matched: number }>();
-    for (const token of tokens) {
-      const best = new Map<string, number>();
+    // Per document: the sum of each query word's best match, and how many words matched.
+    const totals = new Map<string, { score: number; matched: number; word: number; top: number }>();
+    const common = Math.max(COMMON_TEXT_FLOOR, this.entries.size * COMMON_TEXT_SHARE);
+    tokens.forEach((token, word) => {
       for (const [root, similarity] of this.matches(token, typing && token.endsWith(lastWord))) {
-        const list = this.postings.get(root);
-        if (!list) continue;
-        const rarity = Math.log(1 + this.entries.size / list.size);
-        for (const [id, weight] of list) {
-          const score = similarity * rarity * weight;
-          if (score > (best.get(id) ?? 0)) best.set(id, score);
+        const postings = this.postings.get(root);
+        if (!postings) continue;
+        const rarity = Math.log(
+          1 + this.entries.size / (postings.strong.size + postings.weak.size),
+        );
+        const lists =
+          postings.weak.size > common ? [postings.strong] : [postings.strong, postings.weak];
+        for (const list of lists) {
+          for (const [id, weight] of list) {
+            const score = similarity * rarity * weight;
+            const total = totals.get(id);
+            if (!total) totals.set(id, { score: 0, matched: 0, word, top: score });
+            else if (total.word !== word) {
+              total.score += total.top;
+              total.matched += 1;
+              total.word = word;
+              total.top = score;
+            } else if (score > total.top) total.top = score;
+          }
         }
       }
-      for (const [id, score] of best) {
-        const total = totals.get(id);
-        if (total) {
-          total.score += score;
-          total.matched += 1;
-        } else totals.set(id, { score, matched: 1 });
+    });
+    const wanted = phrase(query);
+    const entries = this.entries;
+    function* scored(): Generator<Scored<T>> {
+      for (const [id, total] of totals) {
+        const entry = entries.get(id)!;
+        const coverage = ((total.matched + 1) / tokens.length) ** 2;
+        const bonus =
+          entry.title === wanted
+            ? 2
+            : entry.title.startsWith(wanted)
+              ? 1.5
+              : entry.title.includes(wanted)
+                ? 1.25
+                : 1;
+        yield { entry, score: (total.score + total.top) * coverage * bonus };
       }
     }
-    const wanted = phrase(query);
-    const hits: Hit<T>[] = [];
-    for (const [id, { score, matched }] of totals) {
-      const entry = this.entries.get(id)!;
-      const coverage = (matched / tokens.length) ** 2;
-      const bonus =
-        entry.title === wanted
-          ? 2
-          : entry.title.startsWith(wanted)
-            ? 1.5
-            : entry.title.includes(wanted)
-              ? 1.25
-              : 1;
-      hits.push({ id, score: score * coverage * bonus, source: entry.source });
-    }
-    hits.sort(
-      (a, b) =>
-        b.score - a.score ||
-        this.entries.get(a.id)!.title.length - this.entries.get(b.id)!.title.length ||
-        (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
-    );
-    return hits.slice(0, limit);
+    return best(scored(), limit).map(({ entry, score }) => ({
+      id: entry.id,
+      score,
+      source: entry.source,
+    }));
   }
 
   /**
@@ -205,6 +271,12 @@ export class SearchIndex<T> {
       }
     }
     return found;
+  }
+
+  private postingsOf(root: string): Postings {
+    let postings = this.postings.get(root);
+    if (!postings) this.postings.set(root, (postings = { strong: new Map(), weak: new Map() }));
+    return postings;
   }
 
   private sortedWords(): string[] {

@@ -8,6 +8,8 @@ import {
   LOAD_WORKOUT,
   loadActivitiesList,
   loadCurrentProgram,
+  loadCurrentPrograms,
+  loadMoreWorkOut,
   loadExercise,
   loadProgram,
   loadPrograms,
@@ -135,6 +137,21 @@ describe('the Train tab lists', () => {
     ]);
   });
 
+  it('pages sessions for the caller; a failed page shows a banner and calls no one', async () => {
+    const session18 = await test.local.read(`${VIDEOS}/workouts/session-18/createdAt`);
+    const onSuccess = jest.fn();
+    await dispatch(loadMoreWorkOut({ createdAt: session18, onSuccess }));
+    const [page] = onSuccess.mock.calls[0];
+    expect(page.map((card: { key: string }) => card.key)).toEqual(
+      Array.from({ length: 10 }, (_, index) => `session-${String(index + 8).padStart(2, '0')}`),
+    );
+    expect(test.store.getState().training.trainingSession).toEqual(page);
+    await test.local.client.auth.signOut();
+    await dispatch(loadMoreWorkOut({ createdAt: session18, onSuccess }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(test.banners()).toHaveLength(1);
+  });
+
   it('passes a failed drills page to the caller without a banner', async () => {
     await dispatch(watchMoreExercises({ createdAt: TEST_NOW }));
     await test.local.client.auth.signOut();
@@ -183,6 +200,7 @@ describe("the user's plan records", () => {
       lastCompleteAt: TEST_NOW,
     });
     expect(await dispatch(loadCurrentProgram('plan-1'))).toMatchObject({ key: 'plan-1' });
+    expect(Object.keys(await dispatch(loadCurrentPrograms()))).toEqual(['plan-1']);
   });
 
   it.each([

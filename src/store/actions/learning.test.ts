@@ -5,6 +5,7 @@ import {
   clearSuggestedLearnings,
   completeCourse,
   getVimeoDownloadByQuality,
+  getLimelightPlayUrl,
   getVimeoPlayUrl,
   LOAD_FIELDWISES,
   SET_VIMEO_DOWNLOAD_LINK,
@@ -13,6 +14,7 @@ import {
   loadCourse,
   loadCourses,
   loadCurrentCourse,
+  loadCurrentCourses,
   loadLearningVideos,
   loadLessons,
   loadSingleLearningVideo,
@@ -224,6 +226,7 @@ describe('courses', () => {
       lastCompleteAt: TEST_NOW,
     });
     expect(await dispatch(loadCurrentCourse('course-1'))).toEqual(saved);
+    expect(await dispatch(loadCurrentCourses())).toEqual([saved]);
     await dispatch(removeCurrentCourseProgress({ key: 'course-1' }));
     expect(await test.local.read(path)).toEqual({ nextVideo: 0, key: 'course-1' });
   });
@@ -232,7 +235,11 @@ describe('courses', () => {
 describe('video addresses', () => {
   it('stores the play address the back end gives for a video id', async () => {
     await dispatch(getVimeoPlayUrl('100000'));
-    expect(test.store.getState().play.vimeo).toEqual({ '100000': DRILL_CLIP });
+    await dispatch(getLimelightPlayUrl('demo-classroom-1'));
+    expect(test.store.getState().play).toEqual({
+      vimeo: { '100000': DRILL_CLIP },
+      limelight: { 'demo-classroom-1': 'http://local.test/media/clips/lesson.mp4' },
+    });
   });
 
   it('takes the first download quality that has an address', async () => {
