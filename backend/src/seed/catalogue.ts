@@ -130,9 +130,10 @@ export function buildCatalogue(origin: string) {
     const key = `drill-${String(index + 1).padStart(2, '0')}`;
     const pillar = index % 3 === 2 ? 'fitness' : 'technique';
     const timeBased = pillar === 'fitness' || index % 4 === 1;
+    // Fitness drills are every third one: counting them in thirds gives each fitness skill drills.
     const categories =
       pillar === 'fitness'
-        ? [pick(['speed', 'agility', 'strength'], index), 'endurance']
+        ? [pick(['speed', 'agility', 'strength'], Math.floor(index / 3)), 'endurance']
         : [pick(skillIds.slice(0, 5), index), pick(skillIds.slice(0, 5), index + 2)];
     drillSkills[index] = categories;
     exercises[key] = {
