@@ -10,3 +10,5 @@ export * from './training';
 export { logStartExerciseDrill } from './analytics/events';
 export * from './settings';
 export * from './rest';
+export * from './deviceInfo';
+export { levelExperience, sumStats } from '../store/actions/experience';

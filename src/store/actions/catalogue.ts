@@ -23,7 +23,8 @@ import {
   readValue,
 } from './contentReads';
 import { handleError } from './error';
-import { currentUid, transactScheduleDay } from './scheduleDay';
+import { removeScheduleItem } from './schedule';
+import { currentUid } from './scheduleDay';
 import { loadCategories } from './teasers';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
@@ -158,18 +159,6 @@ export const updateCurrentProgram = (progress: CurrentProgram): AppThunk<Promise
     return null;
   });
 
-// One slot's item out of its day, as the schedule's own remover does it: the day is rewritten
-// whole, and a failure is reported without stopping the other slots.
-async function removeSlot(dispatch: AppDispatch, uid: string, slot: ProgramScheduleSlot) {
-  try {
-    await transactScheduleDay(uid, childKey(slot.date), (items) => ({
-      items: items.filter((item) => item.uid !== slot.scheduleId),
-    }));
-  } catch (failure) {
-    dispatch(handleError(failure));
-  }
-}
-
 /**
  * Unschedules a plan from the pressed slot on: the slots of workouts still to do leave the
  * calendar, those already done stay, and the progress record goes.
@@ -179,17 +168,17 @@ export const deleteScheduledTrainingPlan = (
   entry: ProgramScheduleSlot,
 ): AppThunk<Promise<null | unknown>> =>
   failureAnswered(async (dispatch) => {
-    const uid = currentUid();
     const ref = programRef(plan.key);
     const record = (await ref.once('value')).val() as CurrentProgram | null;
+    // Each removal rewrites a whole day and reports its own failure; the others still run.
+    const remove = ({ date, scheduleId }: ProgramScheduleSlot) =>
+      dispatch(removeScheduleItem({ date, scheduleId }));
     if (!isRecord(record)) {
-      await removeSlot(dispatch, uid, entry);
+      await remove(entry);
       return undefined;
     }
     const slots = record.schedule?.programsSchedule ?? [];
-    for (const slot of slots.slice(getNextScheduleForTrainingPlanIndex(record))) {
-      await removeSlot(dispatch, uid, slot);
-    }
+    for (const slot of slots.slice(getNextScheduleForTrainingPlanIndex(record))) await remove(slot);
     await ref.remove();
     return null;
   });
