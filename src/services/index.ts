@@ -19,5 +19,6 @@ export {
 } from './analytics/identity';
 export { logClickPushNotification, logOpenApp } from './analytics/events';
 export * from '../navigation/navigateTo';
+export * from './rest';
 export * from './deviceInfo';
 export { levelExperience, sumStats } from '../store/actions/experience';

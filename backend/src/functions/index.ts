@@ -1,7 +1,24 @@
+import { getActivitiesList, getSearchResults } from './catalogue';
 import type { CallableFunction } from './types';
+import {
+  getLimelightPlayUrl,
+  getVimeoDownloadUrlByQuality,
+  getVimeoPlayUrl,
+  updateDailyVideoViews,
+} from './videos';
 
 /** Callable functions by name; each feature adds its own entries. */
 export const functions: Record<string, CallableFunction> = {};
+
+// The catalogue and its videos.
+Object.assign(functions, {
+  getActivitiesList,
+  getSearchResults,
+  getVimeoPlayUrl,
+  getLimelightPlayUrl,
+  getVimeoDownloadUrlByQuality,
+  updateDailyVideoViews,
+});
 
 export type { CallableFunction, CallContext } from './types';
 export { RateLimiter } from './rateLimit';
