@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ScreenHeader, type ScreenHeaderProps } from '../containers/ScreenHeader';
 import { TabBar } from '../containers/TabBar';
 import { SHOW_STREAK_MODAL } from '../store/actions/profile';
-import { SET_SEARCH_MODAL_PARAMS } from '../store/actions/search';
+import { setSearchModalParams } from '../store/actions/search';
 import type { AppDispatch } from '../store/actions/thunk';
 import type { StoreState } from '../store/reducers';
 import { Academy, Feed, Learn, Progress, Train } from './tabs';
@@ -40,10 +40,7 @@ export function MainTabs() {
     dispatch({ type: SHOW_STREAK_MODAL });
   };
   const openSearch = (activePage: string, activityType: string) => () => {
-    dispatch({
-      type: SET_SEARCH_MODAL_PARAMS,
-      payload: { toggleModal: true, activePage: [activePage], activityType },
-    });
+    dispatch(setSearchModalParams({ toggleModal: true, activePage: [activePage], activityType }));
   };
   const search = (activePage: string, activityType: string) => ({
     hideSearchIcon: searchHidden,

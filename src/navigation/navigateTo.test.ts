@@ -1,11 +1,61 @@
+import { loadCurrentProgram } from '../store/actions/catalogue';
 import {
   navigateToCourse,
+  navigateToProgram,
   navigateToExercise,
   navigateToLesson,
   navigateToWorkout,
 } from './navigateTo';
 
+jest.mock('../store/actions/catalogue', () => ({
+  ...jest.requireActual('../store/actions/catalogue'),
+  loadCurrentProgram: jest.fn(),
+}));
+
 const navigator = () => ({ navigate: jest.fn() });
+
+describe('navigateToProgram', () => {
+  const slots = [0, 1, 2, 3, 4].map((index) => ({
+    scheduleId: `s${index}`,
+    date: `2024-05-0${index + 1}`,
+  }));
+  const opened = async (record: unknown) => {
+    jest.mocked(loadCurrentProgram).mockReturnValue(record as never);
+    const navigation = navigator();
+    const dispatch = jest.fn(async (value: unknown) => value) as never;
+    await navigateToProgram({ key: 'plan-1' }, navigation, dispatch);
+    expect(loadCurrentProgram).toHaveBeenCalledWith('plan-1');
+    return navigation.navigate.mock.calls;
+  };
+
+  it.each([
+    ['never started', { notInDB: true }],
+    ['without a schedule', { workouts: [] }],
+  ])('opens the overview of a plan %s', async (_case, record) => {
+    expect(await opened(record)).toEqual([['Program', { id: 'plan-1', disabledPhases: true }]]);
+  });
+
+  it('opens a plan in progress at its next slot', async () => {
+    const done = { done: true };
+    const record = {
+      workouts: [done, done, {}, {}, {}],
+      schedule: { programsSchedule: slots },
+    };
+    expect(await opened(record)).toEqual([
+      [
+        'ProgramProgress',
+        { canStart: true, type: 'program', id: 'plan-1', scheduleId: 's2', date: '2024-05-03' },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['every workout is done', { workouts: [{ done: true }], schedule: { programsSchedule: [] } }],
+    ['the record cannot be read', undefined],
+  ])('opens nothing when %s', async (_case, record) => {
+    expect(await opened(record)).toEqual([]);
+  });
+});
 
 describe('navigateToWorkout', () => {
   beforeEach(() => {

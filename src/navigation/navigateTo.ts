@@ -1,7 +1,10 @@
 import dayjs from 'dayjs';
 
+import { getNextScheduleForTrainingPlanIndex } from '../services/training/planPositions';
+import { loadCurrentProgram } from '../store/actions/catalogue';
+import type { AppDispatch } from '../store/actions/thunk';
 import { DATE_FORMAT } from '../store/constants/lists';
-import type { OpenRecord } from '../store/reducers/records';
+import type { CurrentProgram, OpenRecord } from '../store/reducers/records';
 import type { LessonVideoPath, MainStackParamList, WorkoutDoingParams } from './types';
 
 // Openers of the catalogue's detail screens, so that every caller passes the same parameters.
@@ -22,6 +25,37 @@ const open = <Name extends keyof MainStackParamList>(
 interface CatalogueItem {
   key: string;
   date?: string;
+}
+
+// A failed read answers the failure instead of a record.
+const isPlanRecord = (value: unknown): value is CurrentProgram =>
+  typeof value === 'object' && value !== null && !(value instanceof Error);
+
+/**
+ * A plan in progress opens its progress page at the next slot; any other plan its overview.
+ * Completes once the player's plan record has been read; a failed read opens nothing.
+ */
+export async function navigateToProgram(
+  item: CatalogueItem,
+  navigation: Navigator,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const record = (await dispatch(loadCurrentProgram(item.key))) as CurrentProgram | unknown;
+  if (!isPlanRecord(record)) return;
+  if (record.notInDB || !record.schedule) {
+    open(navigation, 'Program', { id: item.key, disabledPhases: true });
+    return;
+  }
+  const slot = record.schedule.programsSchedule?.[getNextScheduleForTrainingPlanIndex(record)];
+  // Every workout done: no slot to open.
+  if (!slot) return;
+  open(navigation, 'ProgramProgress', {
+    canStart: true,
+    type: 'program',
+    id: item.key,
+    scheduleId: slot.scheduleId,
+    date: slot.date,
+  });
 }
 
 interface DayRecord {

@@ -1,2 +1,1 @@
 export * from './timer';
-export * from './planPositions';
