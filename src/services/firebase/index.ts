@@ -4,8 +4,8 @@ import {
   createLocalCrashlytics,
   createLocalDynamicLinks,
   createLocalInAppMessaging,
-  createLocalMessaging,
 } from './local';
+import { createMessaging } from './messaging';
 
 // One shared instance of each service for the life of the process.
 const backend = bindBackend();
@@ -20,7 +20,8 @@ export const providerStandIns = backend.providerStandIns;
 
 export const analytics = createLocalAnalytics();
 export const crashlytics = createLocalCrashlytics();
-export const messaging = createLocalMessaging();
+// Push messages: the system's notifications on phones, the local stand-in elsewhere.
+export const messaging = createMessaging();
 export const inAppMessaging = createLocalInAppMessaging();
 export const dynamicLinks = createLocalDynamicLinks();
 
