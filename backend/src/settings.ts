@@ -24,6 +24,8 @@ export interface Settings {
   /** The demo player account the seed creates. */
   demoEmail: string;
   demoPassword: string;
+  /** Where the contact form's mails are addressed (they land in the outbox). */
+  supportEmail: string;
 }
 
 const number = (value: string | undefined, fallback: number) => {
@@ -54,6 +56,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     seed: env.STRIVO_SEED !== '0',
     demoEmail: env.STRIVO_DEMO_EMAIL || 'player@strivo.app',
     demoPassword: env.STRIVO_DEMO_PASSWORD || 'strivo-demo',
+    supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
   };
 }
 

@@ -9,6 +9,10 @@ export interface CallContext {
   /** Writes as the back end (no access rules); resolves once committed. */
   write(writes: Write[]): Promise<void>;
   accounts: Accounts;
+  /** Where mails go instead of being sent. */
+  outboxDir: string;
+  /** The support team's address (contact form, account requests). */
+  supportEmail: string;
   log(line: string): void;
 }
 

@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { UserRecord, SignInResult } from '../auth/accounts';
 import { BACKEND } from '../core/database';
 import { BackendError } from '../core/errors';
@@ -216,6 +218,8 @@ async function callFunction(
     db: viewOf(backend.database, backend.now()),
     write: (writes) => backend.database.write(BACKEND, writes),
     accounts: backend.accounts,
+    outboxDir: join(backend.settings.dataDir, 'outbox'),
+    supportEmail: backend.settings.supportEmail,
     log: backend.log,
   });
   return json(200, { result: result === undefined ? null : result });

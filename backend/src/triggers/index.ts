@@ -1,7 +1,8 @@
+import { publicProfileTrigger } from './publicProfile';
 import type { Trigger } from './types';
 
 /** Reactions to client writes; each entry names its path pattern. */
-export const triggers: Trigger[] = [];
+export const triggers: Trigger[] = [publicProfileTrigger];
 
 export type { Trigger, TriggerChange } from './types';
 export { TriggerRunner } from './runner';
