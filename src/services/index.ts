@@ -9,3 +9,7 @@ export * from './alert';
 export * from './training';
 export { logStartExerciseDrill } from './analytics/events';
 export * from './settings';
+export * from './text';
+export * from './signIn';
+export * from './attribution';
+export * from './device';

@@ -7,3 +7,6 @@ export const BACKEND_ORIGIN: string =
 
 /** The REST catalogue service's origin ("/api/v1.0" follows it). */
 export const API_ORIGIN: string = process.env.EXPO_PUBLIC_API_ORIGIN || BACKEND_ORIGIN;
+
+/** The back-end project's OAuth web client id, with which Google sign-in is configured. */
+export const GOOGLE_WEB_CLIENT_ID: string = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
