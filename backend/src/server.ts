@@ -10,7 +10,7 @@ import { Database } from './core/database';
 import { Session, WriteLedger } from './core/session';
 import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
-import { CommandProcessor, handlers } from './handlers';
+import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
@@ -79,6 +79,7 @@ export class Backend {
     );
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
     const verify = (token: string) => this.accounts.verifyIdToken(token);
+    const handlers = commandHandlers(boundsOf(this.settings));
     new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
     new TriggerRunner(this.database, triggers, this.log, this.now).start();
   }

@@ -24,6 +24,12 @@ export interface Settings {
   /** The demo player account the seed creates. */
   demoEmail: string;
   demoPassword: string;
+  /** The most XP one command may add to (or take from) a player's records. */
+  maxExperiencePerCommand: number;
+  /** The largest figure one command may add to (or take from) one statistics counter. */
+  maxStatPerCommand: number;
+  /** How far a command's day or time stamp may lie from the server's clock, in hours. */
+  commandClockSlackHours: number;
   /** Where the contact form's mails are addressed (they land in the outbox). */
   supportEmail: string;
 }
@@ -56,6 +62,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     seed: env.STRIVO_SEED !== '0',
     demoEmail: env.STRIVO_DEMO_EMAIL || 'player@strivo.app',
     demoPassword: env.STRIVO_DEMO_PASSWORD || 'strivo-demo',
+    maxExperiencePerCommand: number(env.STRIVO_MAX_EXPERIENCE_PER_COMMAND, 10000),
+    maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
+    commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),
     supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
   };
 }

@@ -1,10 +1,25 @@
+import { loadSettings } from '../settings';
+import { boundsOf, type Bounds } from './bounds';
+import { updateDailyExperience } from './dailyExperience';
+import { removeStats, updateStats } from './statistics';
 import type { CommandHandler } from './types';
+import { updateGamification } from './updateGamification';
 import { updateLogins } from './updateLogins';
 
 /** Queue name under authentication/userWritable → its handler. Queues not listed are kept. */
-export const handlers: Record<string, CommandHandler> = {
-  'update-logins': updateLogins,
-};
+export function commandHandlers(bounds: Bounds): Record<string, CommandHandler> {
+  return {
+    'update-logins': updateLogins,
+    'update-stats': updateStats(bounds),
+    'remove-stats': removeStats(bounds),
+    'update-daily-experience': updateDailyExperience(bounds),
+    'update-gamification': updateGamification(bounds),
+  };
+}
+
+/** The handlers with the bounds of the default settings. */
+export const handlers = commandHandlers(boundsOf(loadSettings()));
 
 export type { Command, CommandHandler } from './types';
 export { CommandProcessor } from './processor';
+export { boundsOf, type Bounds } from './bounds';

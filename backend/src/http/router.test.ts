@@ -218,8 +218,8 @@ describe('triggers', () => {
         uid: 'me',
       },
     ]);
-    expect(backend.database.peek('authentication/userReadable/progress/me')).toEqual({
-      '2026-03-11': 2,
-    });
+    // Only this test's records: the back end's own progress triggers write beside them.
+    expect(backend.database.peek('authentication/userReadable/progress/me/2026-03-11')).toBe(2);
+    expect(backend.database.peek('authentication/userReadable/progress/me/2026-03-10')).toBeNull();
   });
 });

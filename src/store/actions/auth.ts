@@ -1,6 +1,8 @@
+import dayjs from 'dayjs';
+
 import { showAlert } from '../../services/alert';
 import { getInstallId } from '../../services/attribution';
-import { getAppVersion } from '../../services/device';
+import { getAppVersion } from '../../services/deviceInfo';
 import { auth, authProviders, functions, serviceError } from '../../services/firebase';
 import type { AuthCredential, Unsubscribe } from '../../services/firebase/types';
 import { getReferralInfo, referralFields } from '../../services/links';
@@ -16,12 +18,15 @@ import {
   type GoogleSignInAnswer,
 } from '../../services/signIn';
 import { FACEBOOK_AUTH_PERMISSIONS } from '../constants/links';
+import { DATE_FORMAT } from '../constants/lists';
 import { MEMBER_NAME_PLACEHOLDER } from '../constants/members';
 import { MILESTONE_REGISTERED, MILESTONE_SECOND_LOGIN } from '../constants/milestones';
 import { definedFields, reportFailure } from './accountShared';
 import { loadRepliesBlocked, loadMainAdminPost } from './feed';
 import { loadUnreadNotifications } from './badges';
+import { updateLoginTime } from './commands';
 import { handleError } from './error';
+import { loadGamification, loadStats } from './gamification';
 import {
   assertMilestone,
   loadMilestones,
@@ -31,6 +36,7 @@ import {
 } from './milestones';
 import { loadNotesBlocked, loadUsersBlocked } from './noteCategories';
 import { loadProfile, updateProfile } from './profile';
+import { toggleWatchWeek } from './progress';
 import { dropSignUpSecrets, loadInitialData, updateMessagingToken } from './startData';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
@@ -372,12 +378,15 @@ export const loadUserData = (): AppThunk<Promise<void>> => async (dispatch: AppD
       dispatch(loadProfile()),
       dispatch(loadOnBoarding()),
       dispatch(loadMilestones()),
+      dispatch(loadGamification()),
+      dispatch(loadStats()),
       dispatch(loadUnreadNotifications()),
       dispatch(loadInitialData()),
       dispatch(loadRepliesBlocked()),
       dispatch(loadMainAdminPost()),
       dispatch(loadNotesBlocked()),
       dispatch(loadUsersBlocked()),
+      dispatch(toggleWatchWeek('start', dayjs().format(DATE_FORMAT))),
     ]);
   } catch (failure) {
     // A load failed outside its own handling: the run cannot go on signed in.
@@ -394,7 +403,11 @@ export const updateUserSignInData =
       const milestone = getState().milestones.registered
         ? MILESTONE_SECOND_LOGIN
         : MILESTONE_REGISTERED;
-      await Promise.all([dispatch(updateMessagingToken()), dispatch(assertMilestone(milestone))]);
+      await Promise.all([
+        dispatch(updateLoginTime()),
+        dispatch(updateMessagingToken()),
+        dispatch(assertMilestone(milestone)),
+      ]);
       const installId = await getInstallId();
       if (installId) await dispatch(updateProfile({ appsFlyerId: installId }));
     });

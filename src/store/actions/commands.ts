@@ -1,2 +1,151 @@
+import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+
+import { auth, database, serviceError } from '../../services/firebase';
+import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
+import { DATE_FORMAT } from '../constants/lists';
+import { rtdb } from '../constants/rtdb';
+import { handleError } from './error';
+import type { AppDispatch, AppThunk } from './thunk';
+
 // User command queue, login and active-user records.
 export const SAVE_APPSFLYER_PARAMS = 'SAVE_APPSFLYER_PARAMS';
+
+dayjs.extend(isoWeek);
+
+export type CommandQueue =
+  | 'update-logins'
+  | 'update-gamification'
+  | 'update-stats'
+  | 'remove-stats'
+  | 'update-daily-experience'
+  | 'update-notification'
+  | 'like-dislike-comments'
+  | 'like-dislike-notes'
+  | 'like-dislike-replies';
+
+/**
+ * Pushes one command with the signed-in user's identity token: `forced` refreshes the token with
+ * the server first, otherwise the one held on the device is used. The returned promise settles
+ * when the database has accepted the push; nothing waits for the back end's processing.
+ */
+export async function pushCommand(
+  queue: CommandQueue,
+  fields: Record<string, unknown>,
+  forced: boolean,
+): Promise<void> {
+  const idToken = await identityToken(forced);
+  await database.ref(`${rtdb.authentication.userWritable.queues}/${queue}`).push({
+    ...fields,
+    idToken,
+  });
+}
+
+export async function identityToken(forced: boolean): Promise<string> {
+  const user = auth.currentUser;
+  if (!user) throw serviceError('unauthenticated', 'Nobody is signed in');
+  return user.getIdToken(forced);
+}
+
+/** Milliseconds of the start of the current day in the device's time zone. */
+export const startOfToday = (): number => dayjs().startOf('day').valueOf();
+
+export const updateLoginTime = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  try {
+    await pushCommand('update-logins', { dayTime: startOfToday(), currentTime: Date.now() }, true);
+  } catch (failure) {
+    dispatch(handleError(failure));
+  }
+};
+
+export interface AnalyticsEventRecord {
+  eventName: string;
+  value: unknown;
+  createdAt: number;
+  appVersion: string;
+  os: string;
+  userId?: string;
+  uniqueIdentifier?: string;
+}
+
+/**
+ * Pushes one analytics record to this device's queue. With a period key, nothing is written when
+ * a record of the same event, period and user exists already. Rejects when the device id or that
+ * test fails; the push itself is not waited for.
+ */
+export const recordEvent =
+  (eventName: string, value: unknown, periodKey?: string): AppThunk<Promise<void>> =>
+  async () => {
+    const deviceId = await getUniqueId();
+    const uid = auth.currentUser?.uid;
+    const queue = database.ref(`${rtdb.authentication.userWritable.analyticsEvents}/${deviceId}`);
+    const uniqueIdentifier = `${eventName}-${periodKey}-${uid ?? deviceId}`;
+    if (periodKey) {
+      const held = await queue
+        .orderByChild('uniqueIdentifier')
+        .equalTo(uniqueIdentifier)
+        .once('value');
+      if (held.exists()) return;
+    }
+    const record: AnalyticsEventRecord = {
+      eventName,
+      value,
+      createdAt: Date.now(),
+      appVersion: getAppVersion(),
+      os: getDeviceOs(),
+      ...(uid ? { userId: uid } : {}),
+      ...(periodKey ? { uniqueIdentifier } : {}),
+    };
+    queue.push(record);
+  };
+
+const ACTIVE_EVENTS = {
+  appOpen: [
+    'daily_paid_active_app_open',
+    'weekly_paid_active_app_open',
+    'monthly_paid_active_app_open',
+  ],
+  valueMoment: [
+    'daily_paid_active_value_moment',
+    'weekly_paid_active_value_moment',
+    'monthly_paid_active_value_moment',
+  ],
+} as const;
+
+/**
+ * The day, week and month of one clock reading in the device's time zone. The `value` fields keep
+ * the week number and the month alone; the period keys carry the ISO week-year or the year too,
+ * so that a week or month of an earlier year is not taken for this one.
+ */
+export function activePeriods(now: dayjs.Dayjs = dayjs()) {
+  const day = now.format(DATE_FORMAT);
+  const week = String(now.isoWeek());
+  const month = now.format('MM');
+  return {
+    day: { value: day, periodKey: day },
+    week: { value: week, periodKey: `${now.isoWeekYear()}-${week}` },
+    month: { value: month, periodKey: `${now.format('YYYY')}-${month}` },
+  };
+}
+
+/** Records the three active-user events of an app open, or of a value moment. */
+export const recordUserActiveEvent =
+  (extra?: Record<string, unknown>, isAppOpen = true): AppThunk<void> =>
+  (dispatch: AppDispatch) => {
+    const [daily, weekly, monthly] = isAppOpen ? ACTIVE_EVENTS.appOpen : ACTIVE_EVENTS.valueMoment;
+    const { day, week, month } = activePeriods();
+    const quietly = (recorded: Promise<void>) => recorded.catch(() => undefined);
+    quietly(dispatch(recordEvent(daily, { day: day.value, ...extra }, day.periodKey)));
+    quietly(dispatch(recordEvent(weekly, { week: week.value, ...extra }, week.periodKey)));
+    quietly(dispatch(recordEvent(monthly, { month: month.value, ...extra }, month.periodKey)));
+  };
+
+export const saveAppsflyerParams =
+  (params: Record<string, unknown>): AppThunk<void> =>
+  (dispatch: AppDispatch) => {
+    try {
+      dispatch({ type: SAVE_APPSFLYER_PARAMS, payload: params });
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };

@@ -1,27 +1,179 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { auth, database } from '../../services/firebase';
+import { rtdb } from '../constants/rtdb';
+import type { Gamification } from '../reducers/gamification';
+import { identityToken, pushCommand, startOfToday } from './commands';
+import { handleError } from './error';
+import { levelSpan, removedXpRecord, reportedXpRecord } from './experience';
+import { currentUid } from './scheduleDay';
+import type { AppDispatch, AppThunk, GetState } from './thunk';
+
 // XP and level record, and the user's activity statistics.
 export const LOAD_GAMIFICATION = 'LOAD_GAMIFICATION';
 export const UPDATE_GAMIFICATION = 'UPDATE_GAMIFICATION';
 export const LOAD_STATS = 'LOAD_STATS';
 export const UPDATE_STATS = 'UPDATE_STATS';
 
+export {
+  levelExperience,
+  levelOf,
+  removedXpRecord,
+  reportedXpRecord,
+  sumStats,
+} from './experience';
+
+dayjs.extend(utc);
+
 type Counters = { [field: string]: unknown };
 
 const isRecord = (value: unknown): value is Counters =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * Adds every number of `source`, times `factor`, into the field of the same name in `target`,
- * recursing into nested records. Changes `target` in place; pass a fresh record.
- */
-export function sumStats(target: Counters, source: Counters, factor = 1): void {
-  for (const [field, value] of Object.entries(source)) {
-    if (typeof value === 'number') {
-      const product = value * factor;
-      const held = typeof target[field] === 'number' ? (target[field] as number) : 0;
-      target[field] = held + (Number.isNaN(product) ? 0 : product);
-    } else if (isRecord(value)) {
-      if (!isRecord(target[field])) target[field] = {};
-      sumStats(target[field] as Counters, value, factor);
-    }
-  }
+/** What a finished activity reports: its kind and its statistics with `exp` and `metadata`. */
+export interface StatsUpdate {
+  action?: string;
+  stats: Counters & { exp?: number; metadata?: Counters };
 }
+
+const DAY = 24 * 60 * 60 * 1000;
+const gamificationPath = (uid: string) => `${rtdb.authentication.userReadable.gamification}/${uid}`;
+const statsPath = (uid: string) => `${rtdb.authentication.userReadable.stats}/${uid}`;
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The record of a player without one. */
+export function defaultGamification(): Gamification {
+  const today = startOfToday();
+  return {
+    activities: 0,
+    badgesCount: 0,
+    createdAt: today,
+    daysInARow: 0,
+    daysOverall: 0,
+    experience: 0,
+    formattedExperience: [0, levelSpan(1)],
+    lastLogin: today,
+    level: 1,
+  };
+}
+
+const isEmptyRecord = (value: unknown) => !isRecord(value) || Object.keys(value).length === 0;
+
+export const loadGamification =
+  (): AppThunk<Promise<Gamification | undefined>> => async (dispatch: AppDispatch) => {
+    try {
+      const stored = (await database.ref(gamificationPath(currentUid())).once('value')).val();
+      const record: Gamification = isEmptyRecord(stored) ? defaultGamification() : stored;
+      const created = auth.currentUser?.metadata.creationTime;
+      const since = created ? dayjs.utc(created).valueOf() : Number.NaN;
+      record.daysOverall = Number.isFinite(since) ? Math.floor((Date.now() - since) / DAY) : 0;
+      dispatch({ type: LOAD_GAMIFICATION, payload: record });
+      return record;
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+  };
+
+/** Asks the back end to start the XP record of a player who has none yet. */
+export const createGamification = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  try {
+    const stored = (await database.ref(gamificationPath(currentUid())).once('value')).val();
+    if (!isEmptyRecord(stored)) return;
+    await pushCommand(
+      'update-gamification',
+      { action: 'create-gamification', body: defaultGamification() },
+      false,
+    );
+  } catch (failure) {
+    dispatch(handleError(failure));
+  }
+};
+
+/** Pushes one "update-gamification" command; the write is not waited for. */
+export const updateGamifiation =
+  (body: Record<string, unknown>, action: string): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    try {
+      const idToken = await identityToken(false);
+      database
+        .ref(`${rtdb.authentication.userWritable.queues}/update-gamification`)
+        .push({ idToken, body, action });
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
+
+export const updateGamificationStreak = (streak: number, lastStreakUpdate: number) =>
+  updateGamifiation({ streak, lastStreakUpdate }, 'update-streak');
+
+export const loadStats = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  try {
+    const stored = (await database.ref(statsPath(currentUid())).once('value')).val();
+    dispatch({ type: LOAD_STATS, payload: isRecord(stored) ? stored : {} });
+  } catch (failure) {
+    dispatch(handleError(failure));
+  }
+};
+
+const reportedXp = (update: StatsUpdate) => numberOr(update?.stats?.exp, 0);
+
+/**
+ * Reports a finished activity. The new level reaches the store and the back end only once the
+ * database has taken the statistics, so a report that fails leaves no level behind.
+ */
+export const updateStats =
+  (update: StatsUpdate): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const exp = reportedXp(update);
+    try {
+      await pushCommand('update-stats', { ...update }, false);
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return;
+    }
+    try {
+      const held = getState().gamification;
+      const record = reportedXpRecord(held, numberOr(held.experience, 0) + exp);
+      dispatch({ type: UPDATE_GAMIFICATION, payload: record });
+      dispatch(updateGamifiation(record, 'update-gamification'));
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+    try {
+      await pushCommand(
+        'update-daily-experience',
+        { dayTime: startOfToday(), experience: exp },
+        true,
+      );
+      dispatch({ type: UPDATE_STATS, payload: { stats: update.stats } });
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
+
+/**
+ * Takes back a reported activity. As with a report, the store lowers the XP only once the
+ * database has taken the removal; the back end lowers its own XP record from the same command.
+ */
+export const removeStats =
+  (update: StatsUpdate): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const exp = reportedXp(update);
+    try {
+      await pushCommand('remove-stats', { ...update }, false);
+      dispatch({
+        type: UPDATE_GAMIFICATION,
+        payload: removedXpRecord(getState().gamification, exp),
+      });
+      await pushCommand(
+        'update-daily-experience',
+        { dayTime: startOfToday(), experience: -exp },
+        true,
+      );
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };

@@ -15,6 +15,7 @@ import {
   updatingOwnRecord,
   type OpenRecord,
 } from './accountShared';
+import { updateGamificationStreak } from './gamification';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
@@ -115,6 +116,7 @@ export const updateStreak =
       const next = nextStreak(held, onlyReset);
       if (!next) return;
       await database.ref(paths.profile(uid)).update({ ...next });
+      dispatch(updateGamificationStreak(next.streak, next.lastStreakUpdate));
       dispatch({ type: UPDATE_PROFILE, payload: next });
     });
   };

@@ -1,3 +1,17 @@
+import dayjs from 'dayjs';
+import isoWeek from 'dayjs/plugin/isoWeek';
+
+import { auth, database } from '../../services/firebase';
+import type { DataSnapshot, ServiceError } from '../../services/firebase/types';
+import { DATE_FORMAT } from '../constants/lists';
+import { rtdb } from '../constants/rtdb';
+import type { OpenRecord, ScheduleItem } from '../reducers/records';
+import type { DayTrainings, MonthDayStatus } from '../reducers/trackerScreenInfo';
+import { handleError } from './error';
+import { dayOfOlderKey, isOlderKey } from './schedule';
+import { currentUid, schedulePath, toDayList } from './scheduleDay';
+import type { AppDispatch, AppThunk, GetState } from './thunk';
+
 // Progress listeners and goals.
 export const LOAD_DAILY_TRAININGS = 'LOAD_DAILY_TRAININGS';
 export const LOAD_DAILY_PROGRESS = 'LOAD_DAILY_PROGRESS';
@@ -6,3 +20,408 @@ export const LOAD_MONTHLY_PROGRESS = 'LOAD_MONTHLY_PROGRESS';
 export const SET_GOAL_SETTINGS = 'SET_GOAL_SETTINGS';
 export const SET_DAILY_GOAL = 'SET_DAILY_GOAL';
 export const SET_DEFAULT_DAILY_GOAL = 'SET_DEFAULT_DAILY_GOAL';
+
+dayjs.extend(isoWeek);
+
+export interface WeeklyGoal {
+  days: number;
+  hours: number;
+  minutes: number;
+  totalWeekHours: number;
+  totalWeekMinutes: number;
+}
+
+export type GoalSettings = Partial<Pick<WeeklyGoal, 'days' | 'hours' | 'minutes'>>;
+
+const progressPath = (uid: string, period: 'daily' | 'weekly' | 'monthly', key: string) =>
+  `${rtdb.authentication.userReadable.progress}/${uid}/${period}/${key}`;
+const goalsPath = (uid: string) => `${rtdb.authentication.userOwned.goals}/${uid}`;
+const dailyGoalPath = (uid: string) => `${rtdb.authentication.userOwned.dailyGoal}/${uid}`;
+
+const today = () => dayjs().format(DATE_FORMAT);
+
+/** The ISO week-year and ISO week of a day, "YYYY-[w]WW": the last days of December can be week 01 of the next year. */
+export const weekKey = (day: dayjs.ConfigType): string => {
+  const moment = dayjs(day);
+  return `${moment.isoWeekYear()}-w${String(moment.isoWeek()).padStart(2, '0')}`;
+};
+
+// ---------- standing listeners, at most one per path for the run ----------
+
+const listeners = new Map<string, () => void>();
+
+/**
+ * A standing listener on `path`, unless one is open. A listener the database cancels (say, at a
+ * sign-out) is forgotten so that it can be opened again; the failure is reported only while its
+ * user is still the one signed in.
+ */
+function listen(
+  uid: string,
+  path: string,
+  onValue: (snapshot: DataSnapshot) => void,
+  report: (error: ServiceError) => void,
+) {
+  if (listeners.has(path)) return;
+  const ref = database.ref(path);
+  const callback = ref.on('value', onValue, (error) => {
+    listeners.delete(path);
+    if (auth.currentUser?.uid === uid) report(error);
+  });
+  listeners.set(path, () => ref.off('value', callback));
+}
+
+function unlisten(path: string) {
+  listeners.get(path)?.();
+  listeners.delete(path);
+}
+
+// ---------- the day ----------
+
+const titleCase = (text: string) =>
+  text
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+
+const categoryLabel = (category: unknown) =>
+  category === 'program'
+    ? 'Training Plan'
+    : typeof category === 'string'
+      ? titleCase(category)
+      : '';
+
+/** Minutes of a completed item: its own `minutes` when set, else its seconds rounded to minutes. */
+export const itemMinutes = (item: ScheduleItem): number =>
+  typeof item.minutes === 'number' && item.minutes !== 0
+    ? item.minutes
+    : Math.round((Number(item.time) || 0) / 60);
+
+export function dayTrainings(stored: unknown): DayTrainings {
+  const items = toDayList(stored).map((item) => ({
+    ...item,
+    scheduleId: item.uid,
+    categoryLabel: categoryLabel(item.category),
+  }));
+  return {
+    completed: items
+      .filter((item) => item.completed === true)
+      .map((item) => ({ ...item, minutes: itemMinutes(item) })),
+    scheduled: items.filter((item) => item.completed !== true),
+  };
+}
+
+/** Watches one day's trainings and minutes; a day the store holds already answers from it. */
+export const toggleWatchDate =
+  (mode: 'start' | 'stop', date?: string): AppThunk<Promise<unknown>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const day = date ?? today();
+    try {
+      const uid = currentUid();
+      const schedule = schedulePath(uid, day);
+      const progress = progressPath(uid, 'daily', day);
+      if (mode === 'stop') {
+        unlisten(schedule);
+        unlisten(progress);
+        return undefined;
+      }
+      const held = getState().trackerScreenInfo[day];
+      if (held || listeners.has(schedule)) return held;
+      const failed = (error: ServiceError) => dispatch(handleError(error));
+      listen(
+        uid,
+        schedule,
+        (snapshot) =>
+          dispatch({
+            type: LOAD_DAILY_TRAININGS,
+            payload: { date: day, trainings: dayTrainings(snapshot.val()) },
+          }),
+        failed,
+      );
+      listen(
+        uid,
+        progress,
+        (snapshot) => {
+          const stored = snapshot.val() ?? {};
+          dispatch({
+            type: LOAD_DAILY_PROGRESS,
+            payload: { date: day, pillars: stored.pillars ?? [], total: stored.total || null },
+          });
+        },
+        failed,
+      );
+      return undefined;
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+  };
+
+// ---------- the week ----------
+
+const PILLAR_ORDER = ['fitness', 'technique', 'tactics', 'mentality'] as const;
+const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+
+export interface WeekDayProgress extends OpenRecord {
+  date: string;
+  day: string;
+  label: string;
+  id: number;
+  total: number;
+  stats: { id: string; percent: number }[];
+}
+
+/** The seven days, Monday first, of the week that holds `day` in the device's time zone. */
+export function weekDays(day: dayjs.ConfigType): WeekDayProgress[] {
+  const monday = dayjs(day).startOf('isoWeek');
+  return Array.from({ length: 7 }, (_, offset) => {
+    const moment = monday.add(offset, 'day');
+    const name = WEEKDAYS[moment.day()];
+    return {
+      date: moment.format(DATE_FORMAT),
+      day: name,
+      label: name.charAt(0),
+      id: moment.day(),
+      total: 0,
+      stats: PILLAR_ORDER.map((id) => ({ id, percent: 0 })),
+    };
+  });
+}
+
+const listOf = (value: unknown): OpenRecord[] =>
+  Array.isArray(value)
+    ? value.filter(Boolean)
+    : value && typeof value === 'object'
+      ? (Object.values(value as OpenRecord).filter(Boolean) as OpenRecord[])
+      : [];
+
+const hasFields = (value: unknown): value is OpenRecord =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
+/** The seven days of a stored week, or of the week held in the store, with the goal. */
+const weekArrived =
+  (uid: string, day: string, stored: unknown): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const held = getState().trackerScreenInfo.weeklyProgress;
+    const entries = listOf(hasFields(stored) ? stored.daily : held.daily);
+    const daily = weekDays(day).map(
+      (placeholder) => entries.find((entry) => entry.date === placeholder.date) ?? placeholder,
+    );
+    if (hasFields(stored)) {
+      dispatch({ type: LOAD_WEEKLY_PROGRESS, payload: { weeklyProgress: { ...stored, daily } } });
+      return;
+    }
+    const goal = hasFields(held.goal) ? held.goal : await getGoal(uid, day).catch(() => ({}));
+    dispatch({
+      type: LOAD_WEEKLY_PROGRESS,
+      payload: { weeklyProgress: { daily, goal, daysTrainedThisWeek: 0 } },
+    });
+  };
+
+/** Watches the week that holds `date` (today when absent). */
+export const toggleWatchWeek =
+  (mode: 'start' | 'stop', date?: string): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const day = date ?? today();
+    try {
+      const uid = currentUid();
+      const week = progressPath(uid, 'weekly', weekKey(day));
+      if (mode === 'stop') {
+        unlisten(week);
+        return;
+      }
+      listen(
+        uid,
+        week,
+        (snapshot) => {
+          dispatch(weekArrived(uid, day, snapshot.val())).catch((failure: unknown) =>
+            dispatch(handleError(failure)),
+          );
+        },
+        (error) => dispatch(handleError(error)),
+      );
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
+
+// ---------- the month ----------
+
+const overviewOf = (snapshot: DataSnapshot): MonthDayStatus[] => {
+  const overview: MonthDayStatus[] = [];
+  snapshot.forEach((child) => {
+    overview.push({ date: child.key as string, status: child.val() });
+  });
+  return overview;
+};
+
+/** Reads the statuses of a month's days once, or watches them. */
+export const toggleWatchMonth =
+  (mode: 'once' | 'start', month?: string): AppThunk<Promise<MonthDayStatus[] | undefined>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const key = month ?? dayjs().format('YYYY-MM');
+    const deliver = (snapshot: DataSnapshot) =>
+      dispatch({
+        type: LOAD_MONTHLY_PROGRESS,
+        payload: { date: key, overview: overviewOf(snapshot) },
+      });
+    try {
+      const uid = currentUid();
+      const path = progressPath(uid, 'monthly', key);
+      if (mode === 'once') {
+        deliver(await database.ref(path).once('value'));
+        return undefined;
+      }
+      const held = getState().trackerScreenInfo.monthlyProgress[key];
+      if (held) return held;
+      listen(uid, path, deliver, (error) => dispatch(handleError(error)));
+      return undefined;
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+  };
+
+// ---------- goals ----------
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export function withWeekTotals({ days, hours, minutes }: GoalSettings): WeeklyGoal {
+  const goal = { days: count(days), hours: count(hours), minutes: count(minutes) };
+  return {
+    ...goal,
+    totalWeekHours: goal.hours * goal.days + Math.floor((goal.minutes * goal.days) / 60),
+    totalWeekMinutes: (goal.minutes * goal.days) % 60,
+  };
+}
+
+/** The last entry of a record ordered by key, up to `day` inclusive. */
+async function lastUpTo(path: string, day: string): Promise<unknown> {
+  let found: unknown;
+  const snapshot = await database.ref(path).orderByKey().endAt(day).limitToLast(1).once('value');
+  snapshot.forEach((child) => {
+    found = child.val();
+  });
+  return found;
+}
+
+/**
+ * The weekly goal in force on `date`: the latest stored goal not after it; without one, three
+ * days of the daily goal in force then.
+ */
+export async function getGoal(uid: string, date: string = today()): Promise<WeeklyGoal> {
+  const stored = await lastUpTo(goalsPath(uid), date);
+  if (hasFields(stored)) return withWeekTotals(stored as GoalSettings);
+  let perDay = await lastUpTo(`${dailyGoalPath(uid)}/days`, date);
+  if (perDay === undefined || perDay === null) {
+    perDay = (await database.ref(`${dailyGoalPath(uid)}/default`).once('value')).val();
+  }
+  const minutes = count(Number(perDay));
+  return withWeekTotals({ days: 3, hours: Math.floor(minutes / 60), minutes: minutes % 60 });
+}
+
+/** Stores the weekly goal that applies from `date`; the write is not waited for. */
+export const setGoalSettings =
+  (date: string, settings: GoalSettings): AppThunk<void> =>
+  (dispatch: AppDispatch) => {
+    try {
+      const fields = Object.fromEntries(
+        (['days', 'hours', 'minutes'] as const)
+          .filter((field) => settings[field] !== undefined)
+          .map((field) => [field, settings[field]]),
+      );
+      database
+        .ref(`${goalsPath(currentUid())}/${date}`)
+        .update(fields)
+        .catch((failure) => dispatch(handleError(failure)));
+      dispatch({ type: SET_GOAL_SETTINGS, payload: settings });
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
+
+export const loadDefaultDailyGoal =
+  (): AppThunk<Promise<number | undefined>> => async (dispatch: AppDispatch) => {
+    try {
+      const stored = (
+        await database.ref(`${dailyGoalPath(currentUid())}/default`).once('value')
+      ).val();
+      const minutes = count(Number(stored ?? 0));
+      dispatch({ type: SET_DEFAULT_DAILY_GOAL, payload: minutes });
+      return minutes;
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+  };
+
+export const loadDailyGoal =
+  ({ startDate, endDate }: { startDate?: string; endDate?: string } = {}): AppThunk<
+    Promise<void>
+  > =>
+  async (dispatch: AppDispatch) => {
+    try {
+      let query = database.ref(`${dailyGoalPath(currentUid())}/days`).orderByKey();
+      if (startDate) query = query.startAt(startDate);
+      if (endDate) query = query.endAt(endDate);
+      const days: Record<string, number> = {};
+      (await query.once('value')).forEach((child) => {
+        days[child.key as string] = child.val();
+      });
+      dispatch({ type: SET_DAILY_GOAL, payload: days });
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
+
+export const setDailyGoal =
+  ({ dailyGoal, date }: { dailyGoal: number; date: string }): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    try {
+      await database.ref(`${dailyGoalPath(currentUid())}/days`).update({ [date]: dailyGoal });
+      dispatch({ type: SET_DAILY_GOAL, payload: { [date]: dailyGoal } });
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
+
+export const setDefaultDailyGoal =
+  (minutes: number): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    try {
+      await database.ref(dailyGoalPath(currentUid())).update({ default: minutes });
+      dispatch({ type: SET_DEFAULT_DAILY_GOAL, payload: minutes });
+    } catch (failure) {
+      dispatch(handleError(failure));
+    }
+  };
+
+/**
+ * Moves daily-goal days stored under older keys to their day keys, in one transaction. A day key
+ * that holds a value already keeps it.
+ */
+export const upgradeDailyGoal = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  try {
+    let moved: Record<string, unknown> = {};
+    const outcome = await database
+      .ref(`${dailyGoalPath(currentUid())}/days`)
+      .transaction((current) => {
+        if (!hasFields(current)) return undefined;
+        const older = Object.keys(current).filter(isOlderKey).sort();
+        if (older.length === 0) return undefined;
+        const next: OpenRecord = { ...current };
+        moved = {};
+        for (const key of older) {
+          const day = dayOfOlderKey(key);
+          if (!(day in next)) {
+            next[day] = current[key];
+            moved[day] = current[key];
+          }
+          delete next[key];
+        }
+        return next;
+      });
+    if (outcome.committed && hasFields(moved)) dispatch({ type: SET_DAILY_GOAL, payload: moved });
+  } catch (failure) {
+    dispatch(handleError(failure));
+  }
+};

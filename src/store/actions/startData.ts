@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { auth, crashlytics, database, functions, messaging } from '../../services/firebase';
-import { getAppVersion, getDeviceDetails } from '../../services/device';
+import { getAppVersion, getDeviceDetails } from '../../services/deviceInfo';
 import { getReferralInfo, referralFields } from '../../services/links';
 import { withoutSignInSecrets } from '../../services/secrets';
 import type { SignUpState } from '../reducers/signUp';

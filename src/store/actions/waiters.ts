@@ -1,3 +1,5 @@
+import type { AppDispatch, AppThunk } from './thunk';
+
 // Busy markers, the pending activity log, quotes and the workout timer.
 export const WAITERS_ADD = 'WAITERS_ADD';
 export const WAITERS_REMOVE = 'WAITERS_REMOVE';
@@ -12,3 +14,17 @@ export const START_TIMER = 'START_TIMER';
 export const TICK_TIMER = 'TICK_TIMER';
 export const STOP_TIMER = 'STOP_TIMER';
 export const STOP_TIMER_INTERVAL = 'STOP_TIMER_INTERVAL';
+
+/** Marks a long operation as under way. */
+export const startWaiter =
+  (name: string): AppThunk<void> =>
+  (dispatch: AppDispatch) => {
+    dispatch({ type: WAITERS_ADD, payload: name });
+  };
+
+/** Ends every mark of the operation. */
+export const endWaiter =
+  (name: string): AppThunk<void> =>
+  (dispatch: AppDispatch) => {
+    dispatch({ type: WAITERS_REMOVE, payload: name });
+  };

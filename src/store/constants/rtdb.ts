@@ -17,9 +17,16 @@ export const rtdb = {
     userOwned: {
       schedules: 'authentication/userOwned/schedules',
       goals: 'authentication/userOwned/goals',
+      dailyGoal: 'authentication/userOwned/dailyGoal',
     },
     userReadable: {
       progress: 'authentication/userReadable/progress',
+      gamification: 'authentication/userReadable/gamification',
+      stats: 'authentication/userReadable/stats',
+    },
+    userWritable: {
+      queues: 'authentication/userWritable',
+      analyticsEvents: 'authentication/userWritable/analyticsEvents',
     },
   },
 } as const;
