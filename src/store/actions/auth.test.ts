@@ -18,6 +18,7 @@ import {
   checkEmail,
   createAnonymousUser,
   listenUserAuth,
+  loadUserData,
   signIn,
   signInWithApple,
   signInWithFacebook,
@@ -25,8 +26,10 @@ import {
   signOut,
   signUp,
   signUpWithProvider,
+  updateUserSignInData,
 } from './auth';
-import { updateOnboardingData } from './milestones';
+import { updateMilestones, updateOnboardingData } from './milestones';
+import { updateStreak } from './profile';
 import { setOnboardingData } from './startData';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
@@ -322,5 +325,103 @@ describe('taken addresses and names', () => {
     ctx.app.backend.connector.setReachable(false);
     expect(await ctx.app.store.dispatch(checkEmail('known@strivo.test'))).toBeFalsy();
     expect(ctx.app.banners()).toHaveLength(1);
+  });
+});
+
+describe('the loads of a signed-in run', () => {
+  const signedIn = async () => {
+    const uid = (await ctx.app.backend.signUp('run@strivo.test', 'secret-123')).uid;
+    await ctx.app.backend.write(`authentication/userOwned/profile/${uid}`, { displayName: 'Run' });
+    return uid;
+  };
+
+  it('loads the profile, milestones and record of the run', async () => {
+    const uid = await signedIn();
+    await ctx.app.backend.write(`authentication/userOwned/milestones/${uid}`, { onboarded: true });
+    await ctx.app.store.dispatch(loadUserData());
+    const state = ctx.app.store.getState();
+    expect(state.profile).toMatchObject({ uid, displayName: 'Run', firstName: 'Run' });
+    expect(state.milestones).toMatchObject({ onboarded: true, loaded: true });
+    expect(state.onBoarding.loaded).toBe(true);
+    expect(auth.currentUser?.uid).toBe(uid);
+  });
+
+  it('does not sign out for a tips flag that is not JSON', async () => {
+    await signedIn();
+    await AsyncStorage.setItem('isTrainTipsWatched', 'yes please');
+    await ctx.app.store.dispatch(loadUserData());
+    expect(auth.currentUser).not.toBeNull();
+    expect(ctx.app.store.getState().mainInit.isTrainTipsWatched).toBeNull();
+    expect(ctx.app.banners()).toEqual([]);
+  });
+
+  it('signs out and shows why when a load fails outside its own handling', async () => {
+    await signedIn();
+    await ctx.app.store.dispatch(listenUserAuth());
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broke'));
+    await ctx.app.store.dispatch(loadUserData());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(auth.currentUser).toBeNull();
+    expect(ctx.app.store.getState().profile).toEqual({});
+    expect(ctx.app.banners()).toEqual(['storage broke']);
+  });
+
+  it.each([
+    ['not registered yet', {}, { registered: true }],
+    ['registered', { registered: true }, { secondLogin: true }],
+  ])('records the sign-in of a player %s', async (_case, held, milestones) => {
+    const uid = await signedIn();
+    ctx.app.restart({ milestones: held });
+    await ctx.app.store.dispatch(updateUserSignInData());
+    await ctx.app.backend.settle();
+    expect(await read(`authentication/userOwned/milestones/${uid}`)).toEqual(milestones);
+    expect(await read(`authentication/userOwned/profile/${uid}`)).toMatchObject({
+      fcmToken: 'local-push-token',
+      appsFlyerId: expect.stringMatching(/^local-/),
+    });
+    expect(await read(`authentication/userReadable/gamification/${uid}`)).toMatchObject({
+      lastLogin: Date.now(),
+      daysInARow: 1,
+    });
+  });
+});
+
+describe('a player from the first start to the next sign-in', () => {
+  it('keeps the profile, milestones and streak through an upgrade, a sign-out and a sign-in', async () => {
+    const { store } = ctx.app;
+    await store.dispatch(createAnonymousUser());
+    const uid = auth.currentUser!.uid;
+    await store.dispatch(
+      updateOnboardingData({ email: 'keep@strivo.test', password: 'secret-123' }),
+    );
+    await store.dispatch(updateMilestones({ onboarded: true }));
+    await store.dispatch(
+      signUp({
+        signUpType: 'email',
+        email: 'keep@strivo.test',
+        password: 'secret-123',
+        displayName: 'Kim',
+      }),
+    );
+    await store.dispatch(loadUserData());
+    await store.dispatch(updateStreak());
+    await ctx.app.backend.settle();
+
+    await store.dispatch(signOut());
+    expect(store.getState().profile).toEqual({});
+    expect(store.getState().milestones.onboarded).toBe(false);
+
+    await store.dispatch(signIn({ email: 'keep@strivo.test', password: 'secret-123' }));
+    expect(auth.currentUser?.uid).toBe(uid);
+    await store.dispatch(loadUserData());
+    const state = store.getState();
+    expect(state.profile).toMatchObject({ displayName: 'Kim', streak: 1, uid });
+    expect(state.milestones).toMatchObject({
+      onboarded: true,
+      registered: true,
+      isAnonymous: false,
+    });
+    expect(state.onBoarding.onboardingData).toEqual({ email: 'keep@strivo.test' });
+    expect(ctx.app.banners()).toEqual([]);
   });
 });

@@ -373,26 +373,27 @@ export const signUpWithProvider =
 // ---------- the loads of a signed-in run ----------
 
 export const loadUserData = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
-  try {
-    await Promise.all([
-      dispatch(loadProfile()),
-      dispatch(loadOnBoarding()),
-      dispatch(loadMilestones()),
-      dispatch(loadGamification()),
-      dispatch(loadStats()),
-      dispatch(loadUnreadNotifications()),
-      dispatch(loadInitialData()),
-      dispatch(loadRepliesBlocked()),
-      dispatch(loadMainAdminPost()),
-      dispatch(loadNotesBlocked()),
-      dispatch(loadUsersBlocked()),
-      dispatch(toggleWatchWeek('start', dayjs().format(DATE_FORMAT))),
-    ]);
-  } catch (failure) {
+  // Every load is waited for, so none lands in the store after a reset below.
+  const outcomes = await Promise.allSettled([
+    dispatch(loadProfile()),
+    dispatch(loadOnBoarding()),
+    dispatch(loadMilestones()),
+    dispatch(loadGamification()),
+    dispatch(loadStats()),
+    dispatch(loadUnreadNotifications()),
+    dispatch(loadInitialData()),
+    dispatch(loadRepliesBlocked()),
+    dispatch(loadMainAdminPost()),
+    dispatch(loadNotesBlocked()),
+    dispatch(loadUsersBlocked()),
+    dispatch(toggleWatchWeek('start', dayjs().format(DATE_FORMAT))),
+  ]);
+  const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+  if (failed) {
     // A load failed outside its own handling: the run cannot go on signed in.
     await endingSessionWhile(() => auth.signOut().catch(() => undefined));
     dispatch({ type: USER_LOGOUT });
-    dispatch(handleError(failure));
+    dispatch(handleError((failed as PromiseRejectedResult).reason));
     return;
   }
 };
