@@ -115,6 +115,10 @@ describe('profiles against the back end', () => {
     await ctx.app.backend.settle();
     expect(await ctx.app.backend.read(profilePath())).toEqual({ streak: 0, lastStreakUpdate: 0 });
     expect(ctx.app.store.getState().profile).toMatchObject({ streak: 0, lastStreakUpdate: 0 });
+    // The back end keeps a copy beside the XP record.
+    expect(
+      await ctx.app.backend.read(`authentication/userReadable/gamification/${ctx.uid}`),
+    ).toEqual({ streak: 0, lastStreakUpdate: 0 });
   });
 
   it('counts a training day from the stored profile when the slice never loaded', async () => {
