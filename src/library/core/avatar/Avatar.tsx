@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge, type BadgeProps } from '../badge';
 import { images } from '../images';
+import { PressArea } from '../pressArea';
 import { themes, type AvatarSize } from '../theme';
 import { ImageWithLoader } from './ImageWithLoader';
 
@@ -18,6 +19,9 @@ export interface AvatarProps {
   userId?: string;
   handlePress?: () => void;
   wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What a screen reader says for the press. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => {};
@@ -36,6 +40,8 @@ export function Avatar({
   userId,
   handlePress = noop,
   wrapperStyle,
+  testID = 'post_item_avatar',
+  accessibilityLabel = 'Profile',
 }: AvatarProps) {
   const badge = {
     size,
@@ -45,10 +51,11 @@ export function Avatar({
     ...(badgeColor !== undefined && { badgeColor }),
   };
   return (
-    <Pressable
+    <PressArea
+      accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       style={({ pressed }) => [styles.row, wrapperStyle, pressed && userId ? styles.pressed : null]}
-      testID="post_item_avatar"
+      testID={testID}
     >
       {typeof avatarImage === 'string' && avatarImage !== '' && (
         <ImageWithLoader
@@ -61,7 +68,7 @@ export function Avatar({
       {showRightBadge && <Badge {...badge} position="right" />}
       {showBottomBadge && <Badge {...badge} position="bottom" />}
       {showCrownBadge && <Badge {...badge} position="top" />}
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,2 +1,3 @@
 export * from './CoachBox';
 export * from './JourneyBox';
+export * from './Checkbox';

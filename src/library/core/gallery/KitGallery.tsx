@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from '../../../assets/fonts';
 import { colors, spacing } from '../theme';
@@ -12,34 +13,44 @@ import {
   PictureSection,
   TypographySection,
 } from './foundation';
+import { HeaderSection, TabsSection } from './bars';
+import { ButtonSection, SheetSection } from './controls';
+import { InputSection } from './inputs';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
 export function KitGallery() {
   const [loaded, error] = useFonts(APP_FONTS);
   return (
-    <GestureHandlerRootView style={styles.root}>
-      {loaded || error ? (
-        <ScrollView style={styles.root} testID="kit-gallery">
-          <View style={styles.header}>
-            <VHeader type="two" text="KIT GALLERY" color={colors.levels.white} />
-            <Paragraph
-              type="two"
-              text="Every piece of the kit, by name."
-              color={colors.grey[300]}
-            />
-          </View>
-          <ColorSection />
-          <TypographySection />
-          <IconSection />
-          <LogoSection />
-          <ProgressSection />
-          <PeopleSection />
-          <BoxSection />
-          <PictureSection />
-        </ScrollView>
-      ) : null}
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        {loaded || error ? (
+          <ScrollView style={styles.root} testID="kit-gallery">
+            <View style={styles.header}>
+              <VHeader type="two" text="KIT GALLERY" color={colors.levels.white} />
+              <Paragraph
+                type="two"
+                text="Every piece of the kit, by name."
+                color={colors.grey[300]}
+              />
+            </View>
+            <ColorSection />
+            <TypographySection />
+            <IconSection />
+            <LogoSection />
+            <ProgressSection />
+            <PeopleSection />
+            <BoxSection />
+            <ButtonSection />
+            <SheetSection />
+            <TabsSection />
+            <HeaderSection />
+            <InputSection />
+            <PictureSection />
+          </ScrollView>
+        ) : null}
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon, type IconName } from '../icons';
-import { colors, scaleSize, spacing, themes } from '../theme';
+import { colors } from '../theme';
 import { Caption, VHeader } from '../typography';
+import { config } from './config';
+import { styles } from './styles';
 
 export interface LabelProps {
   label?: string;
   labelBackgroundColor?: string;
   labelTextColor?: string;
+  /** Of the icon after the text; the icon before the text keeps the kit's icon colour. */
   labelIconColor?: string;
   icon?: IconName;
   isIconLeft?: boolean;
@@ -15,7 +18,10 @@ export interface LabelProps {
   noIcon?: boolean;
 }
 
-/** A small tag: a text box, or a pill with an icon before or after its text. */
+/**
+ * A small tag: a text box (`noIcon`), or a pill with an icon before or after its text. With
+ * neither an icon nor `noIcon`, or an empty text box, it draws nothing.
+ */
 export function Label({
   label = 'Label',
   labelBackgroundColor = colors.grey[400],
@@ -26,33 +32,32 @@ export function Label({
   isLarge = false,
   noIcon = false,
 }: LabelProps) {
-  if (noIcon || !icon) {
-    const box = themes.label[isLarge ? 'large' : 'small'];
+  const sheet = styles(config(isLarge, labelBackgroundColor));
+  if (noIcon) {
+    if (!label) return null;
     return (
-      <View
-        style={[
-          styles.box,
-          { minWidth: box.width, height: box.height, backgroundColor: labelBackgroundColor },
-        ]}
-        testID="label"
-      >
-        <VHeader type="five" text={label} color={labelTextColor} />
+      <View style={sheet.box} testID="label">
+        <VHeader type="five" text={label} color={labelTextColor} textAlign="center" />
+      </View>
+    );
+  }
+  if (!icon) return null;
+  if (isIconLeft) {
+    return (
+      <View style={sheet.iconLeft} testID="label">
+        <View style={sheet.iconLeftWrapper}>
+          <Icon name={icon} width={16} height={16} />
+        </View>
+        <Caption type="one" text={label} color={labelTextColor} />
       </View>
     );
   }
   return (
-    <View style={[styles.pill, { backgroundColor: labelBackgroundColor }]} testID="label">
-      {isIconLeft ? (
-        <>
-          <Icon name={icon} width={16} height={16} color={labelTextColor} />
-          <Caption type="one" text={label} color={labelTextColor} />
-        </>
-      ) : (
-        <>
-          <VHeader type="five" text={label} color={labelTextColor} />
-          <Icon name={icon} width={12} height={12} color={labelIconColor} />
-        </>
-      )}
+    <View style={sheet.iconRight} testID="label">
+      <VHeader type="five" text={label} color={labelTextColor} />
+      <View style={sheet.iconRightWrapper}>
+        <Icon name={icon} width={12} height={12} color={labelIconColor} />
+      </View>
     </View>
   );
 }
@@ -64,45 +69,3 @@ export function getLabelBackgroundColor(pillar: string): string {
   }
   return colors.key.tactics;
 }
-
-/** Three small bars; the first `level` are lit. */
-export function BarLevel({ level }: { level: number }) {
-  return (
-    <View style={styles.bars} testID="bar-level">
-      {[0, 1, 2].map((i) => (
-        <View
-          key={i}
-          style={[
-            styles.bar,
-            { backgroundColor: i < level ? colors.levels.white : colors.grey[500] },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xsmall,
-    borderRadius: scaleSize(8),
-  },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: spacing.xxsmall,
-    paddingHorizontal: spacing.xsmall,
-    paddingVertical: spacing.xxsmall,
-    borderRadius: spacing.xsmall,
-  },
-  bars: { flexDirection: 'row', alignItems: 'center' },
-  bar: {
-    width: scaleSize(8),
-    height: scaleSize(12),
-    borderRadius: scaleSize(2),
-    marginRight: spacing.xxsmall,
-  },
-});

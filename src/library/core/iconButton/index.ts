@@ -1,0 +1,3 @@
+export * from './CircleButton';
+export * from './IconButton';
+export { styles as iconButtonStyles } from './styles';

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  DropdownSelect,
+  DurationSelect,
+  generateHours,
+  generateMinutes,
+  GoalHowLong,
+  InputWithIcon,
+} from '../selectInputs';
+import { colors } from '../theme';
+import { Input, INPUT_ERROR_TEXT } from './Input';
+
+// Sheets slide; what they show is checked once they stand still.
+jest.mock('../bottomSheet/useNativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const settle = () => act(() => jest.advanceTimersByTime(400));
+const turn = (testID: string, steps: number) => {
+  for (let i = 0; i < steps; i += 1) {
+    fireEvent(screen.getByTestId(testID), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+  }
+};
+const setButton = (testID: string) => screen.getByTestId(testID);
+
+describe('Input', () => {
+  it('has a white frame with a grey 200 border without isDarkMode', () => {
+    render(<Input label="Name" />);
+    expect(styleOf('input-frame')).toMatchObject({
+      backgroundColor: colors.primary.white,
+      borderColor: colors.grey[200],
+      borderWidth: 1,
+    });
+  });
+
+  it.each([
+    ['default', false],
+    ['active', true],
+    ['value', false],
+    ['disable', true],
+    ['error', false],
+  ] as const)('draws the caption grey 200 with option %s (dark %p)', (option, isDarkMode) => {
+    render(<Input label="Name" option={option} isDarkMode={isDarkMode} />);
+    expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe(colors.grey[200]);
+  });
+
+  it('with option "error" shows the message under the frame and stays editable', () => {
+    const onChangeText = jest.fn();
+    render(<Input label="Email" option="error" onChangeText={onChangeText} />);
+    expect(screen.getByText(INPUT_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('input-error-mark')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'sam@');
+    expect(onChangeText).toHaveBeenCalledWith('sam@');
+    expect(styleOf('input-frame').borderColor).toBe(colors.primary.red);
+  });
+});
+
+describe('InputWithIcon', () => {
+  it('reports each text, offers clearing only while there is text, and clears', () => {
+    const onSearch = jest.fn();
+    render(<InputWithIcon onSearch={onSearch} />);
+    expect(screen.queryByTestId('onClearText')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('searchText'), 'a');
+    fireEvent.changeText(screen.getByTestId('searchText'), 'ab');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onSearch.mock.calls).toEqual([['a'], ['ab'], ['']]);
+    expect(screen.getByTestId('searchText').props.value).toBe('');
+    expect(screen.queryByTestId('onClearText')).toBeNull();
+  });
+});
+
+describe('DropdownSelect', () => {
+  it('with nothing chosen reports 0 on SET, then shows the first item and stays open', () => {
+    const handleSelectedItem = jest.fn();
+    render(<DropdownSelect label="Level" handleSelectedItem={handleSelectedItem} />);
+    expect(screen.getByText('Select')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdownSelect'));
+    settle();
+    fireEvent.press(setButton('dropdownSelect-set'));
+    expect(handleSelectedItem).toHaveBeenCalledWith(0);
+    settle();
+    expect(screen.getByTestId('dropdownSelect-set')).toBeTruthy();
+    expect(within(screen.getByTestId('dropdownSelect')).getByText('Item 1')).toBeTruthy();
+  });
+
+  it('reports the turned choice, its index or the item itself, and closes when asked', () => {
+    const handleSelectedItem = jest.fn();
+    const { rerender } = render(
+      <DropdownSelect
+        items={['A', 'B', 'C']}
+        handleSelectedItem={handleSelectedItem}
+        closeModalOnSelect
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dropdownSelect'));
+    settle();
+    turn('dropdownSelect-wheel', 2);
+    fireEvent.press(setButton('dropdownSelect-set'));
+    settle();
+    expect(handleSelectedItem).toHaveBeenLastCalledWith(2);
+    expect(screen.queryByTestId('dropdownSelect-set')).toBeNull();
+    expect(screen.getByText('C')).toBeTruthy();
+
+    rerender(
+      <DropdownSelect
+        items={['A', 'B', 'C']}
+        valueAsKey
+        selectedItem="B"
+        handleSelectedItem={handleSelectedItem}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dropdownSelect'));
+    settle();
+    fireEvent.press(setButton('dropdownSelect-set'));
+    expect(handleSelectedItem).toHaveBeenLastCalledWith('B');
+  });
+
+  it.each([
+    [['Winger', 'Striker'], 'Choose'],
+    [[0, 1, 2], '0'],
+  ])('with items %p as values and nothing chosen, SET reports 0 and shows %p', (items, shown) => {
+    const handleSelectedItem = jest.fn();
+    render(
+      <DropdownSelect
+        items={items}
+        valueAsKey
+        defaultValue="Choose"
+        handleSelectedItem={handleSelectedItem}
+        closeModalOnSelect
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dropdownSelect'));
+    settle();
+    fireEvent.press(setButton('dropdownSelect-set'));
+    settle();
+    expect(handleSelectedItem).toHaveBeenCalledWith(0);
+    expect(within(screen.getByTestId('dropdownSelect')).getByText(shown)).toBeTruthy();
+  });
+
+  it('with handlePressDropdown submits at once and never opens its sheet', () => {
+    const handleSelectedItem = jest.fn();
+    render(
+      <DropdownSelect
+        selectedItem={3}
+        handlePressDropdown
+        handleSelectedItem={handleSelectedItem}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dropdownSelect'));
+    settle();
+    expect(handleSelectedItem).toHaveBeenCalledWith(3);
+    expect(screen.queryByTestId('dropdownSelect-set')).toBeNull();
+    expect(screen.getByText('Item 4')).toBeTruthy();
+  });
+
+  it('follows a new selectedItem but ignores a change to 0', () => {
+    const { rerender } = render(<DropdownSelect selectedItem={2} defaultValue="Pick one" />);
+    expect(screen.getByText('Item 3')).toBeTruthy();
+    rerender(<DropdownSelect selectedItem={4} defaultValue="Pick one" />);
+    expect(screen.getByText('Item 5')).toBeTruthy();
+    rerender(<DropdownSelect selectedItem={0} defaultValue="Pick one" />);
+    expect(screen.getByText('Item 5')).toBeTruthy();
+  });
+});
+
+describe('DurationSelect and GoalHowLong', () => {
+  it('shows no value at first and enables SET only once a wheel stands off zero', () => {
+    const handleSubmit = jest.fn();
+    render(<DurationSelect label="Duration" handleSubmit={handleSubmit} />);
+    expect(screen.getByRole('button', { name: 'Duration' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('durationSelect'));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    expect(handleSubmit).not.toHaveBeenCalled();
+    turn('hourpicker', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    expect(handleSubmit).toHaveBeenCalledWith({ hours: 1, minutes: 0 });
+    settle();
+    expect(screen.getByText('1 hours 0 minutes')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SET' })).toBeNull();
+  });
+
+  it('starts from its default value and changes one wheel at a time', () => {
+    const handleSubmit = jest.fn();
+    render(<DurationSelect defaultValue={{ hours: 2, minutes: 30 }} handleSubmit={handleSubmit} />);
+    expect(screen.getByText('2 hours 30 minutes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('durationSelect'));
+    settle();
+    turn('minutepicker', 2);
+    fireEvent.press(screen.getByRole('button', { name: 'SET' }));
+    expect(handleSubmit).toHaveBeenCalledWith({ hours: 2, minutes: 32 });
+  });
+
+  it.each([
+    [0, 0, 'disable', 'secondary'],
+    ['0', '0', 'disable', 'secondary'],
+    [0, 15, 'default', 'primary'],
+    ['0', 15, 'default', 'primary'],
+  ] as const)('with %p hours and %p minutes SET is %s %s', (hours, minutes, option, variant) => {
+    render(
+      <GoalHowLong
+        howLongHours={generateHours(3)}
+        howLongMinutes={generateMinutes(60)}
+        selectedHours={hours}
+        selectedMinutes={minutes}
+      />,
+    );
+    const set = screen.getByTestId('goalHowLong-set');
+    expect(set.props.accessibilityState.disabled).toBe(option === 'disable');
+    const expected = variant === 'primary' ? colors.primary.red : colors.grey[600];
+    expect(StyleSheet.flatten(set.props.style).backgroundColor).toBe(expected);
+  });
+
+  it.each([
+    ['generateMinutes(60)', 60, { id: 59, label: '59m' }, generateMinutes(60)],
+    ['generateHours(6)', 6, { id: 5, label: '5h' }, generateHours(6)],
+    ['generateHours(0)', 0, undefined, generateHours(0)],
+    ['generateMinutes(-2)', 0, undefined, generateMinutes(-2)],
+  ])('%s gives %p options ending with %p', (_, count, last, options) => {
+    expect(options).toHaveLength(count);
+    expect(options.at(-1)).toEqual(last);
+    if (count) expect(options[0]).toEqual({ id: 0, label: options[0].label });
+  });
+});

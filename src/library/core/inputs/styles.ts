@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, radius, spacing, themes } from '../theme';
+import type { InputLook } from './config';
+
+export function styles({ width, height, borders, background, text }: InputLook) {
+  return StyleSheet.create({
+    frame: {
+      width,
+      flexDirection: 'row',
+      paddingHorizontal: spacing.medium,
+      height,
+      borderWidth: 1,
+      borderColor: borders.inner,
+      backgroundColor: background,
+      borderRadius: radius.default,
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    content: { flex: 1 },
+    label: { marginBottom: spacing.xxsmall },
+    field: { padding: 0, color: text },
+    errorMark: { paddingLeft: spacing.medium, alignItems: 'center', justifyContent: 'center' },
+    errorText: { marginTop: spacing.small },
+    errorColor: { color: themes.input.shared.validationErrorColor },
+    labelColor: { color: colors.grey[200] },
+  });
+}

@@ -1,0 +1,3 @@
+export * from './hitSlop';
+export * from './PressArea';
+export type * from './types';

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { PressArea } from '../pressArea';
+import { colors } from '../theme';
+import { VHeader } from '../typography';
+import { styles } from './styles';
+
+export interface ButtonRadioItem {
+  name: string;
+}
+
+/** A segmented choice that keeps its own highlight; it starts on the first item. */
+export function ButtonRadio({ items }: { items: readonly ButtonRadioItem[] }) {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {items.map((item, index) => (
+        <PressArea
+          key={item.name}
+          accessibilityRole="radio"
+          accessibilityLabel={item.name}
+          accessibilityState={{ selected: index === chosen, checked: index === chosen }}
+          onPress={() => setChosen(index)}
+          style={[styles.segment, index === chosen && styles.chosen]}
+          testID={`radio-${item.name}`}
+        >
+          <VHeader type="five" text={item.name} color={colors.levels.white} />
+        </PressArea>
+      ))}
+    </View>
+  );
+}

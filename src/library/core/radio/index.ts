@@ -1,0 +1,2 @@
+export * from './ButtonRadio';
+export { styles as buttonRadioStyles } from './styles';

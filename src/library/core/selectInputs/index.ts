@@ -1,0 +1,8 @@
+export * from './DropdownSelect';
+export * from './durations';
+export * from './DurationSelect';
+export * from './GoalHowLong';
+export * from './InputWithIcon';
+export * from './OftenContainer';
+export * from './OftenSubTitle';
+export { styles as selectInputStyles } from './styles';

@@ -1,0 +1,4 @@
+export interface Tab {
+  title: string;
+  id?: string;
+}
