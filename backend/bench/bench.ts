@@ -3,10 +3,12 @@ import { readFileSync } from 'node:fs';
 import WebSocket from 'ws';
 
 import { startBackend } from '../../e2e/lib/backend';
+import { benchSearch } from './search';
 
 // Figures of the local back end under load, all on loopback: write throughput, fan-out delay
 // from a write to every subscriber's event, one-time reads per second and the server's memory.
-// Prints them; asserts nothing. Settings: BENCH_CLIENTS (default 200).
+// Prints them; asserts nothing. Settings: BENCH_CLIENTS (default 200). Then the search figures
+// (search.ts).
 
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 200);
 const WRITES = 20_000;
@@ -183,6 +185,7 @@ async function main() {
   } finally {
     await backend.stop();
   }
+  await benchSearch();
 }
 
 main().catch((error) => {

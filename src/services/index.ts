@@ -9,6 +9,7 @@ export * from './alert';
 export * from './training';
 export { logStartExerciseDrill } from './analytics/events';
 export * from './settings';
+export * from './rest';
 export * from './deviceInfo';
 export { levelExperience, sumStats } from '../store/actions/experience';
 export * from './text';

@@ -2,32 +2,25 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { BACKEND } from '../core/database';
-import { route } from '../http/router';
 import type { Backend } from '../server';
-import { createTestBackend, type TestBackend } from '../testing/testBackend';
+import { startTestBackend, type TestBackend } from '../testing/httpBackend';
 
 let test: TestBackend;
 let backend: Backend;
-let dataDir: string;
 const clock = Date.UTC(2027, 2, 10, 9);
 
 beforeEach(async () => {
-  test = await createTestBackend({ settings: { functionCallsPerMinute: 3 }, now: () => clock });
-  ({ backend, dataDir } = test);
-});
-afterEach(() => test.close());
-
-async function call(name: string, data: unknown, token?: string, client = 'client-1') {
-  const answer = await route(backend, {
-    method: 'POST',
-    path: `/functions/${name}`,
-    query: new URLSearchParams(),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body: Buffer.from(JSON.stringify({ data })),
-    client,
+  test = await startTestBackend({
+    seed: false,
+    settings: { functionCallsPerMinute: 3 },
+    now: () => clock,
   });
-  return { status: answer.status, json: JSON.parse(answer.body!.toString()) };
-}
+  backend = test.backend;
+});
+afterEach(() => test.stop());
+
+const call = (name: string, data: unknown, token?: string, client?: string) =>
+  test.call('POST', `/functions/${name}`, { token, body: { data }, client });
 
 const player = async (email: string, name?: string) => {
   const session = await backend.accounts.createWithEmail(email, 'secret-123');
@@ -121,7 +114,7 @@ describe('sendContactEmail', () => {
       ann.idToken,
     );
     expect(answer.json).toEqual({ result: { sent: true } });
-    const outbox = join(dataDir, 'outbox');
+    const outbox = join(backend.settings.dataDir, 'outbox');
     const [file] = readdirSync(outbox);
     const mail = readFileSync(join(outbox, file), 'utf8');
     expect(mail).toContain('Reply-To: ann@strivo.test');

@@ -1,5 +1,6 @@
 import type { Accounts } from '../auth/accounts';
 import type { DatabaseView, Write } from '../core/view';
+import type { CatalogueIndex } from '../search';
 
 export interface CallContext {
   /** The verified caller, or null for a signed-out call. */
@@ -9,6 +10,8 @@ export interface CallContext {
   /** Writes as the back end (no access rules); resolves once committed. */
   write(writes: Write[]): Promise<void>;
   accounts: Accounts;
+  /** The search index and the video addresses of the catalogue. */
+  catalogue: CatalogueIndex;
   /** Where mails go instead of being sent. */
   outboxDir: string;
   /** The support team's address (contact form, account requests). */

@@ -1,21 +1,40 @@
+import { exportValue } from '../core/value';
+import { catalogueOf, SEARCHED_KINDS } from '../search';
 import type { Backend } from '../server';
 import { json, type HttpRequest, type HttpResponse } from './types';
 
 // The REST catalogue service under /api/v1.0. Callers send their identity token as bearer.
-// The answers keep the service's shapes; the catalogue search fills them.
+// The answers keep the service's shapes: `hits` of {_source} for the search, a list whose first
+// element is the template for the catalogue.
 
-export function catalogTemplate(_backend: Backend, _request: HttpRequest): unknown[] {
-  return [];
+const CATEGORY_KINDS = ['exercises', 'fieldwise', 'classroom'];
+
+/**
+ * What the catalogue holds: each hit type with its number of activities, the levels and the
+ * categories. An empty catalogue has no template.
+ */
+export function catalogTemplate(backend: Backend, _request: HttpRequest): unknown[] {
+  const all = catalogueOf(backend.database).list(undefined, Number.MAX_SAFE_INTEGER);
+  if (all.length === 0) return [];
+  const count = (type: string) => all.filter((result) => result.type === type).length;
+  const categories: Record<string, { key: string; name: unknown }[]> = {};
+  for (const kind of CATEGORY_KINDS) {
+    const node = exportValue(backend.database.peek(`authentication/allMembers/categories/${kind}`));
+    categories[kind] = Object.entries(
+      typeof node === 'object' && node !== null ? (node as Record<string, any>) : {},
+    ).map(([key, value]) => ({ key, name: value?.name ?? '' }));
+  }
+  return [
+    {
+      types: Object.values(SEARCHED_KINDS).map(({ type }) => ({ type, count: count(type) })),
+      levels: [...new Set(all.map((result) => result.level).filter(Boolean))].sort(),
+      categories,
+    },
+  ];
 }
 
-export function searchActivities(
-  _backend: Backend,
-  query: string,
-  limit: number,
-): { hits: unknown[] } {
-  void query;
-  void limit;
-  return { hits: [] };
+export function searchActivities(backend: Backend, query: string, limit: number) {
+  return { hits: catalogueOf(backend.database).search(query, limit) };
 }
 
 export function restRoute(

@@ -5,6 +5,7 @@ import { BACKEND } from '../core/database';
 import { BackendError } from '../core/errors';
 import { viewOf } from '../core/view';
 import { functions as registry } from '../functions';
+import { catalogueOf } from '../search';
 import { mediaResponse } from '../seed/media';
 import type { Backend } from '../server';
 import { restRoute } from './rest';
@@ -218,6 +219,7 @@ async function callFunction(
     db: viewOf(backend.database, backend.now()),
     write: (writes) => backend.database.write(BACKEND, writes),
     accounts: backend.accounts,
+    catalogue: catalogueOf(backend.database),
     outboxDir: join(backend.settings.dataDir, 'outbox'),
     supportEmail: backend.settings.supportEmail,
     log: backend.log,

@@ -130,9 +130,10 @@ export function buildCatalogue(origin: string) {
     const key = `drill-${String(index + 1).padStart(2, '0')}`;
     const pillar = index % 3 === 2 ? 'fitness' : 'technique';
     const timeBased = pillar === 'fitness' || index % 4 === 1;
+    // Fitness drills are every third one: counting them in thirds gives each fitness skill drills.
     const categories =
       pillar === 'fitness'
-        ? [pick(['speed', 'agility', 'strength'], index), 'endurance']
+        ? [pick(['speed', 'agility', 'strength'], Math.floor(index / 3)), 'endurance']
         : [pick(skillIds.slice(0, 5), index), pick(skillIds.slice(0, 5), index + 2)];
     drillSkills[index] = categories;
     exercises[key] = {
@@ -226,7 +227,7 @@ export function buildCatalogue(origin: string) {
     'Defender Footwork',
   ];
   const workouts: Record<string, object> = {};
-  sessionNames.forEach((name, index) => {
+  const addSession = (name: string, index: number) => {
     const key = `session-${String(index + 1).padStart(2, '0')}`;
     const fitness = index % 3 === 1 || index === 8 || index === 11;
     const chosen = [0, 1, 2, 3].map(
@@ -260,7 +261,8 @@ export function buildCatalogue(origin: string) {
       createdAt: BASE + (index + 30) * DAY,
       videoEmbedURL: clip('session'),
     };
-  });
+  };
+  sessionNames.forEach(addSession);
   const sessionKeys = Object.keys(workouts);
 
   // ---------- plans ----------
@@ -300,6 +302,11 @@ export function buildCatalogue(origin: string) {
       createdAt: BASE + (index + 60) * DAY,
     };
   });
+
+  // Sessions of no plan: the session teasers list only these (the others come with their plan).
+  ['Rondo Footwork', 'Crossing And Volleys', 'Recovery Mobility', 'Goalkeeper Handling'].forEach(
+    (name, index) => addSession(name, sessionNames.length + index),
+  );
 
   // ---------- lessons, courses, masterclasses ----------
   const lesson = (

@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import type { HttpResponse } from '../http/types';
 import { picture } from './png';
 
-// The demo content's media: the clips kept in backend/media/clips and pictures drawn on demand.
+// The demo content's media: the clips kept in backend/media/clips, and the pictures kept in
+// backend/media/images (npm run pictures:backend), else drawn on demand as a plain gradient.
 
 const CLIPS = join(__dirname, '..', '..', 'media', 'clips');
+const IMAGES = join(__dirname, '..', '..', 'media', 'images');
 const cache = new Map<string, Buffer>();
 const NAME = /^[a-z0-9-]{1,64}$/;
 
@@ -20,8 +22,9 @@ export function mediaResponse(path: string, range?: string): HttpResponse | null
   let bytes = cache.get(path);
   if (!bytes) {
     if (kind === 'images') {
+      const file = join(IMAGES, `${name}.png`);
       const [width, height] = name.endsWith('-square') ? [256, 256] : [480, 270];
-      bytes = picture(name, width, height);
+      bytes = existsSync(file) ? readFileSync(file) : picture(name, width, height);
     } else {
       const file = join(CLIPS, `${name}.mp4`);
       if (!existsSync(file)) return null;

@@ -1,4 +1,4 @@
 export * from './inProcess';
 export * from './memorySession';
 export * from './nodeConnector';
-export * from './testBackend';
+export * from './httpBackend';

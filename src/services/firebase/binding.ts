@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BACKEND_ORIGIN } from '../settings';
+import { API_ORIGIN, BACKEND_ORIGIN } from '../settings';
 import {
   BackendClient,
   networkConnector,
+  type HttpAnswer,
+  type HttpOptions,
   offlineConnector,
   type Connector,
   type ProviderStandIns,
@@ -74,4 +76,24 @@ export async function rebindBackend(connector?: Connector): Promise<BackendClien
   bindBackend();
   await client!.bind(connector ?? defaultConnector());
   return client!;
+}
+
+let apiConnector: Connector | null = null;
+
+/**
+ * A request to the REST catalogue service at API_ORIGIN. When the back end serves it (the
+ * default), the request goes the way of every other back-end request, so tests that bind a back
+ * end of their own reach it too.
+ */
+export function apiRequest(
+  method: string,
+  path: string,
+  options?: HttpOptions,
+): Promise<HttpAnswer> {
+  if (API_ORIGIN.replace(/\/$/, '') === BACKEND_ORIGIN.replace(/\/$/, '')) {
+    bindBackend();
+    return client!.request(method, path, options);
+  }
+  apiConnector ??= networkConnector(API_ORIGIN);
+  return apiConnector.request(method, path, options);
 }

@@ -1,2 +1,3 @@
 export * from './pillars';
 export * from './skills';
+export * from './planPositions';

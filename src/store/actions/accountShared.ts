@@ -1,4 +1,5 @@
 import { database } from '../../services/firebase';
+import { readValue } from './contentReads';
 import { handleError } from './error';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk } from './thunk';
@@ -25,13 +26,11 @@ export const isRecord = (value: unknown): value is OpenRecord =>
 
 /** The stored value at a path, read once; a missing or non-record value is an empty record. */
 export async function readRecord(path: string): Promise<OpenRecord> {
-  const value = (await database.ref(path).once('value')).val();
+  const value = await readValue(path);
   return isRecord(value) ? value : {};
 }
 
-export async function readValue(path: string): Promise<unknown> {
-  return (await database.ref(path).once('value')).val();
-}
+export { readValue };
 
 /** The database takes no undefined values: fields left unset are left out. */
 export const definedFields = <T extends object>(record: T): Partial<T> =>

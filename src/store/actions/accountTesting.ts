@@ -16,8 +16,11 @@ export interface AccountHarness {
   banners(): string[];
 }
 
-export async function startAccountTest(state: Partial<StoreState> = {}): Promise<AccountHarness> {
-  const backend = await startLocalBackend();
+export async function startAccountTest(
+  state: Partial<StoreState> = {},
+  { seed = false }: { seed?: boolean } = {},
+): Promise<AccountHarness> {
+  const backend = await startLocalBackend({ seed });
   const harness: AccountHarness = {
     backend,
     store: createAppStore(state),
@@ -41,10 +44,11 @@ export interface AccountTestContext {
 
 /**
  * Registers the hooks of an account test: a fixed clock, an empty device store, a fresh back end
- * and store before each test (with a player signed up by e-mail when `email` is given).
+ * (with the demo content when `seed`) and store before each test, with a player signed up by
+ * e-mail when `email` is given.
  */
 export function setUpAccountTest(
-  options: { now?: Date | number; email?: string } = {},
+  options: { now?: Date | number; email?: string; seed?: boolean } = {},
 ): AccountTestContext {
   const context = {} as AccountTestContext;
   beforeEach(async () => {
@@ -54,7 +58,7 @@ export function setUpAccountTest(
     });
     await AsyncStorage.clear();
     clearRecordedCalls();
-    context.app = await startAccountTest();
+    context.app = await startAccountTest({}, { seed: options.seed });
     if (options.email)
       context.uid = (await context.app.backend.signUp(options.email, 'secret-123')).uid;
   });

@@ -27,6 +27,7 @@ import { loadUnreadNotifications } from './badges';
 import { updateLoginTime } from './commands';
 import { handleError } from './error';
 import { loadGamification, loadStats } from './gamification';
+import { loadTrendingVideos } from './learning';
 import {
   assertMilestone,
   loadMilestones,
@@ -396,6 +397,7 @@ export const loadUserData = (): AppThunk<Promise<void>> => async (dispatch: AppD
     dispatch(handleError((failed as PromiseRejectedResult).reason));
     return;
   }
+  dispatch(loadTrendingVideos());
 };
 
 export const updateUserSignInData =

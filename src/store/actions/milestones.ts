@@ -1,6 +1,9 @@
+import dayjs from 'dayjs';
+
 import { AppStorage } from '../../services/AppStorage';
 import { database } from '../../services/firebase';
 import { withoutSignInSecrets } from '../../services/secrets';
+import { DATE_FORMAT } from '../constants/lists';
 import type { MilestoneName } from '../constants/milestones';
 import { MILESTONES_STORAGE_KEY, type MilestonesState } from '../reducers/milestones';
 import type { OnBoardingState } from '../reducers/onBoarding';
@@ -14,7 +17,11 @@ import {
   updatingOwnRecord,
   type OpenRecord,
 } from './accountShared';
+import { createGamification } from './gamification';
+import { setDailyGoal, setDefaultDailyGoal, setGoalSettings, type GoalSettings } from './progress';
+import { addScheduleItems } from './schedule';
 import { currentUid } from './scheduleDay';
+import { loadActivity } from './teasers';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 // Milestones and the stored onboarding record.
@@ -116,3 +123,105 @@ export const setCurrentScreenOnBoarding = dispatchingValue<string>(SET_SCREEN_ON
 export const resetOnBoarding = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
   dispatch({ type: RESET_ON_BOARDING });
 };
+
+// ---------- the end of the questionnaire ----------
+
+/** One day of pre-scheduled activities: a path as text, or a list of paths. */
+export type PreschedulePaths = string | string[] | null | undefined;
+
+export interface OnboardingAnswers {
+  ambition?: string;
+  goal?: {
+    mondayDate: string;
+    dailyGoal: number;
+    weeklyGoal: GoalSettings;
+    date: string;
+  };
+  pillars?: string[];
+  positions?: string[];
+  selectExperience?: unknown;
+  workoutTimeSpent?: number;
+  /** Entry i: the activities of the day i days after today. */
+  allPreschedules?: PreschedulePaths[];
+  notificationAllow?: boolean;
+  emailSubscription?: boolean;
+}
+
+// A record that failed to load comes back as its id, key and type alone (or as the failure).
+const isLoaded = (activity: unknown): activity is OpenRecord =>
+  isRecord(activity) &&
+  Object.keys(activity).some((field) => !['id', 'key', 'type'].includes(field));
+
+// The activities of one day, each loaded once; null for a day that schedules nothing.
+async function loadDay(dispatch: AppDispatch, entry: PreschedulePaths) {
+  if (typeof entry === 'string' ? entry === '' : !Array.isArray(entry)) return null;
+  const paths = [...new Set(typeof entry === 'string' ? [entry] : entry)].filter(
+    (path) => typeof path === 'string' && path !== '',
+  );
+  const loaded = await Promise.all(
+    paths.map((path) => dispatch(loadActivity(path)).catch(() => undefined)),
+  );
+  return loaded.filter(isLoaded).map((activity) => ({ ...activity, preScheduled: true }));
+}
+
+/**
+ * Turns the answers into the onboarding record, the goals, a pre-filled schedule, the
+ * `onboarded` milestone and the first XP record.
+ */
+export const saveOnboarding =
+  ({
+    ambition,
+    goal,
+    pillars,
+    positions,
+    selectExperience,
+    workoutTimeSpent,
+    allPreschedules = [],
+    notificationAllow,
+    emailSubscription,
+  }: OnboardingAnswers): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    await reportFailure(dispatch, async () => {
+      const entries = Array.from(
+        { length: allPreschedules.length },
+        (_, day) => allPreschedules[day],
+      );
+      const days = await Promise.all(entries.map((entry) => loadDay(dispatch, entry)));
+      const writes: Promise<unknown>[] = [
+        dispatch(
+          updateOnBoarding({
+            position: positions,
+            focus: pillars,
+            ambition,
+            goal,
+            selectExperience,
+            workoutTimeSpent,
+            notificationAllow,
+            emailSubscription,
+            recommendations: true,
+          }),
+        ),
+      ];
+      if (goal) {
+        writes.push(
+          dispatch(setDailyGoal({ date: goal.mondayDate, dailyGoal: goal.dailyGoal })),
+          dispatch(setDefaultDailyGoal(goal.dailyGoal)),
+          Promise.resolve(dispatch(setGoalSettings(goal.date, goal.weeklyGoal))),
+        );
+      }
+      days.forEach((activities, offset) => {
+        if (!activities) return;
+        const date = dayjs().add(offset, 'day').format(DATE_FORMAT);
+        writes.push(dispatch(addScheduleItems({ date, scheduleItems: activities })));
+      });
+      writes.push(
+        dispatch(updateMilestones({ onboarded: true })),
+        dispatch(justFinished()),
+        dispatch(createGamification()),
+      );
+      // Each write goes on when another fails; one banner tells of the first failure.
+      const outcomes = await Promise.allSettled(writes);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
+    });
+  };

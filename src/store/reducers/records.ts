@@ -59,3 +59,31 @@ export interface CourseRecord extends Open {
 }
 
 export type OpenRecord = Open;
+
+/** One planned workout slot of a scheduled training plan. */
+export interface ProgramScheduleSlot {
+  date: string;
+  scheduleId: string;
+}
+
+/** The user's progress in one scheduled training plan. */
+export interface CurrentProgram extends Open {
+  key: string;
+  name?: string;
+  started?: boolean;
+  addToCalendar?: boolean;
+  lastCompleteAt?: number;
+  schedule?: { programsSchedule?: ProgramScheduleSlot[]; trainingDays?: unknown; startAt?: number };
+  workouts?: { workoutId: string; done?: boolean }[];
+  nextWorkout?: number;
+  /** Client only: the placeholder answered when the user has no record of the plan. */
+  notInDB?: boolean;
+}
+
+/** The user's progress in one course. */
+export interface CurrentCourse extends Open {
+  key: string;
+  nextVideo: number;
+  lastCompleteAt?: number;
+  completed?: boolean;
+}

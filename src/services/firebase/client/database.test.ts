@@ -51,6 +51,17 @@ describe('database client', () => {
     expect(seen).toEqual([null]);
   });
 
+  it('tells a value subscription of a change below its path', async () => {
+    const { db } = await signedIn();
+    await local.write('authentication/allMembers/quotes', { q1: { text: 'one' } });
+    const { seen, listener } = values();
+    db.ref('authentication/allMembers/quotes').on('value', listener);
+    await until(() => seen.length === 1);
+    await local.write('authentication/allMembers/quotes/q1/text', 'two');
+    await until(() => seen.length === 2);
+    expect(seen).toEqual([{ q1: { text: 'one' } }, { q1: { text: 'two' } }]);
+  });
+
   it('shows its own write before the server confirms it, and takes back a refused one', async () => {
     const { db, uid } = await signedIn();
     const { seen, listener } = values();

@@ -115,7 +115,7 @@ export class DatabaseClient implements DatabaseService {
 
   onDelta(path: string, value: unknown) {
     const segments = parsePath(path);
-    this.serverTree = setAt(this.serverTree, segments, clone(value as Node));
+    this.serverTree = replaceAt(this.serverTree, segments, clone(value as Node));
     this.refresh(segments);
   }
 
@@ -204,7 +204,7 @@ export class DatabaseClient implements DatabaseService {
         if (this.groups.get(group.key) !== group) return;
         if (group.spec) group.serverNode = value;
         else {
-          this.serverTree = setAt(this.serverTree, group.segments, clone(value));
+          this.serverTree = replaceAt(this.serverTree, group.segments, clone(value));
           if (!group.ready) this.hold(group.segments);
         }
         group.ready = true;
@@ -498,6 +498,18 @@ const boundValue = (value: unknown, name: string) => {
     return value as string | number | boolean | null;
   throw serviceError('invalid-argument', `${name} takes a text, number, boolean or null`);
 };
+
+// The server tree changes by copying the nodes along the path, never in place: a listener's last
+// view shares nodes with the tree, and a change below its path must still compare as a change.
+function replaceAt(root: Node, segments: readonly string[], value: Node): Node {
+  if (segments.length === 0) return value;
+  const [head, ...rest] = segments;
+  const copy = isObject(root) ? { ...root } : {};
+  const child = replaceAt(copy[head] ?? null, rest, value);
+  if (child === null) delete copy[head];
+  else copy[head] = child;
+  return Object.keys(copy).length > 0 ? copy : null;
+}
 
 class QueryImpl implements Query {
   constructor(

@@ -6,7 +6,7 @@ import type {
   StorageService,
 } from '../types';
 import { AuthClient, type SessionStore } from './auth';
-import type { Connector } from './connector';
+import type { Connector, HttpAnswer, HttpOptions } from './connector';
 import { DatabaseClient, type DatabaseClientOptions } from './database';
 import { Link } from './link';
 import {
@@ -65,6 +65,11 @@ export class BackendClient {
     await this.auth.forget();
     this.connector = connector;
     this.link = this.newLink();
+  }
+
+  /** A plain HTTP request to the bound back end (the REST catalogue rides on it). */
+  request(method: string, path: string, options?: HttpOptions): Promise<HttpAnswer> {
+    return this.connector.request(method, path, options);
   }
 
   /** The database connection, for tests that cut it. */

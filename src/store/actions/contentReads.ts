@@ -1,0 +1,102 @@
+import { database, serviceError } from '../../services/firebase';
+import type { DataSnapshot, Query, ServiceError } from '../../services/firebase/types';
+import { handleError } from './error';
+import type { AppDispatch, AppThunk, GetState } from './thunk';
+
+// What the content loaders share: one-time reads of records and lists, record ids checked
+// before they go into a path, and standing listeners kept at one per path.
+
+export type OpenRecord = Record<string, any>;
+
+export const isRecord = (value: unknown): value is OpenRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The value at a path, read once. */
+export const readValue = async (path: string): Promise<unknown> =>
+  (await database.ref(path).once('value')).val();
+
+/** The children of a snapshot as records with their `key`, in the snapshot's order. */
+export function listOf<T extends OpenRecord = OpenRecord>(snapshot: DataSnapshot) {
+  const list: (T & { key: string })[] = [];
+  snapshot.forEach((child) => {
+    const value = child.val();
+    if (isRecord(value)) list.push({ ...(value as T), key: child.key! });
+  });
+  return list;
+}
+
+/** The children of a node (or of a query) read once, as records with their `key`. */
+export const readList = async <T extends OpenRecord = OpenRecord>(source: string | Query) =>
+  listOf<T>(await (typeof source === 'string' ? database.ref(source) : source).once('value'));
+
+// The characters a database key cannot hold; an id holding one would name another path.
+const NOT_A_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;
+
+/** An id from outside (a link, a stored path, a caller) as one key of its parent node. */
+export function childKey(id: unknown): string {
+  const key = typeof id === 'number' ? String(id) : id;
+  if (typeof key !== 'string' || key.length === 0 || NOT_A_KEY.test(key)) {
+    throw serviceError('invalid-argument', `Not a record id: ${String(id)}`);
+  }
+  return key;
+}
+
+// Per store: the paths that have a standing listener. A listener the back end cancels is
+// forgotten, so a later call can open it again.
+const standing = new WeakMap<AppDispatch, Set<string>>();
+
+/**
+ * Opens a value listener on the path for the rest of the run, unless this store already has one
+ * there; answers whether it opened one.
+ */
+export function listenOnce(
+  dispatch: AppDispatch,
+  path: string,
+  onValue: (snapshot: DataSnapshot) => void,
+): boolean {
+  let paths = standing.get(dispatch);
+  if (!paths) standing.set(dispatch, (paths = new Set()));
+  if (paths.has(path)) return false;
+  paths.add(path);
+  database.ref(path).on(
+    'value',
+    (snapshot) => {
+      try {
+        onValue(snapshot);
+      } catch (failure) {
+        dispatch(handleError(failure));
+      }
+    },
+    (error: ServiceError) => {
+      paths.delete(path);
+      dispatch(handleError(error));
+    },
+  );
+  return true;
+}
+
+type Body<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;
+
+/** An action creator's body whose failure becomes an error banner and is then its answer. */
+export const failureAnswered =
+  <R>(body: Body<R>): AppThunk<Promise<R | unknown>> =>
+  async (dispatch, getState) => {
+    try {
+      return await body(dispatch, getState);
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return failure;
+    }
+  };
+
+/** An action creator's body whose failure becomes an error banner; it then answers nothing. */
+export const failureDropped =
+  <R>(body: Body<R>): AppThunk<Promise<R | undefined>> =>
+  async (dispatch, getState) => {
+    try {
+      return await body(dispatch, getState);
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+  };
