@@ -30,6 +30,8 @@ export interface Settings {
   maxStatPerCommand: number;
   /** How far a command's day or time stamp may lie from the server's clock, in hours. */
   commandClockSlackHours: number;
+  /** Where the contact form's mails are addressed (they land in the outbox). */
+  supportEmail: string;
 }
 
 const number = (value: string | undefined, fallback: number) => {
@@ -63,6 +65,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxExperiencePerCommand: number(env.STRIVO_MAX_EXPERIENCE_PER_COMMAND, 10000),
     maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
     commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),
+    supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
   };
 }
 

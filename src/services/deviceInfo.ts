@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { generateUuid } from '../library/core/utils/uuid';
@@ -30,3 +31,20 @@ export const getAppVersion = (): string => Constants.expoConfig?.version ?? '0.0
 
 /** "android", "ios" or "web". */
 export const getDeviceOs = (): string => Platform.OS;
+
+export interface DeviceDetails {
+  deviceName: string;
+  systemName: string;
+  systemVersion: string;
+  appVersion: string;
+}
+
+/** What a support request says about the phone it came from. */
+export async function getDeviceDetails(): Promise<DeviceDetails> {
+  return {
+    deviceName: Device.deviceName ?? Device.modelName ?? '',
+    systemName: Device.osName ?? '',
+    systemVersion: Device.osVersion ?? '',
+    appVersion: getAppVersion(),
+  };
+}

@@ -22,3 +22,6 @@ export * from '../navigation/navigateTo';
 export * from './rest';
 export * from './deviceInfo';
 export { levelExperience, sumStats } from '../store/actions/experience';
+export * from './text';
+export * from './signIn';
+export * from './attribution';

@@ -11,3 +11,6 @@ export const API_ORIGIN: string = process.env.EXPO_PUBLIC_API_ORIGIN || BACKEND_
 /** The session-recording service's account id (started only in the profile's debug mode). */
 export const SESSION_RECORDING_ACCOUNT_ID: string =
   process.env.EXPO_PUBLIC_SESSION_RECORDING_ACCOUNT_ID || 'strivo-local';
+
+/** The back-end project's OAuth web client id, with which Google sign-in is configured. */
+export const GOOGLE_WEB_CLIENT_ID: string = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';

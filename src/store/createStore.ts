@@ -29,6 +29,8 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
     preloadedState: preloadedState as StoreState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        // The signed-in user object is the auth service's own, which refreshes its session in it.
+        immutableCheck: { ignoredPaths: ['user.user'] },
         serializableCheck: {
           ignoredPaths: NON_SERIALIZABLE_STATE,
           ignoredActionPaths: NON_SERIALIZABLE_ACTION,

@@ -1,3 +1,4 @@
+import { checkDisplayName, checkEmail, deleteAccountRequest, sendContactEmail } from './accounts';
 import { getActivitiesList, getSearchResults } from './catalogue';
 import type { CallableFunction } from './types';
 import {
@@ -18,6 +19,14 @@ Object.assign(functions, {
   getLimelightPlayUrl,
   getVimeoDownloadUrlByQuality,
   updateDailyVideoViews,
+});
+
+// Accounts: taken addresses and names, the deletion request, the contact form.
+Object.assign(functions, {
+  checkEmail,
+  checkDisplayName,
+  deleteAccountRequest,
+  sendContactEmail,
 });
 
 export type { CallableFunction, CallContext } from './types';

@@ -12,6 +12,10 @@ export interface CallContext {
   accounts: Accounts;
   /** The search index and the video addresses of the catalogue. */
   catalogue: CatalogueIndex;
+  /** Where mails go instead of being sent. */
+  outboxDir: string;
+  /** The support team's address (contact form, account requests). */
+  supportEmail: string;
   log(line: string): void;
 }
 

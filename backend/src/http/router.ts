@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { UserRecord, SignInResult } from '../auth/accounts';
 import { BACKEND } from '../core/database';
 import { BackendError } from '../core/errors';
@@ -218,6 +220,8 @@ async function callFunction(
     write: (writes) => backend.database.write(BACKEND, writes),
     accounts: backend.accounts,
     catalogue: catalogueOf(backend.database),
+    outboxDir: join(backend.settings.dataDir, 'outbox'),
+    supportEmail: backend.settings.supportEmail,
     log: backend.log,
   });
   return json(200, { result: result === undefined ? null : result });

@@ -5,6 +5,7 @@ import { BACKEND } from '../core/database';
 import type { Backend } from '../server';
 import { buildCatalogue } from './catalogue';
 import { mediaUrl } from './media';
+import { displayNameWrites } from '../triggers/publicProfile';
 
 // First start into an empty data folder: the demo catalogue, a few other players for the
 // leaderboard, the demo player (already onboarded) and an empty remote-configuration override.
@@ -80,6 +81,10 @@ export async function loadSeed(backend: Backend): Promise<void> {
   await backend.database.write(BACKEND, [
     { path: 'authentication/allMembers', value: { ...buildCatalogue(origin), profiles, ranking } },
     { path: 'authentication/userReadable/gamification', value: gamification },
+    // The seeded names count as taken, as the names players write do.
+    ...Object.entries(profiles).flatMap(([id, profile]) =>
+      displayNameWrites(id, null, (profile as { displayName?: string }).displayName),
+    ),
     {
       path: `authentication/userReadable/stats/${uid}`,
       value: {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { route } from '../http/router';
 import { createBackend, type Backend } from '../server';
-import { loadSettings } from '../settings';
+import { loadSettings, type Settings } from '../settings';
 
 // A back end in memory for the tests of its HTTP routes, with a call helper that answers the
 // parsed JSON. `stop` closes it and removes its data folder.
@@ -14,7 +14,7 @@ export interface TestBackend {
   call(
     method: string,
     path: string,
-    options?: { token?: string; body?: unknown },
+    options?: { token?: string; body?: unknown; client?: string },
   ): Promise<{ status: number; json: any }>;
   /** Signs the seeded demo player in and answers the identity token. */
   demoToken(): Promise<string>;
@@ -24,13 +24,19 @@ export interface TestBackend {
 export async function startTestBackend({
   seed = true,
   now,
-}: { seed?: boolean; now?: () => number } = {}): Promise<TestBackend> {
+  settings: overrides = {},
+}: {
+  seed?: boolean;
+  now?: () => number;
+  settings?: Partial<Settings>;
+} = {}): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'strivo-test-'));
   const settings = {
     ...loadSettings({ NODE_ENV: 'test' }),
     dataDir,
     publicOrigin: 'http://local.test',
     scryptCost: 1024,
+    ...overrides,
   };
   const backend = await createBackend({
     settings,
@@ -55,7 +61,7 @@ export async function startTestBackend({
           ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
         },
         body: Buffer.from(options.body === undefined ? '' : JSON.stringify(options.body)),
-        client: 'test-client',
+        client: options.client ?? 'test-client',
       });
       const text = answer.body?.toString() ?? '';
       return { status: answer.status, json: text ? JSON.parse(text) : null };

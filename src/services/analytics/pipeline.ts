@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 
-import { createChannel } from './channel';
+import { stripSignInSecrets } from '../secrets';
+import { createChannel, type Channel } from './channel';
 
 export const ANALYTICS_TOPIC_ACTION = 'action';
 export const ANALYTICS_TOPIC_STATE = 'state';
@@ -13,8 +14,25 @@ export interface AnalyticsMessage {
   [field: string]: unknown;
 }
 
-// Every plain action (with the state before it) and every new state passes through here.
-export const analyticsSubjectPipe = createChannel<AnalyticsMessage>();
+const channel = createChannel<AnalyticsMessage>();
+// States are never changed in place, so a part already stripped is not walked again.
+const strippedStates = new WeakMap<object, unknown>();
+
+function withoutSecrets(message: AnalyticsMessage): AnalyticsMessage {
+  const { state, ...rest } = message;
+  const stripped = stripSignInSecrets(rest);
+  const strippedState = stripSignInSecrets(state, strippedStates);
+  if (stripped === rest && strippedState === state) return message;
+  return { ...stripped, state: strippedState } as AnalyticsMessage;
+}
+
+// Every plain action (with the state before it) and every new state passes through here. No
+// subscriber (analytics sinks, logs, breadcrumbs) ever sees a sign-in secret: they are stripped
+// from every message on its way in.
+export const analyticsSubjectPipe: Channel<AnalyticsMessage> = {
+  ...channel,
+  publish: (message) => channel.publish(withoutSecrets(message)),
+};
 
 export const analyticsMiddleware: Middleware = (api) => (next) => (action) => {
   analyticsSubjectPipe.publish({

@@ -3,3 +3,4 @@ export * from './linkSource';
 export type * from './linkSource.types';
 export * from './openExternalUrl';
 export * from './parseLinkingUrl';
+export * from './referral';

@@ -1,3 +1,5 @@
+import type { AppThunk } from './thunk';
+
 // Badges, rankings and notifications.
 export const LOAD_BADGES = 'LOAD_BADGES';
 export const LOAD_RANKING = 'LOAD_RANKING';
@@ -7,3 +9,6 @@ export const LOAD_NOTIFICATIONS = 'LOAD_NOTIFICATIONS';
 export const LOAD_MORE_NOTIFICATIONS = 'LOAD_MORE_NOTIFICATIONS';
 export const UPDATE_NOTIFICATION = 'UPDATE_NOTIFICATION';
 export const LOAD_UNREAD_NOTIFICATIONS = 'LOAD_UNREAD_NOTIFICATIONS';
+
+// Stand-in until the notifications loader lands; the signed-in run already waits on it.
+export const loadUnreadNotifications = (): AppThunk<Promise<void>> => async () => {};

@@ -1,3 +1,5 @@
+import type { AppThunk } from './thunk';
+
 // Feed data: notes (posts), comments, replies and hidden replies.
 export const LOAD_NOTES = 'LOAD_NOTES';
 export const LOAD_NOTE = 'LOAD_NOTE';
@@ -27,3 +29,7 @@ export const UPDATE_REPLY = 'UPDATE_REPLY';
 export const DELETE_REPLY = 'DELETE_REPLY';
 export const LOAD_BLOCKED_REPLIES = 'LOAD_BLOCKED_REPLIES';
 export const INSERT_BLOCKED_REPLY = 'INSERT_BLOCKED_REPLY';
+
+// Stand-ins until the feed loaders land; the signed-in run already waits on them.
+export const loadRepliesBlocked = (): AppThunk<Promise<void>> => async () => {};
+export const loadMainAdminPost = (): AppThunk<Promise<void>> => async () => {};

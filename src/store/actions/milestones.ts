@@ -1,3 +1,29 @@
+import dayjs from 'dayjs';
+
+import { AppStorage } from '../../services/AppStorage';
+import { database } from '../../services/firebase';
+import { withoutSignInSecrets } from '../../services/secrets';
+import { DATE_FORMAT } from '../constants/lists';
+import type { MilestoneName } from '../constants/milestones';
+import { MILESTONES_STORAGE_KEY, type MilestonesState } from '../reducers/milestones';
+import type { OnBoardingState } from '../reducers/onBoarding';
+import {
+  definedFields,
+  dispatchingValue,
+  isRecord,
+  paths,
+  readRecord,
+  reportFailure,
+  updatingOwnRecord,
+  type OpenRecord,
+} from './accountShared';
+import { createGamification } from './gamification';
+import { setDailyGoal, setDefaultDailyGoal, setGoalSettings, type GoalSettings } from './progress';
+import { addScheduleItems } from './schedule';
+import { currentUid } from './scheduleDay';
+import { loadActivity } from './teasers';
+import type { AppDispatch, AppThunk, GetState } from './thunk';
+
 // Milestones and the stored onboarding record.
 export const SET_MILESTONES = 'SET_MILESTONES';
 export const LOAD_ON_BOARDING = 'LOAD_ON_BOARDING';
@@ -6,3 +32,196 @@ export const SET_SCREEN_SETTINGS_ON_BOARDING = 'SET_SCREEN_SETTINGS_ON_BOARDING'
 export const SET_PREV_SCREEN_ON_BOARDING = 'SET_PREV_SCREEN_ON_BOARDING';
 export const SET_SCREEN_ON_BOARDING = 'SET_SCREEN_ON_BOARDING';
 export const RESET_ON_BOARDING = 'RESET_ON_BOARDING';
+
+export type MilestoneFields = Partial<Omit<MilestonesState, 'loaded'>>;
+
+// ---------- milestones ----------
+
+/** The device copy into the slice, so the right navigator shows before the database answers. */
+export const loadMilestonesFromStorage =
+  (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+    const stored = await new AppStorage<MilestonesState>(MILESTONES_STORAGE_KEY).get();
+    dispatch({ type: SET_MILESTONES, payload: isRecord(stored) ? stored : {} });
+  };
+
+export const loadMilestones =
+  (): AppThunk<Promise<OpenRecord | undefined>> => async (dispatch: AppDispatch) =>
+    reportFailure(dispatch, async () => {
+      const stored = await readRecord(paths.milestones(currentUid()));
+      dispatch({ type: SET_MILESTONES, payload: { ...stored, loaded: true } });
+      return stored;
+    });
+
+export const updateMilestones =
+  (fields: MilestoneFields): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    await reportFailure(dispatch, async () => {
+      await database.ref(paths.milestones(currentUid())).update(definedFields(fields));
+      dispatch({ type: SET_MILESTONES, payload: fields });
+    });
+  };
+
+/** Sets a milestone the first time only; does not wait for the write. */
+export const assertMilestone =
+  (name: MilestoneName): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    if (getState().milestones[name]) return;
+    dispatch(updateMilestones({ [name]: true }));
+  };
+
+// ---------- the stored onboarding record ----------
+
+export const loadOnBoarding =
+  (): AppThunk<Promise<OpenRecord | undefined>> => async (dispatch: AppDispatch) =>
+    reportFailure(dispatch, async () => {
+      const stored = await readRecord(paths.onBoarding(currentUid()));
+      dispatch({ type: LOAD_ON_BOARDING, payload: { ...stored, loaded: true } });
+      return stored;
+    });
+
+export const updateOnBoarding = updatingOwnRecord(paths.onBoarding, UPDATE_ON_BOARDING);
+
+export const updateOnboardingStep =
+  (screen: string): AppThunk<Promise<string | undefined>> =>
+  async (dispatch: AppDispatch) =>
+    reportFailure(dispatch, async () => {
+      await database.ref(paths.onBoarding(currentUid())).update({ currentScreen: screen });
+      dispatch({ type: UPDATE_ON_BOARDING, payload: { currentScreen: screen } });
+      return screen;
+    });
+
+/** Stores the answers without the sign-in secrets; the slice keeps them for the account creation. */
+export const updateOnboardingData =
+  (data: OpenRecord): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    await reportFailure(dispatch, async () => {
+      await database
+        .ref(paths.onBoarding(currentUid()))
+        .update({ onboardingData: definedFields(withoutSignInSecrets(data)) });
+      dispatch({ type: UPDATE_ON_BOARDING, payload: { onboardingData: data } });
+    });
+  };
+
+// ---------- store-only onboarding actions ----------
+
+export const updateLatestOnboardingStepNo =
+  (latestStepNo: number): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    dispatch({ type: UPDATE_ON_BOARDING, payload: { latestStepNo } });
+  };
+
+export const justFinished = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  dispatch({ type: UPDATE_ON_BOARDING, payload: { justFinished: true } });
+};
+
+export const setScreenSettingsOnBoarding = dispatchingValue<OnBoardingState['screenSettings']>(
+  SET_SCREEN_SETTINGS_ON_BOARDING,
+);
+export const setPrevScreenOnBoarding = dispatchingValue<string>(SET_PREV_SCREEN_ON_BOARDING);
+export const setCurrentScreenOnBoarding = dispatchingValue<string>(SET_SCREEN_ON_BOARDING);
+
+export const resetOnBoarding = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  dispatch({ type: RESET_ON_BOARDING });
+};
+
+// ---------- the end of the questionnaire ----------
+
+/** One day of pre-scheduled activities: a path as text, or a list of paths. */
+export type PreschedulePaths = string | string[] | null | undefined;
+
+export interface OnboardingAnswers {
+  ambition?: string;
+  goal?: {
+    mondayDate: string;
+    dailyGoal: number;
+    weeklyGoal: GoalSettings;
+    date: string;
+  };
+  pillars?: string[];
+  positions?: string[];
+  selectExperience?: unknown;
+  workoutTimeSpent?: number;
+  /** Entry i: the activities of the day i days after today. */
+  allPreschedules?: PreschedulePaths[];
+  notificationAllow?: boolean;
+  emailSubscription?: boolean;
+}
+
+// A record that failed to load comes back as its id, key and type alone (or as the failure).
+const isLoaded = (activity: unknown): activity is OpenRecord =>
+  isRecord(activity) &&
+  Object.keys(activity).some((field) => !['id', 'key', 'type'].includes(field));
+
+// The activities of one day, each loaded once; null for a day that schedules nothing.
+async function loadDay(dispatch: AppDispatch, entry: PreschedulePaths) {
+  if (typeof entry === 'string' ? entry === '' : !Array.isArray(entry)) return null;
+  const paths = [...new Set(typeof entry === 'string' ? [entry] : entry)].filter(
+    (path) => typeof path === 'string' && path !== '',
+  );
+  const loaded = await Promise.all(
+    paths.map((path) => dispatch(loadActivity(path)).catch(() => undefined)),
+  );
+  return loaded.filter(isLoaded).map((activity) => ({ ...activity, preScheduled: true }));
+}
+
+/**
+ * Turns the answers into the onboarding record, the goals, a pre-filled schedule, the
+ * `onboarded` milestone and the first XP record.
+ */
+export const saveOnboarding =
+  ({
+    ambition,
+    goal,
+    pillars,
+    positions,
+    selectExperience,
+    workoutTimeSpent,
+    allPreschedules = [],
+    notificationAllow,
+    emailSubscription,
+  }: OnboardingAnswers): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    await reportFailure(dispatch, async () => {
+      const entries = Array.from(
+        { length: allPreschedules.length },
+        (_, day) => allPreschedules[day],
+      );
+      const days = await Promise.all(entries.map((entry) => loadDay(dispatch, entry)));
+      const writes: Promise<unknown>[] = [
+        dispatch(
+          updateOnBoarding({
+            position: positions,
+            focus: pillars,
+            ambition,
+            goal,
+            selectExperience,
+            workoutTimeSpent,
+            notificationAllow,
+            emailSubscription,
+            recommendations: true,
+          }),
+        ),
+      ];
+      if (goal) {
+        writes.push(
+          dispatch(setDailyGoal({ date: goal.mondayDate, dailyGoal: goal.dailyGoal })),
+          dispatch(setDefaultDailyGoal(goal.dailyGoal)),
+          Promise.resolve(dispatch(setGoalSettings(goal.date, goal.weeklyGoal))),
+        );
+      }
+      days.forEach((activities, offset) => {
+        if (!activities) return;
+        const date = dayjs().add(offset, 'day').format(DATE_FORMAT);
+        writes.push(dispatch(addScheduleItems({ date, scheduleItems: activities })));
+      });
+      writes.push(
+        dispatch(updateMilestones({ onboarded: true })),
+        dispatch(justFinished()),
+        dispatch(createGamification()),
+      );
+      // Each write goes on when another fails; one banner tells of the first failure.
+      const outcomes = await Promise.allSettled(writes);
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
+      if (failed) throw (failed as PromiseRejectedResult).reason;
+    });
+  };

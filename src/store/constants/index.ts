@@ -8,6 +8,7 @@ export * from './imagePicker';
 export * from './layout';
 export * from './learn';
 export * from './links';
+export * from './members';
 export * from './lists';
 export * from './milestones';
 export * from './notesCategories';
