@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenHeader, type ScreenHeaderProps } from '../containers/ScreenHeader';
 import { TabBar } from '../containers/TabBar';
-import { SHOW_STREAK_MODAL } from '../store/actions/profile';
+import { showStreakModal } from '../store/actions/profile';
 import { setSearchModalParams } from '../store/actions/search';
 import type { AppDispatch } from '../store/actions/thunk';
 import type { StoreState } from '../store/reducers';
@@ -37,7 +37,7 @@ export function MainTabs() {
   );
 
   const onPressStreak = () => {
-    dispatch({ type: SHOW_STREAK_MODAL });
+    dispatch(showStreakModal());
   };
   const openSearch = (activePage: string, activityType: string) => () => {
     dispatch(setSearchModalParams({ toggleModal: true, activePage: [activePage], activityType }));

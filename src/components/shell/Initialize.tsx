@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigationRef } from '../../navigation/types';
 import type { AuthUser } from '../../services/firebase/types';
+import { updateMessagingToken } from '../../store/actions/startData';
 import type { AppDispatch } from '../../store/actions/thunk';
 import type { StoreState } from '../../store/reducers';
 import { InitializeController } from './initializeController';
@@ -23,7 +24,9 @@ export function Initialize({ user, initialize, navigation }: InitializeProps) {
       new InitializeController({
         navigation,
         dispatch,
-        onPushToken: () => {},
+        onPushToken: () => {
+          dispatch(updateMessagingToken());
+        },
       }),
   );
 
