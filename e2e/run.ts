@@ -21,7 +21,8 @@ async function main() {
 
 async function runAll(only: string | undefined, backendOrigin: string) {
   if (!process.env.E2E_SKIP_EXPORT) {
-    execSync('npx expo export --platform web --output-dir dist', {
+    // --clear: Metro's cache does not notice a new back-end origin in the environment.
+    execSync('npx expo export --platform web --output-dir dist --clear', {
       stdio: 'inherit',
       env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
     });
