@@ -2,37 +2,15 @@ import { readFile } from 'node:fs/promises';
 
 import WebSocket from 'ws';
 
-import type { Connector, HttpAnswer } from '../../../src/services/firebase/client/connector';
+import type { Connector } from '../../../src/services/firebase/client/connector';
+import { fetchRequest } from '../../../src/services/firebase/client/network';
 
 // The app client's connector for Node (tests and the benchmark): the `ws` package for the
 // socket, Node's fetch for HTTP.
 
 export function nodeConnector(origin: string): Connector {
   const base = origin.replace(/\/$/, '');
-  const request = async (
-    method: string,
-    path: string,
-    options: { headers?: Record<string, string>; body?: unknown } = {},
-  ): Promise<HttpAnswer> => {
-    let response: Response;
-    try {
-      response = await fetch(`${base}${path}`, {
-        method,
-        headers: options.headers,
-        body: options.body as BodyInit | undefined,
-      });
-    } catch {
-      throw Object.assign(new Error('The back end cannot be reached'), { code: 'unavailable' });
-    }
-    const text = await response.text();
-    let json: unknown = null;
-    try {
-      json = text ? JSON.parse(text) : null;
-    } catch {
-      json = null;
-    }
-    return { status: response.status, json };
-  };
+  const request = fetchRequest(base);
   return {
     origin: base,
     openSocket(events) {

@@ -14,9 +14,9 @@ async function parse(response: Response): Promise<HttpAnswer> {
   return { status: response.status, json };
 }
 
-export function networkConnector(origin: string): Connector {
-  const base = origin.replace(/\/$/, '');
-  const request: Connector['request'] = async (method, path, options = {}) => {
+/** Plain HTTP requests to the back end at `base`, with the answer's JSON read for the caller. */
+export function fetchRequest(base: string): Connector['request'] {
+  return async (method, path, options = {}) => {
     let response: Response;
     try {
       response = await fetch(`${base}${path}`, {
@@ -29,6 +29,11 @@ export function networkConnector(origin: string): Connector {
     }
     return parse(response);
   };
+}
+
+export function networkConnector(origin: string): Connector {
+  const base = origin.replace(/\/$/, '');
+  const request = fetchRequest(base);
   return {
     origin: base,
     openSocket(events) {
