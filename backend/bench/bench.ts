@@ -103,7 +103,8 @@ async function main() {
       body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password' }),
     }).then((response) => response.json());
     const { idToken, user } = signUp;
-    const base = `authentication/userOwned/goals/${user.uid}`;
+    // A kind no trigger watches, so the figures are the database's own.
+    const base = `authentication/userOwned/links/${user.uid}`;
     const watched = `${base}/bench`;
 
     const writer = await connect(origin);
