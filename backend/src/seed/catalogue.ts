@@ -32,8 +32,10 @@ export function buildCatalogue(origin: string) {
   const exerciseCategories: Record<string, { name: string }> = {
     dribbling: { name: 'Dribbling' },
     passing: { name: 'Passing' },
-    shooting: { name: 'Shooting' },
-    'first-touch': { name: 'First Touch' },
+    shooting: { name: 'Finishing' },
+    'first-touch': { name: 'Touch & Control' },
+    crossing: { name: 'Crossing' },
+    heading: { name: 'Heading' },
     'ball-mastery': { name: 'Ball Mastery' },
     speed: { name: 'Speed' },
     agility: { name: 'Agility' },

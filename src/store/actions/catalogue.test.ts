@@ -89,7 +89,7 @@ describe('the Train tab lists', () => {
       category: 'workout',
       level: 'fundamentals',
       duration: 20,
-      skills: ['Dribbling', 'Shooting'],
+      skills: ['Dribbling', 'Finishing'],
     });
     expect(cards[0]).not.toHaveProperty('createdAt');
     expect(cards[1].skills).toEqual(['Passing', '']);
