@@ -18,10 +18,10 @@ import {
   failureAnswered,
   failureDropped,
   isRecord,
-  listenOnce,
   readList,
   readValue,
 } from './contentReads';
+import { listenOnce } from './standingListeners';
 import { handleError } from './error';
 import { removeScheduleItem } from './schedule';
 import { currentUid } from './scheduleDay';

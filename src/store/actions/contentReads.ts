@@ -1,10 +1,10 @@
 import { database, serviceError } from '../../services/firebase';
-import type { DataSnapshot, Query, ServiceError } from '../../services/firebase/types';
+import type { DataSnapshot, Query } from '../../services/firebase/types';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 // What the content loaders share: one-time reads of records and lists, record ids checked
-// before they go into a path, and standing listeners kept at one per path.
+// before they go into a path, and the failure conventions.
 
 export type OpenRecord = Record<string, any>;
 
@@ -39,40 +39,6 @@ export function childKey(id: unknown): string {
     throw serviceError('invalid-argument', `Not a record id: ${String(id)}`);
   }
   return key;
-}
-
-// Per store: the paths that have a standing listener. A listener the back end cancels is
-// forgotten, so a later call can open it again.
-const standing = new WeakMap<AppDispatch, Set<string>>();
-
-/**
- * Opens a value listener on the path for the rest of the run, unless this store already has one
- * there; answers whether it opened one.
- */
-export function listenOnce(
-  dispatch: AppDispatch,
-  path: string,
-  onValue: (snapshot: DataSnapshot) => void,
-): boolean {
-  let paths = standing.get(dispatch);
-  if (!paths) standing.set(dispatch, (paths = new Set()));
-  if (paths.has(path)) return false;
-  paths.add(path);
-  database.ref(path).on(
-    'value',
-    (snapshot) => {
-      try {
-        onValue(snapshot);
-      } catch (failure) {
-        dispatch(handleError(failure));
-      }
-    },
-    (error: ServiceError) => {
-      paths.delete(path);
-      dispatch(handleError(error));
-    },
-  );
-  return true;
 }
 
 type Body<R> = (dispatch: AppDispatch, getState: GetState) => Promise<R>;

@@ -9,11 +9,11 @@ import {
   failureAnswered,
   failureDropped,
   isRecord,
-  listenOnce,
   listOf,
   readList,
   readValue,
 } from './contentReads';
+import { listenOnce } from './standingListeners';
 import { UPDATE_SCHEDULE_DAY } from './schedule';
 import { currentUid, transactScheduleDay } from './scheduleDay';
 import { loadCategories } from './teasers';

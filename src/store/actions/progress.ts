@@ -10,6 +10,7 @@ import type { DayTrainings, MonthDayStatus } from '../reducers/trackerScreenInfo
 import { handleError } from './error';
 import { dayOfOlderKey, isOlderKey } from './schedule';
 import { currentUid, schedulePath, toDayList } from './scheduleDay';
+import { isListening, listenOnce, stopListening } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 // Progress listeners and goals.
@@ -46,34 +47,19 @@ export const weekKey = (day: dayjs.ConfigType): string => {
   return `${moment.isoWeekYear()}-w${String(moment.isoWeek()).padStart(2, '0')}`;
 };
 
-// ---------- standing listeners, at most one per path for the run ----------
+// ---------- standing listeners ----------
 
-const listeners = new Map<string, () => void>();
-
-/**
- * A standing listener on `path`, unless one is open. A listener the database cancels (say, at a
- * sign-out) is forgotten so that it can be opened again; the failure is reported only while its
- * user is still the one signed in.
- */
-function listen(
+// A watch ended by the back end is reported only while its user is still the one signed in:
+// a sign-out cancels every watch and is no failure.
+const watch = (
+  dispatch: AppDispatch,
   uid: string,
   path: string,
   onValue: (snapshot: DataSnapshot) => void,
-  report: (error: ServiceError) => void,
-) {
-  if (listeners.has(path)) return;
-  const ref = database.ref(path);
-  const callback = ref.on('value', onValue, (error) => {
-    listeners.delete(path);
-    if (auth.currentUser?.uid === uid) report(error);
+) =>
+  listenOnce(dispatch, path, onValue, (error: ServiceError) => {
+    if (auth.currentUser?.uid === uid) dispatch(handleError(error));
   });
-  listeners.set(path, () => ref.off('value', callback));
-}
-
-function unlisten(path: string) {
-  listeners.get(path)?.();
-  listeners.delete(path);
-}
 
 // ---------- the day ----------
 
@@ -120,35 +106,25 @@ export const toggleWatchDate =
       const schedule = schedulePath(uid, day);
       const progress = progressPath(uid, 'daily', day);
       if (mode === 'stop') {
-        unlisten(schedule);
-        unlisten(progress);
+        stopListening(dispatch, schedule);
+        stopListening(dispatch, progress);
         return undefined;
       }
       const held = getState().trackerScreenInfo[day];
-      if (held || listeners.has(schedule)) return held;
-      const failed = (error: ServiceError) => dispatch(handleError(error));
-      listen(
-        uid,
-        schedule,
-        (snapshot) =>
-          dispatch({
-            type: LOAD_DAILY_TRAININGS,
-            payload: { date: day, trainings: dayTrainings(snapshot.val()) },
-          }),
-        failed,
+      if (held || isListening(dispatch, schedule)) return held;
+      watch(dispatch, uid, schedule, (snapshot) =>
+        dispatch({
+          type: LOAD_DAILY_TRAININGS,
+          payload: { date: day, trainings: dayTrainings(snapshot.val()) },
+        }),
       );
-      listen(
-        uid,
-        progress,
-        (snapshot) => {
-          const stored = snapshot.val() ?? {};
-          dispatch({
-            type: LOAD_DAILY_PROGRESS,
-            payload: { date: day, pillars: stored.pillars ?? [], total: stored.total || null },
-          });
-        },
-        failed,
-      );
+      watch(dispatch, uid, progress, (snapshot) => {
+        const stored = snapshot.val() ?? {};
+        dispatch({
+          type: LOAD_DAILY_PROGRESS,
+          payload: { date: day, pillars: stored.pillars ?? [], total: stored.total || null },
+        });
+      });
       return undefined;
     } catch (failure) {
       dispatch(handleError(failure));
@@ -226,19 +202,14 @@ export const toggleWatchWeek =
       const uid = currentUid();
       const week = progressPath(uid, 'weekly', weekKey(day));
       if (mode === 'stop') {
-        unlisten(week);
+        stopListening(dispatch, week);
         return;
       }
-      listen(
-        uid,
-        week,
-        (snapshot) => {
-          dispatch(weekArrived(uid, day, snapshot.val())).catch((failure: unknown) =>
-            dispatch(handleError(failure)),
-          );
-        },
-        (error) => dispatch(handleError(error)),
-      );
+      watch(dispatch, uid, week, (snapshot) => {
+        dispatch(weekArrived(uid, day, snapshot.val())).catch((failure: unknown) =>
+          dispatch(handleError(failure)),
+        );
+      });
     } catch (failure) {
       dispatch(handleError(failure));
     }
@@ -273,7 +244,7 @@ export const toggleWatchMonth =
       }
       const held = getState().trackerScreenInfo.monthlyProgress[key];
       if (held) return held;
-      listen(uid, path, deliver, (error) => dispatch(handleError(error)));
+      watch(dispatch, uid, path, deliver);
       return undefined;
     } catch (failure) {
       dispatch(handleError(failure));
