@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { startBackend } from '../../e2e/lib/backend';
-import { connect, signUp } from './socket';
+import { connect, signUp, type Conn } from './socket';
 
 // Query subscriptions over a large list while writes arrive: 300 distinct limited queries (on
 // 3 connections) over 20,000 children, then 20 writes sent at once that move children in and
@@ -33,7 +33,7 @@ export async function benchQueries() {
       children[`c${index}`] = { score: index, name: `child ${index}` };
     await writer.request({ t: 'w', w: 'fill', ops: [{ p: list, v: children }] });
 
-    const subscribers = [];
+    const subscribers: Conn[] = [];
     for (let index = 0; index < CONNECTIONS; index += 1) {
       const conn = await connect(origin);
       await conn.request({ t: 'auth', token: idToken });
