@@ -84,7 +84,7 @@ describe('database client', () => {
     expect(await local.read(`authentication/userReadable/gamification/${uid}`)).toBeNull();
   });
 
-  it('gives push keys at once, in time order, and reads arrays back as arrays', async () => {
+  it('gives push keys at once, in time order, and reads arrays back with their holes', async () => {
     const { db, uid } = await signedIn();
     const list = db.ref(`authentication/userOwned/notes/${uid}`);
     const first = list.push({ text: 'one' });
@@ -93,7 +93,7 @@ describe('database client', () => {
     await Promise.all([first, second]);
     const day = db.ref(`authentication/userOwned/schedules/${uid}/2026-03-10`);
     await day.set([{ id: 'a' }, null, { id: 'c' }]);
-    expect((await day.once('value')).val()).toEqual([{ id: 'a' }, { id: 'c' }]);
+    expect((await day.once('value')).val()).toStrictEqual([{ id: 'a' }, , { id: 'c' }]);
   });
 
   it('tells every other client of each confirmed change, in order', async () => {
