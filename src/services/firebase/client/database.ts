@@ -78,6 +78,13 @@ interface Group {
 }
 
 const MAX_TRANSACTION_TRIES = 25;
+const EVENT_ORDER: EventType[] = [
+  'child_removed',
+  'child_added',
+  'child_changed',
+  'child_moved',
+  'value',
+];
 
 const childrenOf = (node: Node, spec?: QuerySpec) => runQuery(node, spec).map(([key]) => key);
 
@@ -341,8 +348,13 @@ export class DatabaseClient implements DatabaseService {
     if (!view) return;
     const previous = group.last;
     group.last = view;
-    for (const registration of [...group.registrations]) {
-      this.deliver(group, registration, registration.started ? previous : undefined, view);
+    const registrations = [...group.registrations];
+    // Every listener's child events come before any value event, in the hosted client's order.
+    for (const event of EVENT_ORDER) {
+      for (const registration of registrations) {
+        if (registration.event !== event || !group.registrations.includes(registration)) continue;
+        this.deliver(group, registration, registration.started ? previous : undefined, view);
+      }
     }
   }
 
