@@ -2,15 +2,29 @@ import { BACKEND, type Database, type WriteObserver } from '../core/database';
 import { ANALYTICS_QUEUE } from '../core/rules';
 import type { Identity } from '../core/session';
 import { isObject } from '../core/value';
-import { viewOf } from '../core/view';
+import { viewOf, type Write } from '../core/view';
 import type { CommandHandler } from './types';
 
 const QUEUES = ['authentication', 'userWritable'];
+/** Where each handled command's verdict waits for its sender, by uid and command key. */
+export const VERDICTS = 'authentication/userReadable/commandResults';
+/** How long a verdict is kept for its sender to read. */
+const VERDICT_LIFETIME_MS = 10 * 60 * 1000;
+
+export interface Verdict {
+  queue: string;
+  ok: boolean;
+  /** Why it was refused. */
+  code?: string;
+  message?: string;
+  at: number;
+}
 
 /**
  * Consumes the command queues: checks each command's idToken, runs its queue's handler and
- * removes the command together with the handler's writes, in one change. The analytics queue
- * is left alone; commands of queues without a handler are kept for a later handler.
+ * removes the command together with the handler's writes and its verdict (accepted, or refused
+ * and why) for the sender, in one change. The analytics queue is left alone; commands of queues
+ * without a handler are kept for a later handler.
  */
 export class CommandProcessor implements WriteObserver {
   private readonly unknownQueues = new Set<string>();
@@ -74,18 +88,38 @@ export class CommandProcessor implements WriteObserver {
       );
     } catch (error) {
       this.log(`commands: ${queue}/${key} of ${uid} failed: ${(error as Error).message}`);
-      this.remove(path);
+      this.remove(path, this.verdict(uid, key, queue, error as Error));
       return;
     }
-    this.db.write(BACKEND, [...writes, { path, value: null }]).catch((error) => {
+    const accepted = this.verdict(uid, key, queue);
+    this.db.write(BACKEND, [...writes, ...accepted, { path, value: null }]).catch((error) => {
       this.log(`commands: writes of ${queue}/${key} refused: ${(error as Error).message}`);
-      this.remove(path);
+      this.remove(path, this.verdict(uid, key, queue, error as Error));
     });
   }
 
-  private remove(path: string) {
+  /** The verdict's write, with the removal of this sender's verdicts that are past their time. */
+  private verdict(uid: string, key: string, queue: string, refusal?: Error): Write[] {
+    const now = this.now();
+    const verdict: Verdict = refusal
+      ? { queue, ok: false, code: 'invalid-argument', message: refusal.message, at: now }
+      : { queue, ok: true, at: now };
+    const writes: Write[] = [{ path: `${VERDICTS}/${uid}/${key}`, value: verdict }];
+    const held = this.db.peek(`${VERDICTS}/${uid}`);
+    if (isObject(held)) {
+      for (const [old, value] of Object.entries(held)) {
+        const at = isObject(value) ? value.at : undefined;
+        if (old !== key && !(typeof at === 'number' && now - at < VERDICT_LIFETIME_MS)) {
+          writes.push({ path: `${VERDICTS}/${uid}/${old}`, value: null });
+        }
+      }
+    }
+    return writes;
+  }
+
+  private remove(path: string, verdict: Write[] = []) {
     this.db
-      .write(BACKEND, [{ path, value: null }])
+      .write(BACKEND, [...verdict, { path, value: null }])
       .catch((error) => this.log(`commands: could not remove ${path}: ${error.message}`));
   }
 }

@@ -23,6 +23,7 @@ export const rtdb = {
       progress: 'authentication/userReadable/progress',
       gamification: 'authentication/userReadable/gamification',
       stats: 'authentication/userReadable/stats',
+      commandResults: 'authentication/userReadable/commandResults',
     },
     userWritable: {
       queues: 'authentication/userWritable',
