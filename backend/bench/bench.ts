@@ -104,7 +104,7 @@ async function main() {
     let received = 0;
     for (const conn of subscribers) {
       conn.onChange = (message) => {
-        const seq = message.v?.seq;
+        const seq = message.d?.[0]?.[1]?.seq;
         if (typeof seq !== 'number' || seq < 0) return;
         delays.push(performance.now() - sentAt.get(seq)!);
         received += 1;
