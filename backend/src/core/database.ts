@@ -439,13 +439,21 @@ export class Database {
       }
     }
     const messages: [Subscriber, string][] = [];
-    for (const subscriber of new Set([...deltas.keys(), ...answers.keys()])) {
-      const d = deltas.get(subscriber);
+    // The usual message, one change under path subscriptions alone, is one text for all of them.
+    const alike = new Map<string, string>();
+    for (const [subscriber, d] of deltas) {
       const q = answers.get(subscriber);
-      messages.push([
-        subscriber,
-        `{"t":"c"${d ? `,"d":[${d.join(',')}]` : ''}${q ? `,"q":[${q.join(',')}]` : ''}}`,
-      ]);
+      if (d.length === 1 && !q) {
+        let text = alike.get(d[0]);
+        if (text === undefined) alike.set(d[0], (text = `{"t":"c","d":[${d[0]}]}`));
+        messages.push([subscriber, text]);
+      } else {
+        const queries = q ? `,"q":[${q.join(',')}]` : '';
+        messages.push([subscriber, `{"t":"c","d":[${d.join(',')}]${queries}}`]);
+      }
+    }
+    for (const [subscriber, q] of answers) {
+      if (!deltas.has(subscriber)) messages.push([subscriber, `{"t":"c","q":[${q.join(',')}]}`]);
     }
     return messages;
   }
