@@ -32,6 +32,8 @@ export interface Settings {
   commandClockSlackHours: number;
   /** Where the contact form's mails are addressed (they land in the outbox). */
   supportEmail: string;
+  /** Origins whose "/getapp" pages the short-link service keeps links to. */
+  linkOrigins: string[];
 }
 
 const number = (value: string | undefined, fallback: number) => {
@@ -66,6 +68,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
     commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),
     supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
+    linkOrigins: (env.STRIVO_LINK_ORIGINS || 'https://strivo.app,https://www.strivo.app')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
   };
 }
 
