@@ -1,47 +1,17 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { startTestBackend, type TestBackend } from '../testing';
+import type { Backend } from '../server';
 
-import { createBackend, type Backend } from '../server';
-import { loadSettings } from '../settings';
-import { route } from './router';
-
+let test: TestBackend;
 let backend: Backend;
-let dataDir: string;
 
 beforeEach(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'strivo-links-'));
-  backend = await createBackend({
-    settings: { ...loadSettings({ NODE_ENV: 'test' }), dataDir, publicOrigin: 'http://links.test' },
-    inMemory: true,
-    seed: false,
-    schedule: (task) => {
-      Promise.resolve().then(task);
-    },
-    log: () => undefined,
-  });
+  test = await startTestBackend({ seed: false, settings: { publicOrigin: 'http://links.test' } });
+  backend = test.backend;
 });
-afterEach(() => {
-  backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterEach(() => test.stop());
 
-async function send(method: string, path: string, body?: unknown, token?: string) {
-  const answer = await route(backend, {
-    method,
-    path,
-    query: new URLSearchParams(),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body: Buffer.from(body === undefined ? '' : JSON.stringify(body)),
-    client: 'client-1',
-  });
-  const text = answer.body?.toString() ?? '';
-  return {
-    status: answer.status,
-    headers: answer.headers ?? {},
-    json: text ? JSON.parse(text) : null,
-  };
-}
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  test.call(method, path, { body, token });
 
 const longLink = 'https://strivo.app/getapp?utm_source=app&utm_campaign=Jo+Bloggs';
 
