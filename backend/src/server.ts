@@ -11,6 +11,7 @@ import { Session, WriteLedger } from './core/session';
 import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
+import { analyticsGate } from './handlers/analyticsGate';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
@@ -61,6 +62,13 @@ export class Backend {
       maxWriteBytes: this.settings.maxWriteBytes,
       schedule: options.schedule,
       log: this.log,
+      admit: analyticsGate(
+        {
+          recordBytes: this.settings.analyticsRecordBytes,
+          recordsPerMinute: this.settings.analyticsRecordsPerMinute,
+        },
+        this.now,
+      ),
     });
     this.accounts = new Accounts({
       db: this.sqlite,
@@ -92,8 +100,11 @@ export class Backend {
     return row.n === 0;
   }
 
-  /** One client connection of the database protocol; `transmit` carries text to the client. */
-  openSession(transmit: (text: string) => void): Session {
+  /**
+   * One client connection of the database protocol; `transmit` carries text to the client,
+   * `client` is its address (for the limits per client).
+   */
+  openSession(transmit: (text: string) => void, client = 'local'): Session {
     const session = new Session(
       this.database,
       (token) => this.accounts.verifyIdToken(token),
@@ -101,6 +112,7 @@ export class Backend {
       transmit,
       this.now,
       this.log,
+      client,
     );
     this.sessions.add(session);
     return session;

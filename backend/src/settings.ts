@@ -32,6 +32,10 @@ export interface Settings {
   commandClockSlackHours: number;
   /** Where the contact form's mails are addressed (they land in the outbox). */
   supportEmail: string;
+  /** Largest analytics record, as JSON text. */
+  analyticsRecordBytes: number;
+  /** Analytics records per client address per minute. */
+  analyticsRecordsPerMinute: number;
 }
 
 const number = (value: string | undefined, fallback: number) => {
@@ -66,6 +70,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
     commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),
     supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
+    analyticsRecordBytes: number(env.STRIVO_ANALYTICS_RECORD_BYTES, 16 * 1024),
+    analyticsRecordsPerMinute: number(env.STRIVO_ANALYTICS_RECORDS_PER_MINUTE, 300),
   };
 }
 
