@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type BetterSqlite from 'better-sqlite3';
 
 import { Accounts } from './auth/accounts';
+import { SignInLimits } from './auth/limits';
 import { TokenSigner } from './auth/tokens';
 import { Database } from './core/database';
 import { Session, WriteLedger } from './core/session';
@@ -30,6 +31,8 @@ export interface BackendOptions {
   now?: () => number;
   /** Runs the batch commit; defaults to setImmediate. */
   schedule?: (task: () => void) => void;
+  /** Runs mail delivery after the answer; defaults to setImmediate. */
+  deliver?: (task: () => void) => void;
   log?: (line: string) => void;
 }
 
@@ -40,6 +43,7 @@ export class Backend {
   readonly accounts: Accounts;
   readonly storage: FileStorage;
   readonly functionLimiter: RateLimiter;
+  readonly signInLimits: SignInLimits;
   readonly ledger = new WriteLedger();
   readonly now: () => number;
   readonly log: (line: string) => void;
@@ -77,7 +81,12 @@ export class Backend {
       scryptCost: this.settings.scryptCost,
       outboxDir: join(this.settings.dataDir, 'outbox'),
       publicOrigin: this.settings.publicOrigin,
+      providerStandIns: this.settings.providerStandIns,
+      failedPasswordsPerAccount: this.settings.failedPasswordsPerAccount,
+      failureWindowMs: this.settings.signInWindowMinutes * 60 * 1000,
       now: this.now,
+      deliver: options.deliver,
+      log: this.log,
     });
     this.storage = new FileStorage(
       this.sqlite,
@@ -86,6 +95,7 @@ export class Backend {
       this.now,
     );
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
+    this.signInLimits = new SignInLimits(this.settings, this.now);
     const verify = (token: string) => this.accounts.verifyIdToken(token);
     const handlers = commandHandlers(boundsOf(this.settings));
     new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();

@@ -113,21 +113,26 @@ export async function route(backend: Backend, request: HttpRequest): Promise<Htt
 
 async function dispatch(backend: Backend, request: HttpRequest): Promise<HttpResponse> {
   const { method, path } = request;
-  const { accounts } = backend;
+  const { accounts, signInLimits: limits } = backend;
   const post = method === 'POST';
 
   if (path === '/health') return json(200, { ok: true });
   if (post && path === '/auth/signUp') {
     const body = bodyOf(request);
+    limits.newAccount(request.client);
     return json(200, sessionBody(await accounts.createWithEmail(body.email, body.password)));
   }
   if (post && path === '/auth/signIn') {
     const body = bodyOf(request);
+    limits.signIn(request.client);
     return json(200, sessionBody(await accounts.signInWithEmail(body.email, body.password)));
   }
-  if (post && path === '/auth/anonymous')
+  if (post && path === '/auth/anonymous') {
+    limits.newAccount(request.client);
     return json(200, sessionBody(accounts.signInAnonymously()));
+  }
   if (post && path === '/auth/credential') {
+    limits.signIn(request.client);
     return json(
       200,
       sessionBody(await accounts.signInWithCredential(bodyOf(request).credential ?? {})),
@@ -161,7 +166,9 @@ async function dispatch(backend: Backend, request: HttpRequest): Promise<HttpRes
     return json(200, { user: publicUser(user) });
   }
   if (post && path === '/auth/passwordReset') {
-    accounts.sendPasswordReset(bodyOf(request).email);
+    const { email } = bodyOf(request);
+    limits.resetMail(request.client, email);
+    accounts.sendPasswordReset(email);
     return json(200, {});
   }
   const provider = /^\/auth\/provider\/(google|apple|facebook)$/.exec(path);
