@@ -1,41 +1,22 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import WebSocket from 'ws';
 
 import { startServer } from '../http/server';
-import { createBackend, type Backend } from '../server';
-import { loadSettings } from '../settings';
+import type { Backend } from '../server';
+import { startTestBackend, type TestBackend } from '../testing/httpBackend';
 
 let clock = Date.UTC(2026, 2, 10, 9);
+let test: TestBackend;
 let backend: Backend;
-let dataDir: string;
 
 beforeEach(async () => {
-  dataDir = mkdtempSync(join(tmpdir(), 'strivo-analytics-'));
-  backend = await createBackend({
-    settings: {
-      ...loadSettings({ NODE_ENV: 'test' }),
-      dataDir,
-      port: 0,
-      scryptCost: 1024,
-      analyticsRecordBytes: 200,
-      analyticsRecordsPerMinute: 3,
-    },
-    inMemory: true,
+  test = await startTestBackend({
     seed: false,
     now: () => clock,
-    schedule: (task) => {
-      Promise.resolve().then(task);
-    },
-    log: () => undefined,
+    settings: { port: 0, analyticsRecordBytes: 200, analyticsRecordsPerMinute: 3 },
   });
+  backend = test.backend;
 });
-afterEach(() => {
-  backend.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterEach(() => test.stop());
 
 let writes = 0;
 

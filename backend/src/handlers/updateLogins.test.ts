@@ -1,9 +1,6 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
-import { createBackend, type Backend } from '../server';
+import type { Backend } from '../server';
 import { loadSettings } from '../settings';
+import { startTestBackend, type TestBackend } from '../testing/httpBackend';
 import { boundsOf } from './bounds';
 import { loginDayPath, updateLogins } from './updateLogins';
 
@@ -109,29 +106,17 @@ describe('update-logins', () => {
 
 describe('update-logins against the server', () => {
   let clock = now;
+  let test: TestBackend;
   let backend: Backend;
-  let dataDir: string;
   const settle = async () => {
     for (let index = 0; index < 20; index += 1) await Promise.resolve();
   };
 
   beforeEach(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'strivo-logins-'));
-    backend = await createBackend({
-      settings: { ...loadSettings({ NODE_ENV: 'test' }), dataDir, scryptCost: 1024 },
-      inMemory: true,
-      seed: false,
-      now: () => clock,
-      schedule: (task) => {
-        Promise.resolve().then(task);
-      },
-      log: () => undefined,
-    });
+    test = await startTestBackend({ seed: false, now: () => clock });
+    backend = test.backend;
   });
-  afterEach(() => {
-    backend.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
+  afterEach(() => test.stop());
 
   it('advances the count at most once per real day, whatever days the commands name', async () => {
     const { user, refreshToken } = backend.accounts.signInAnonymously();
