@@ -1,5 +1,6 @@
-import { startTestBackend, type TestBackend } from '../testing';
 import type { Backend } from '../server';
+import { startTestBackend, type TestBackend } from '../testing';
+import { route } from './router';
 
 let test: TestBackend;
 let backend: Backend;
@@ -23,9 +24,15 @@ describe('the short-link service', () => {
     expect(made.json.shortLink).toBe(`http://links.test/l/${made.json.code}`);
 
     expect((await send('GET', `/links/${made.json.code}`)).json).toEqual({ link: longLink });
-    const opened = await send('GET', `/l/${made.json.code}`);
-    expect(opened.status).toBe(302);
-    expect(opened.headers.location).toBe(longLink);
+    const opened = await route(backend, {
+      method: 'GET',
+      path: `/l/${made.json.code}`,
+      query: new URLSearchParams(),
+      headers: {},
+      body: Buffer.alloc(0),
+      client: 'browser',
+    });
+    expect([opened.status, opened.headers?.location]).toEqual([302, longLink]);
   });
 
   it('puts the short link under the prefix the app names', async () => {

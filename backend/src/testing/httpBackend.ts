@@ -15,7 +15,7 @@ export interface TestBackend {
     method: string,
     path: string,
     options?: { token?: string; body?: unknown; client?: string },
-  ): Promise<{ status: number; headers: Record<string, string>; json: any }>;
+  ): Promise<{ status: number; json: any }>;
   /** Signs the seeded demo player in and answers the identity token. */
   demoToken(): Promise<string>;
   stop(): void;
@@ -64,11 +64,7 @@ export async function startTestBackend({
         client: options.client ?? 'test-client',
       });
       const text = answer.body?.toString() ?? '';
-      return {
-        status: answer.status,
-        headers: answer.headers ?? {},
-        json: text ? JSON.parse(text) : null,
-      };
+      return { status: answer.status, json: text ? JSON.parse(text) : null };
     },
     async demoToken() {
       const session = await backend.accounts.signInWithEmail(
