@@ -16,6 +16,7 @@ import {
 } from '../components/shell';
 import { StreakModal } from '../containers/StreakModal';
 import { AlertHost } from '../services/alert';
+import { useInstallAttribution } from '../hooks/useInstallAttribution';
 import { useUser } from '../hooks/useUser';
 import { startSessionRecording } from '../services/sessionRecording';
 import { addRemoteTranslations } from '../translations';
@@ -28,6 +29,7 @@ const ignoreUnhandled = () => {};
 
 export function NavigationRoot() {
   const [ready, user] = useUser();
+  useInstallAttribution();
   const currentRoute = useRef<string | undefined>(undefined);
   const toastVisible = useSelector((state: StoreState) => state.app.toastVisible);
   const toastMessage = useSelector((state: StoreState) => state.app.toastMessage);

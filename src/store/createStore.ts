@@ -5,7 +5,9 @@ import {
   analyticsMiddleware,
   analyticsSubjectPipe,
 } from '../services/analytics/pipeline';
+import { bindCustomEventSink } from '../services/analytics/sinks';
 import { USER_AUTHORIZED } from './actions/auth';
+import { recordEvent } from './actions/commands';
 import { loadRemoteConfigs } from './actions/remoteConfigs';
 import { rootReducer, type StoreState } from './reducers';
 
@@ -43,6 +45,10 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
   store.subscribe(() => {
     analyticsSubjectPipe.publish({ topic: ANALYTICS_TOPIC_STATE, state: store.getState() });
   });
+
+  // The "custom" analytics sink writes through this store's event recorder (the latest store
+  // made; the app makes one).
+  bindCustomEventSink((name, params) => store.dispatch(recordEvent(name, params)));
 
   store.dispatch(loadRemoteConfigs());
   return store;

@@ -104,6 +104,7 @@ describe('subscriptions of a connection', () => {
       (text) => sent.push(JSON.parse(text)),
       clock,
       () => undefined,
+      undefined,
       limits(() => all),
     );
     all.push(session);

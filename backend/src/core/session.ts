@@ -87,6 +87,7 @@ export class Session implements Subscriber {
     private readonly transmit: (text: string) => void,
     private readonly now: () => number = Date.now,
     private readonly log: (line: string) => void = () => {},
+    private readonly client?: string,
     private readonly limits?: SubscriptionLimits,
   ) {
     this.out(JSON.stringify({ t: 'hello', now: this.now() }));
@@ -238,7 +239,7 @@ export class Session implements Subscriber {
         });
         this.ledger.once(
           `${caller?.uid ?? ''}:${writeId}`,
-          (done) => this.db.writeWith(caller, parsed, done),
+          (done) => this.db.writeWith(caller, parsed, done, this.client),
           (error) => (error ? this.fail(id, error) : this.reply(id)),
         );
         return;

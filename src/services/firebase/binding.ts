@@ -78,6 +78,16 @@ export async function rebindBackend(connector?: Connector): Promise<BackendClien
   return client!;
 }
 
+/** A plain HTTP request to the bound back end (its link service, say). */
+export function backendRequest(
+  method: string,
+  path: string,
+  options?: HttpOptions,
+): Promise<HttpAnswer> {
+  bindBackend();
+  return client!.request(method, path, options);
+}
+
 let apiConnector: Connector | null = null;
 
 /**
@@ -91,8 +101,7 @@ export function apiRequest(
   options?: HttpOptions,
 ): Promise<HttpAnswer> {
   if (API_ORIGIN.replace(/\/$/, '') === BACKEND_ORIGIN.replace(/\/$/, '')) {
-    bindBackend();
-    return client!.request(method, path, options);
+    return backendRequest(method, path, options);
   }
   apiConnector ??= networkConnector(API_ORIGIN);
   return apiConnector.request(method, path, options);

@@ -18,6 +18,8 @@ export const rtdb = {
       schedules: 'authentication/userOwned/schedules',
       goals: 'authentication/userOwned/goals',
       dailyGoal: 'authentication/userOwned/dailyGoal',
+      shares: 'authentication/userOwned/shares',
+      links: 'authentication/userOwned/links',
     },
     userReadable: {
       progress: 'authentication/userReadable/progress',

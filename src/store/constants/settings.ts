@@ -1,7 +1,6 @@
 // Build settings: addresses that differ per deployment, kept in one place.
 
-/** The product's secure web origin; app links and shared links start with it. */
-export const PRODUCT_WEB_ORIGIN = 'https://strivo.app';
+export { PRODUCT_WEB_ORIGIN } from '../../services/settings';
 
 /** Placeholder avatar in the back end's file storage, for a notification without a picture. */
 export const DEFAULT_PHOTO_URL = 'https://storage.strivo.app/public/default-avatar.png';
