@@ -6,6 +6,7 @@ import {
   analyticsSubjectPipe,
 } from '../services/analytics/pipeline';
 import { USER_AUTHORIZED } from './actions/auth';
+import { milestonesDeviceCopy } from './actions/milestones';
 import { loadRemoteConfigs } from './actions/remoteConfigs';
 import { rootReducer, type StoreState } from './reducers';
 
@@ -36,7 +37,7 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
           ignoredActionPaths: NON_SERIALIZABLE_ACTION,
           ignoredActions: [USER_AUTHORIZED],
         },
-      }).concat(analyticsMiddleware),
+      }).concat(milestonesDeviceCopy, analyticsMiddleware),
     devTools: false,
   });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { USER_AUTHORIZED, USER_LOGOUT } from '../actionTypes/auth';
 import { showAlert } from '../../services/alert';
 import { getInstallId } from '../../services/attribution';
 import { getAppVersion } from '../../services/deviceInfo';
@@ -41,10 +42,10 @@ import { toggleWatchWeek } from './progress';
 import { dropSignUpSecrets, loadInitialData, updateMessagingToken } from './startData';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/auth';
+
 // Account actions: sign-in and sign-up with every provider, the anonymous onboarding account and
 // its upgrade, the loads of a signed-in run, and sign-out.
-export const USER_AUTHORIZED = 'USER_AUTHORIZED';
-export const USER_LOGOUT = 'USER_LOGOUT';
 
 export const WRONG_PASSWORD_TEXT = 'Invalid user email or password';
 export const FACEBOOK_CANCELLED_TEXT = 'The login cancelled by the user';

@@ -1,3 +1,19 @@
+import {
+  LOAD_PROGRAM,
+  ADD_CURRENT_PROGRAM,
+  COMPLETE_PROGRAM,
+  LOAD_SUGGESTED_PROGRAMS,
+  ADD_SUGGESTED_PROGRAM,
+  CLEAR_SUGGESTED_PROGRAMS,
+  LOAD_WORKOUT,
+  LOAD_EXERCISES,
+  LOAD_TRAINING_SESSIONS,
+  LOAD_MORE_WORKOUT,
+  LOAD_TRAINING_EXERCISES,
+  LOAD_MORE_TRAINING_EXERCISES,
+  LOAD_TRAINING_PLANS,
+  LOAD_ACTIVITY_LIST,
+} from '../actionTypes/catalogue';
 import { database, functions } from '../../services/firebase';
 import type { DataSnapshot } from '../../services/firebase/types';
 import { getNextScheduleForTrainingPlanIndex } from '../../services/training/planPositions';
@@ -25,24 +41,12 @@ import { listenOnce } from './standingListeners';
 import { handleError } from './error';
 import { removeScheduleItem } from './schedule';
 import { currentUid } from './scheduleDay';
-import { loadCategories } from './teasers';
+import { loadCategories } from './categories';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/catalogue';
+
 // Catalogue records (plans, sessions, drills), the user's plan records and the Train tab lists.
-export const LOAD_PROGRAM = 'LOAD_PROGRAM';
-export const ADD_CURRENT_PROGRAM = 'ADD_CURRENT_PROGRAM';
-export const COMPLETE_PROGRAM = 'COMPLETE_PROGRAM';
-export const LOAD_SUGGESTED_PROGRAMS = 'LOAD_SUGGESTED_PROGRAMS';
-export const ADD_SUGGESTED_PROGRAM = 'ADD_SUGGESTED_PROGRAM';
-export const CLEAR_SUGGESTED_PROGRAMS = 'CLEAR_SUGGESTED_PROGRAMS';
-export const LOAD_WORKOUT = 'LOAD_WORKOUT';
-export const LOAD_EXERCISES = 'LOAD_EXERCISES';
-export const LOAD_TRAINING_SESSIONS = 'LOAD_TRAINING_SESSIONS';
-export const LOAD_MORE_WORKOUT = 'LOAD_MORE_WORKOUT';
-export const LOAD_TRAINING_EXERCISES = 'LOAD_TRAINING_EXERCISES';
-export const LOAD_MORE_TRAINING_EXERCISES = 'LOAD_MORE_TRAINING_EXERCISES';
-export const LOAD_TRAINING_PLANS = 'LOAD_TRAINING_PLANS';
-export const LOAD_ACTIVITY_LIST = 'LOAD_ACTIVITY_LIST';
 
 /** List keys of the Train screens (no reader yet). */
 export const ACTIVITY_TYPES = {

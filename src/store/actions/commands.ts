@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
 import { auth, database, serviceError } from '../../services/firebase';
 import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
 import { DATE_FORMAT } from '../constants/lists';
@@ -8,8 +9,9 @@ import { rtdb } from '../constants/rtdb';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
 
+export * from '../actionTypes/commands';
+
 // User command queue, login and active-user records.
-export const SAVE_APPSFLYER_PARAMS = 'SAVE_APPSFLYER_PARAMS';
 
 dayjs.extend(isoWeek);
 

@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import {
+  LOAD_GAMIFICATION,
+  UPDATE_GAMIFICATION,
+  LOAD_STATS,
+  UPDATE_STATS,
+} from '../actionTypes/gamification';
 import { auth, database } from '../../services/firebase';
 import { rtdb } from '../constants/rtdb';
 import type { Gamification } from '../reducers/gamification';
@@ -10,11 +16,9 @@ import { levelSpan, removedXpRecord, reportedXpRecord } from './experience';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/gamification';
+
 // XP and level record, and the user's activity statistics.
-export const LOAD_GAMIFICATION = 'LOAD_GAMIFICATION';
-export const UPDATE_GAMIFICATION = 'UPDATE_GAMIFICATION';
-export const LOAD_STATS = 'LOAD_STATS';
-export const UPDATE_STATS = 'UPDATE_STATS';
 
 export {
   levelExperience,

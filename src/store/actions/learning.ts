@@ -1,3 +1,22 @@
+import {
+  LOAD_LEARNING_VIDEOS,
+  LOAD_SINGLE_LEARNING_VIDEO,
+  LOAD_CLASSROOMS,
+  LOAD_FIELDWISES,
+  LOAD_LEARN,
+  LOAD_TRENDING_VIDEOS,
+  LOAD_SUGGESTED_LEARNINGS,
+  ADD_SUGGESTED_LEARNING,
+  CLEAR_SUGGESTED_LEARNINGS,
+  LOAD_COURSE,
+  LOAD_COURSES_LIST,
+  LOAD_ACADEMIES,
+  SET_VIMEO_VIDEO_URL,
+  SET_LIMELIGHT_VIDEO_URL,
+  SET_VIMEO_DOWNLOAD_LINK,
+  UPDATE_FULLSCREEN,
+  UPDATE_VIDEO_GESTURE_LOCK_TOGGLE,
+} from '../actionTypes/learning';
 import { database, functions, serviceError } from '../../services/firebase';
 import { rtdb } from '../constants/rtdb';
 import type { CategoryOption } from '../reducers/categories';
@@ -16,28 +35,13 @@ import {
 import { listenOnce } from './standingListeners';
 import { UPDATE_SCHEDULE_DAY } from './schedule';
 import { currentUid, transactScheduleDay } from './scheduleDay';
-import { loadCategories } from './teasers';
+import { loadCategories } from './categories';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/learning';
+
 // Learning content: lessons, courses, masterclasses, video addresses and player flags.
-export const LOAD_LEARNING_VIDEOS = 'LOAD_LEARNING_VIDEOS';
-export const LOAD_SINGLE_LEARNING_VIDEO = 'LOAD_SINGLE_LEARNING_VIDEO';
-export const LOAD_CLASSROOMS = 'LOAD_CLASSROOMS';
-export const LOAD_FIELDWISES = 'LOAD_FIELDWISES';
-export const LOAD_LEARN = 'LOAD_LEARN';
-export const LOAD_TRENDING_VIDEOS = 'LOAD_TRENDING_VIDEOS';
-export const LOAD_SUGGESTED_LEARNINGS = 'LOAD_SUGGESTED_LEARNINGS';
-export const ADD_SUGGESTED_LEARNING = 'ADD_SUGGESTED_LEARNING';
-export const CLEAR_SUGGESTED_LEARNINGS = 'CLEAR_SUGGESTED_LEARNINGS';
-export const LOAD_COURSE = 'LOAD_COURSE';
 // The one type whose text is not its name.
-export const LOAD_COURSES_LIST = 'LOAD_COURSES';
-export const LOAD_ACADEMIES = 'LOAD_ACADEMIES';
-export const SET_VIMEO_VIDEO_URL = 'SET_VIMEO_VIDEO_URL';
-export const SET_LIMELIGHT_VIDEO_URL = 'SET_LIMELIGHT_VIDEO_URL';
-export const SET_VIMEO_DOWNLOAD_LINK = 'SET_VIMEO_DOWNLOAD_LINK';
-export const UPDATE_FULLSCREEN = 'UPDATE_FULLSCREEN';
-export const UPDATE_VIDEO_GESTURE_LOCK_TOGGLE = 'UPDATE_VIDEO_GESTURE_LOCK_TOGGLE';
 
 export type LessonKind = 'classroom' | 'fieldwise';
 

@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import {
+  LOAD_DAILY_TRAININGS,
+  LOAD_DAILY_PROGRESS,
+  LOAD_WEEKLY_PROGRESS,
+  LOAD_MONTHLY_PROGRESS,
+  SET_GOAL_SETTINGS,
+  SET_DAILY_GOAL,
+  SET_DEFAULT_DAILY_GOAL,
+} from '../actionTypes/progress';
 import { auth, database } from '../../services/firebase';
 import type { DataSnapshot, ServiceError } from '../../services/firebase/types';
 import { DATE_FORMAT } from '../constants/lists';
@@ -13,14 +22,9 @@ import { currentUid, schedulePath, toDayList } from './scheduleDay';
 import { isListening, listenOnce, stopListening } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/progress';
+
 // Progress listeners and goals.
-export const LOAD_DAILY_TRAININGS = 'LOAD_DAILY_TRAININGS';
-export const LOAD_DAILY_PROGRESS = 'LOAD_DAILY_PROGRESS';
-export const LOAD_WEEKLY_PROGRESS = 'LOAD_WEEKLY_PROGRESS';
-export const LOAD_MONTHLY_PROGRESS = 'LOAD_MONTHLY_PROGRESS';
-export const SET_GOAL_SETTINGS = 'SET_GOAL_SETTINGS';
-export const SET_DAILY_GOAL = 'SET_DAILY_GOAL';
-export const SET_DEFAULT_DAILY_GOAL = 'SET_DEFAULT_DAILY_GOAL';
 
 dayjs.extend(isoWeek);
 

@@ -1,3 +1,4 @@
+import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import { saveAmplitudeUserProperty } from '../../services/analytics/sinks';
 import { config } from '../../services/firebase';
 import type { ConfigValue } from '../../services/firebase/types';
@@ -7,7 +8,7 @@ import { handleError } from './error';
 import { ONBOARDING_PLATFORM } from './onboardingPlatform';
 import type { AppDispatch, AppThunk } from './thunk';
 
-export const SET_REMOTE_CONFIGS = 'SET_REMOTE_CONFIGS';
+export * from '../actionTypes/remoteConfigs';
 
 /** Fetched values younger than this are reused without asking the service. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 180;

@@ -2,6 +2,18 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import {
+  LOAD_SCHEDULE,
+  LOAD_SCHEDULE_ITEM,
+  UPDATE_SCHEDULE_DAY,
+  UPDATE_SCHEDULE,
+  ADD_SCHEDULE_ITEM,
+  LOAD_CROSS_TRAINING,
+  COMPLETE_CROSS_TRAINING,
+  LOAD_DAILY_SCHEDULE,
+  LOAD_DAILY_SCHEDULE_TIMEZONED,
+  UPGRADING_SCHEDULE,
+} from '../actionTypes/schedule';
 import { generateUuid } from '../../library/core/utils/uuid';
 import { database, serviceError } from '../../services/firebase';
 import { DATE_FORMAT } from '../constants/lists';
@@ -13,19 +25,11 @@ import { currentUid, schedulePath, toDayList, transactScheduleDay } from './sche
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 import { endWaiter, startWaiter } from './waiters';
 
+export * from '../actionTypes/schedule';
+
 // Schedules.
-export const LOAD_SCHEDULE = 'LOAD_SCHEDULE';
-export const LOAD_SCHEDULE_ITEM = 'LOAD_SCHEDULE_ITEM';
-export const UPDATE_SCHEDULE_DAY = 'UPDATE_SCHEDULE_DAY';
-export const UPDATE_SCHEDULE = 'UPDATE_SCHEDULE';
-export const ADD_SCHEDULE_ITEM = 'ADD_SCHEDULE_ITEM';
-export const LOAD_CROSS_TRAINING = 'LOAD_CROSS_TRAINING';
-export const COMPLETE_CROSS_TRAINING = 'COMPLETE_CROSS_TRAINING';
-export const LOAD_DAILY_SCHEDULE = 'LOAD_DAILY_SCHEDULE';
-export const LOAD_DAILY_SCHEDULE_TIMEZONED = 'LOAD_DAILY_SCHEDULE_TIMEZONED';
 
 /** Busy-marker name while older schedule days are moved. */
-export const UPGRADING_SCHEDULE = 'UPGRADING_SCHEDULE';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

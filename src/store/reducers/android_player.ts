@@ -1,4 +1,4 @@
-import { UPDATE_FULLSCREEN, UPDATE_VIDEO_GESTURE_LOCK_TOGGLE } from '../actions/learning';
+import { UPDATE_FULLSCREEN, UPDATE_VIDEO_GESTURE_LOCK_TOGGLE } from '../actionTypes/learning';
 import { merge, sliceReducer } from './rules';
 
 export interface AndroidPlayerState {

@@ -1,4 +1,4 @@
-import { APP_UPDATE } from '../actions/app';
+import { APP_UPDATE } from '../actionTypes/app';
 import type { StoreAction } from '../types';
 
 export interface AppUiState {

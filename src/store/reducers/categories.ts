@@ -1,4 +1,4 @@
-import { LOAD_CATEGORIES } from '../actions/teasers';
+import { LOAD_CATEGORIES } from '../actionTypes/categories';
 import { replace, sliceReducer } from './rules';
 
 /** A category as screens show it; every option list begins with "All". */

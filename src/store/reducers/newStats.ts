@@ -1,4 +1,5 @@
-import { sumStats, UPDATE_STATS } from '../actions/gamification';
+import { UPDATE_STATS } from '../actionTypes/gamification';
+import { sumStats } from '../actions/experience';
 import { INITIAL_STATS, type StatsRecord } from '../constants/stats';
 import { sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_PROFILE, UPDATE_PROFILE } from '../actions/profile';
+import { LOAD_PROFILE, UPDATE_PROFILE } from '../actionTypes/profile';
 import type { OpenRecord } from './records';
 import { merge, replace, sliceReducer } from './rules';
 

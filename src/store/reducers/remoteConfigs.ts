@@ -1,4 +1,4 @@
-import { SET_REMOTE_CONFIGS } from '../actions/remoteConfigs';
+import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import { IMAGE_PICKER_OPTIONS, type ImagePickerOptions } from '../constants/imagePicker';
 import type { OnboardingRemoteConfig } from '../constants/onboarding';
 import { PLAYER_TYPE_VIMEO } from '../constants/players';

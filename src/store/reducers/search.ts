@@ -6,7 +6,7 @@ import {
   SET_SEARCH_WAITER,
   SET_SHOW_SEARCH_RESULT,
   SHOW_SEARCH_MODAL_ONLY,
-} from '../actions/search';
+} from '../actionTypes/search';
 import type { OpenRecord } from './records';
 import { setField, sliceReducer } from './rules';
 

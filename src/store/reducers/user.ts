@@ -1,5 +1,5 @@
-import { USER_AUTHORIZED } from '../actions/auth';
-import { SHOW_STREAK_MODAL } from '../actions/profile';
+import { USER_AUTHORIZED } from '../actionTypes/auth';
+import { SHOW_STREAK_MODAL } from '../actionTypes/profile';
 import type { AuthUser } from '../../services/firebase/types';
 import { sliceReducer } from './rules';
 
