@@ -21,7 +21,7 @@ export { logClickPushNotification, logOpenApp } from './analytics/events';
 export * from '../navigation/navigateTo';
 export * from './rest';
 export * from './deviceInfo';
-export { levelExperience, sumStats } from '../store/actions/experience';
+export { levelExperience, sumStats } from '../domain';
 export * from './text';
 export * from './signIn';
 export * from './attribution';

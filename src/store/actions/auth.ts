@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { USER_AUTHORIZED, USER_LOGOUT } from '../actionTypes/auth';
 import { showAlert } from '../../services/alert';
 import { getInstallId } from '../../services/attribution';
 import { getAppVersion } from '../../services/deviceInfo';
@@ -18,15 +17,16 @@ import {
   type AppleAuthAnswer,
   type GoogleSignInAnswer,
 } from '../../services/signIn';
+import { USER_AUTHORIZED, USER_LOGOUT } from '../actionTypes/auth';
 import { FACEBOOK_AUTH_PERMISSIONS } from '../constants/links';
 import { DATE_FORMAT } from '../constants/lists';
 import { MEMBER_NAME_PLACEHOLDER } from '../constants/members';
 import { MILESTONE_REGISTERED, MILESTONE_SECOND_LOGIN } from '../constants/milestones';
 import { definedFields, reportFailure } from './accountShared';
-import { loadRepliesBlocked, loadMainAdminPost } from './feed';
 import { loadUnreadNotifications } from './badges';
 import { updateLoginTime } from './commands';
 import { handleError } from './error';
+import { loadRepliesBlocked, loadMainAdminPost } from './feed';
 import { loadGamification, loadStats } from './gamification';
 import { loadTrendingVideos } from './learning';
 import {

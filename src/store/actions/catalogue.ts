@@ -1,3 +1,7 @@
+import { dbPaths } from '../../domain';
+import { database, functions } from '../../services/firebase';
+import type { DataSnapshot } from '../../services/firebase/types';
+import { getNextScheduleForTrainingPlanIndex } from '../../services/training/planPositions';
 import {
   LOAD_PROGRAM,
   ADD_CURRENT_PROGRAM,
@@ -14,9 +18,6 @@ import {
   LOAD_TRAINING_PLANS,
   LOAD_ACTIVITY_LIST,
 } from '../actionTypes/catalogue';
-import { database, functions } from '../../services/firebase';
-import type { DataSnapshot } from '../../services/firebase/types';
-import { getNextScheduleForTrainingPlanIndex } from '../../services/training/planPositions';
 import { NUMBER_OF_ITEMS } from '../constants/lists';
 import { rtdb } from '../constants/rtdb';
 import type { CategoryOption } from '../reducers/categories';
@@ -29,6 +30,7 @@ import type {
   TrainingListItem,
 } from '../reducers/records';
 import type { WorkoutRecord } from '../reducers/workouts';
+import { loadCategories } from './categories';
 import {
   childKey,
   failureAnswered,
@@ -37,11 +39,10 @@ import {
   readList,
   readValue,
 } from './contentReads';
-import { listenOnce } from './standingListeners';
 import { handleError } from './error';
 import { removeScheduleItem } from './schedule';
 import { currentUid } from './scheduleDay';
-import { loadCategories } from './categories';
+import { listenOnce } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 export * from '../actionTypes/catalogue';
@@ -64,9 +65,8 @@ export interface TrainingPlansContent extends OpenRecord {
   sections?: { order: number; title: string; programs: ProgramRecord[] }[];
 }
 
-const VIDEOS = '/authentication/allMembers/videos';
-const currentProgramsPath = (uid: string) => `/authentication/userOwned/currentPrograms/${uid}`;
-const suggestedProgramsPath = (uid: string) => `/authentication/userOwned/suggestedPrograms/${uid}`;
+const currentProgramsPath = dbPaths.currentPrograms;
+const suggestedProgramsPath = dbPaths.suggestedPrograms;
 
 // ---------- catalogue records ----------
 
@@ -75,7 +75,7 @@ type CatalogueKind = 'programs' | 'workouts' | 'exercises';
 /** A catalogue record read once, with `key` (only `key` when the catalogue lacks it). */
 async function readRecord(kind: CatalogueKind, id: string): Promise<OpenRecord & { key: string }> {
   const key = childKey(id);
-  const value = await readValue(`${VIDEOS}/${kind}/${key}`);
+  const value = await readValue(dbPaths.videos(kind, key));
   return { ...(isRecord(value) ? value : {}), key };
 }
 
@@ -91,7 +91,7 @@ export const loadProgram = (id: string): AppThunk<Promise<ProgramRecord | unknow
 /** Every plan, by id; the slice becomes this map. */
 export const loadPrograms = (): AppThunk<Promise<Record<string, ProgramRecord> | unknown>> =>
   failureAnswered(async (dispatch) => {
-    const plans = await readList<ProgramRecord>(`${VIDEOS}/programs`);
+    const plans = await readList<ProgramRecord>(dbPaths.videos('programs'));
     const map = Object.fromEntries(plans.map((plan) => [plan.key, plan]));
     dispatch({ type: LOAD_PROGRAM, payload: map });
     return map;

@@ -1,19 +1,16 @@
 import dayjs from 'dayjs';
-import isoWeek from 'dayjs/plugin/isoWeek';
 
-import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
-import { auth, database, serviceError } from '../../services/firebase';
+import { dbPaths, isoWeekOf, monthKey } from '../../domain';
 import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
+import { auth, database, serviceError } from '../../services/firebase';
+import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
 import { DATE_FORMAT } from '../constants/lists';
-import { rtdb } from '../constants/rtdb';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
 
 export * from '../actionTypes/commands';
 
 // User command queue, login and active-user records.
-
-dayjs.extend(isoWeek);
 
 export type CommandQueue =
   | 'update-logins'
@@ -37,7 +34,7 @@ export async function pushCommand(
   forced: boolean,
 ): Promise<void> {
   const idToken = await identityToken(forced);
-  await database.ref(`${rtdb.authentication.userWritable.queues}/${queue}`).push({
+  await database.ref(dbPaths.queue(queue)).push({
     ...fields,
     idToken,
   });
@@ -80,7 +77,7 @@ export const recordEvent =
   async () => {
     const deviceId = await getUniqueId();
     const uid = auth.currentUser?.uid;
-    const queue = database.ref(`${rtdb.authentication.userWritable.analyticsEvents}/${deviceId}`);
+    const queue = database.ref(dbPaths.analyticsEvents(deviceId));
     const uniqueIdentifier = `${eventName}-${periodKey}-${uid ?? deviceId}`;
     if (periodKey) {
       const held = await queue
@@ -121,12 +118,12 @@ const ACTIVE_EVENTS = {
  */
 export function activePeriods(now: dayjs.Dayjs = dayjs()) {
   const day = now.format(DATE_FORMAT);
-  const week = String(now.isoWeek());
-  const month = now.format('MM');
+  const { year, week } = isoWeekOf(day);
+  const month = day.slice(5, 7);
   return {
     day: { value: day, periodKey: day },
-    week: { value: week, periodKey: `${now.isoWeekYear()}-${week}` },
-    month: { value: month, periodKey: `${now.format('YYYY')}-${month}` },
+    week: { value: String(week), periodKey: `${year}-${week}` },
+    month: { value: month, periodKey: monthKey(day) },
   };
 }
 

@@ -1,5 +1,6 @@
 // For the tests of the content loaders: a store over a fresh seeded back end, with every plain
 // action it sees and every database path the app opened.
+import { dbNodes } from '../../domain';
 import { analyticsSubjectPipe } from '../../services/analytics/pipeline';
 import { database } from '../../services/firebase';
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
@@ -8,7 +9,7 @@ import type { StoreAction } from '../types';
 import type { AppDispatch, AppThunk } from './thunk';
 
 export const TEST_NOW = Date.UTC(2027, 2, 4, 10);
-export const VIDEOS = 'authentication/allMembers/videos';
+export const VIDEOS = dbNodes.videos;
 export const keysOf = (list: { key?: string }[]) => list.map((item) => item.key);
 
 export interface ContentTest {

@@ -1,3 +1,5 @@
+import { dbPaths } from '../../domain';
+import { database, functions, serviceError } from '../../services/firebase';
 import {
   LOAD_LEARNING_VIDEOS,
   LOAD_SINGLE_LEARNING_VIDEO,
@@ -17,12 +19,12 @@ import {
   UPDATE_FULLSCREEN,
   UPDATE_VIDEO_GESTURE_LOCK_TOGGLE,
 } from '../actionTypes/learning';
-import { database, functions, serviceError } from '../../services/firebase';
 import { rtdb } from '../constants/rtdb';
 import type { CategoryOption } from '../reducers/categories';
 import type { Lesson } from '../reducers/learningVideos';
 import type { CourseRecord, CurrentCourse, OpenRecord, ScheduleItem } from '../reducers/records';
 import { newer, textOrder } from '../reducers/rules';
+import { loadCategories } from './categories';
 import {
   childKey,
   failureAnswered,
@@ -32,10 +34,9 @@ import {
   readList,
   readValue,
 } from './contentReads';
-import { listenOnce } from './standingListeners';
 import { UPDATE_SCHEDULE_DAY } from './schedule';
 import { currentUid, transactScheduleDay } from './scheduleDay';
-import { loadCategories } from './categories';
+import { listenOnce } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 export * from '../actionTypes/learning';
@@ -45,9 +46,8 @@ export * from '../actionTypes/learning';
 
 export type LessonKind = 'classroom' | 'fieldwise';
 
-const VIDEOS = '/authentication/allMembers/videos';
-const suggestedPath = (uid: string) => `/authentication/userOwned/suggestedLearnings/${uid}`;
-const currentCoursesPath = (uid: string) => `/authentication/userOwned/currentCourses/${uid}`;
+const suggestedPath = dbPaths.suggestedLearnings;
+const currentCoursesPath = dbPaths.currentCourses;
 
 /** The card picture of a lesson: its sized pictures, else its thumbnail. */
 const imageOf = (record: OpenRecord) => record.sizedImages ?? record.thumbnail;
@@ -60,7 +60,7 @@ export const loadLearningVideos = (kind: string): AppThunk<Promise<Lesson[] | un
   failureDropped(async (dispatch, getState) => {
     const held = getState().learningVideos[kind];
     if (Array.isArray(held)) return held;
-    const lessons = (await readList<Lesson>(`${VIDEOS}/${childKey(kind)}`))
+    const lessons = (await readList<Lesson>(dbPaths.videos(childKey(kind))))
       .map((lesson): Lesson => ({ ...lesson, type: kind }))
       .sort(newer('createdAt'));
     dispatch({
@@ -80,7 +80,7 @@ export const loadSingleLearningVideo = (
     const held = getState().learningVideos[kind];
     let lesson = Array.isArray(held) ? held.find((item) => item.key === key) : undefined;
     if (!lesson) {
-      const value = await readValue(`${VIDEOS}/${childKey(kind)}/${childKey(key)}`);
+      const value = await readValue(dbPaths.videos(childKey(kind), childKey(key)));
       lesson = isRecord(value) ? value : {};
     }
     if (countView) {
@@ -144,7 +144,7 @@ export const loadAllLearn = (): AppThunk<Promise<OpenRecord[] | undefined>> =>
     const held = getState().lessons.learnSearch;
     if (held.length > 0) return held;
     const [courses, fieldwise, classroom] = await Promise.all([
-      readList('/authentication/allMembers/teasers/courses'),
+      readList(dbPaths.teasers('courses')),
       readList(rtdb.authentication.allMembers.videos.fieldwise),
       readList(rtdb.authentication.allMembers.videos.classroom),
     ]);
@@ -181,7 +181,7 @@ export const loadAllLearn = (): AppThunk<Promise<OpenRecord[] | undefined>> =>
 export const loadTrendingVideos = (): AppThunk<Promise<void>> =>
   failureDropped(async (dispatch, getState) => {
     if (getState().trendingVideos.length > 0) return;
-    listenOnce(dispatch, '/authentication/allMembers/app-screens/trending-videos', (snapshot) => {
+    listenOnce(dispatch, dbPaths.appScreen('trending-videos'), (snapshot) => {
       const value = snapshot.val();
       const videos = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
       dispatch({ type: LOAD_TRENDING_VIDEOS, payload: videos });
@@ -216,7 +216,7 @@ export const clearSuggestedLearnings = (): AppThunk<Promise<void>> =>
 /** One course as stored ({} when missing); the slice gets it with its key. */
 export const loadCourse = (id: string): AppThunk<Promise<CourseRecord | unknown>> =>
   failureAnswered(async (dispatch) => {
-    const value = await readValue(`${VIDEOS}/courses/${childKey(id)}`);
+    const value = await readValue(dbPaths.videos('courses', childKey(id)));
     const course: CourseRecord = isRecord(value) ? value : {};
     dispatch({ type: LOAD_COURSE, payload: { ...course, key: id } });
     return course;
@@ -346,8 +346,8 @@ export const loadAcademies = (): AppThunk<Promise<Lesson[] | undefined>> =>
   failureDropped(async (dispatch, getState) => {
     const held = getState().academies;
     if (held.length > 0) return held;
-    const query = database.ref(`${VIDEOS}/academy-masterclass`).orderByChild('createdAt');
-    const masterclasses = (await readList(query)).map((masterclass) => ({
+    const query = database.ref(dbPaths.videos('academy-masterclass')).orderByChild('createdAt');
+    const masterclasses = (await readList<Lesson>(query)).map((masterclass) => ({
       ...masterclass,
       title: masterclass.name,
       image: imageOf(masterclass),

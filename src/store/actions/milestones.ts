@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import type { Middleware } from 'redux';
 
+import { AppStorage } from '../../services/AppStorage';
+import { database } from '../../services/firebase';
+import { withoutSignInSecrets } from '../../services/secrets';
 import { USER_LOGOUT } from '../actionTypes/auth';
 import {
   SET_MILESTONES,
@@ -11,14 +14,11 @@ import {
   SET_SCREEN_ON_BOARDING,
   RESET_ON_BOARDING,
 } from '../actionTypes/milestones';
-import { AppStorage } from '../../services/AppStorage';
-import { database } from '../../services/firebase';
-import { withoutSignInSecrets } from '../../services/secrets';
 import { DATE_FORMAT } from '../constants/lists';
 import { MILESTONES_STORAGE_KEY, type MilestoneName } from '../constants/milestones';
 import type { MilestonesState } from '../reducers/milestones';
-import type { StoreAction } from '../types';
 import type { OnBoardingState } from '../reducers/onBoarding';
+import type { StoreAction } from '../types';
 import {
   definedFields,
   dispatchingValue,
@@ -29,11 +29,11 @@ import {
   updatingOwnRecord,
   type OpenRecord,
 } from './accountShared';
+import { loadActivity } from './activity';
 import { createGamification } from './gamification';
 import { setDailyGoal, setDefaultDailyGoal, setGoalSettings, type GoalSettings } from './progress';
 import { addScheduleItems } from './schedule';
 import { currentUid } from './scheduleDay';
-import { loadActivity } from './activity';
 import type { AppDispatch, AppThunk, GetState, StoreState } from './thunk';
 
 export * from '../actionTypes/milestones';

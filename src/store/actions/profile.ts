@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
 
+import { PROFILE_PLACEHOLDER_URL } from '../../library/core/images/settings';
+import { auth, database, functions, serviceError } from '../../services/firebase';
+import { getFirstName, getInitials } from '../../services/text';
 import {
   LOAD_PROFILE,
   UPDATE_PROFILE,
@@ -7,12 +10,9 @@ import {
   LOAD_MEMBER_PROFILE,
   SHOW_STREAK_MODAL,
 } from '../actionTypes/profile';
-import { PROFILE_PLACEHOLDER_URL } from '../../library/core/images/settings';
-import { auth, database, functions, serviceError } from '../../services/firebase';
-import { getFirstName, getInitials } from '../../services/text';
 import type { MemberProfile } from '../reducers/membersProfile';
-import type { PublicProfile } from '../reducers/profiles';
 import type { UserProfile } from '../reducers/profile';
+import type { PublicProfile } from '../reducers/profiles';
 import {
   isRecord,
   paths,

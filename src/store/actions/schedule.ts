@@ -2,6 +2,9 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { dbPaths } from '../../domain';
+import { generateUuid } from '../../library/core/utils/uuid';
+import { database, serviceError } from '../../services/firebase';
 import {
   LOAD_SCHEDULE,
   LOAD_SCHEDULE_ITEM,
@@ -14,10 +17,7 @@ import {
   LOAD_DAILY_SCHEDULE_TIMEZONED,
   UPGRADING_SCHEDULE,
 } from '../actionTypes/schedule';
-import { generateUuid } from '../../library/core/utils/uuid';
-import { database, serviceError } from '../../services/firebase';
 import { DATE_FORMAT } from '../constants/lists';
-import { rtdb } from '../constants/rtdb';
 import type { OpenRecord, ScheduleItem, ScheduleMap } from '../reducers/records';
 import { recordUserActiveEvent, startOfToday } from './commands';
 import { handleError } from './error';
@@ -48,8 +48,7 @@ export interface CrossTrainingSelection extends DayRef {
 
 type ItemCallback<T> = ((result: T) => void) | undefined;
 
-const schedulesPath = (uid: string) => `${rtdb.authentication.userOwned.schedules}/${uid}`;
-const teaserPath = (type: string, id: string) => `authentication/allMembers/teasers/${type}/${id}`;
+const schedulesPath = (uid: string) => dbPaths.schedules(uid);
 
 const missing = (what: string) => serviceError('not-found', `${what} is not in the schedule`);
 
@@ -413,7 +412,9 @@ export const loadCrossTraining =
       const held = getState().crossTraining;
       const teasers = isSelection(held) ? {} : held;
       if (id && teasers[id]) return teasers[id] as OpenRecord;
-      const teaser = (await database.ref(teaserPath(String(type), String(id))).once('value')).val();
+      const teaser = (
+        await database.ref(dbPaths.teasers(String(type), String(id))).once('value')
+      ).val();
       const entry = { ...teaser, key: id, type };
       dispatch({ type: LOAD_CROSS_TRAINING, payload: { ...teasers, [String(id)]: entry } });
       return entry;

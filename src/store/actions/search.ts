@@ -1,3 +1,5 @@
+import { functions, serviceError } from '../../services/firebase';
+import { catalog, search, type SearchAnswer } from '../../services/rest';
 import {
   SET_SEARCH_FILTER,
   SET_SEARCH_WAITER,
@@ -8,8 +10,6 @@ import {
   SET_SEARCH_MODAL_PARAMS,
   SET_CATALOG,
 } from '../actionTypes/search';
-import { functions, serviceError } from '../../services/firebase';
-import { catalog, search, type SearchAnswer } from '../../services/rest';
 import type { SearchModalParams, SearchResult } from '../reducers/search';
 import { failureDropped } from './contentReads';
 import { handleError } from './error';

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getAppVersion, getDeviceDetails } from '../../services/deviceInfo';
+import { auth, crashlytics, database, functions, messaging } from '../../services/firebase';
+import { getReferralInfo, referralFields } from '../../services/links';
+import { withoutSignInSecrets } from '../../services/secrets';
 import {
   LOAD_PROFILE_TIPS_WATCHED,
   SET_PROFILE_TIPS_WATCHED,
@@ -13,10 +17,6 @@ import {
   RESET_SIGNUP,
   SET_ONBOARDING_LANGUAGE,
 } from '../actionTypes/startData';
-import { auth, crashlytics, database, functions, messaging } from '../../services/firebase';
-import { getAppVersion, getDeviceDetails } from '../../services/deviceInfo';
-import { getReferralInfo, referralFields } from '../../services/links';
-import { withoutSignInSecrets } from '../../services/secrets';
 import type { SignUpState } from '../reducers/signUp';
 import { dispatchingValue, paths, reportFailure, type OpenRecord } from './accountShared';
 import { currentUid } from './scheduleDay';

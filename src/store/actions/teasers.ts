@@ -1,3 +1,4 @@
+import { dbPaths } from '../../domain';
 import {
   LOAD_TEASERS,
   LOAD_TEASER,
@@ -27,8 +28,6 @@ export * from './categories';
 
 // Teasers, specialists and requirements.
 
-const TEASERS = '/authentication/allMembers/teasers';
-
 const hasCode = (teaser: Teaser) =>
   teaser.code !== undefined && teaser.code !== null && teaser.code !== '';
 
@@ -47,11 +46,11 @@ export const loadTeasers = (kind: string): AppThunk<Promise<Teaser[] | undefined
   failureDropped(async (dispatch, getState) => {
     const held = getState().teasers[kind];
     if (held) return held;
-    let list = await readList<Teaser>(`${TEASERS}/${childKey(kind)}`);
+    let list = await readList<Teaser>(dbPaths.teasers(childKey(kind)));
     const extra: TeasersState = {};
     if (kind === 'workouts') {
       let plans = getState().teasers.programs;
-      if (!plans) plans = extra.programs = await readList<Teaser>(`${TEASERS}/programs`);
+      if (!plans) plans = extra.programs = await readList<Teaser>(dbPaths.teasers('programs'));
       const owned = new Set(
         plans.flatMap((plan) => (Array.isArray(plan.workouts) ? plan.workouts : [])),
       );
@@ -67,7 +66,7 @@ export const loadTeaser = (path: string): AppThunk<Promise<Teaser | undefined>> 
   failureDropped(async (dispatch) => {
     const { kind, type, id } = parseTeaserPath(path);
     const key = childKey(id);
-    const value = await readValue(`${TEASERS}/${childKey(kind)}/${key}`);
+    const value = await readValue(dbPaths.teasers(childKey(kind), key));
     const teaser: Teaser = { ...(isRecord(value) ? value : {}), key };
     dispatch({ type: LOAD_TEASER, payload: { [type]: [teaser] } });
     return teaser;
@@ -94,7 +93,7 @@ export const loadCalendarTeasers = (): AppThunk<Promise<Teaser[] | undefined>> =
     const held = getState().calendarTeasers;
     if (held.length > 0) return held;
     const groups = await Promise.all(
-      CALENDAR_GROUPS.map((group) => readList<Teaser>(`${TEASERS}/${group.kind}`)),
+      CALENDAR_GROUPS.map((group) => readList<Teaser>(dbPaths.teasers(group.kind))),
     );
     const list = groups.flatMap((teasers, index) => {
       const { type, url, by } = CALENDAR_GROUPS[index];
@@ -118,7 +117,7 @@ export const loadSpecialist = (id: string): AppThunk<Promise<Specialist | undefi
     const held = getState().specialists[id];
     if (held) return held;
     const key = childKey(id);
-    const value = await readValue(`/authentication/allMembers/specialists/${key}`);
+    const value = await readValue(dbPaths.specialists(key));
     const specialist: Specialist = { ...(isRecord(value) ? value : {}), key };
     dispatch({
       type: LOAD_SPECIALIST,
@@ -131,7 +130,7 @@ export const loadRequirements = (): AppThunk<Promise<RequirementsState | undefin
   failureDropped(async (dispatch, getState) => {
     const held = getState().requirements;
     if (held) return held;
-    const value = (await readValue('/authentication/allMembers/requirements')) as RequirementsState;
+    const value = (await readValue(dbPaths.requirements())) as RequirementsState;
     dispatch({ type: LOAD_REQUIREMENTS, payload: value });
     return value;
   });

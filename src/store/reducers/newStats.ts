@@ -1,6 +1,5 @@
+import { INITIAL_STATS, sumStats, type StatsRecord } from '../../domain';
 import { UPDATE_STATS } from '../actionTypes/gamification';
-import { sumStats } from '../actions/experience';
-import { INITIAL_STATS, type StatsRecord } from '../constants/stats';
 import { sliceReducer } from './rules';
 
 /** The figures of the last reported activity, over a zeroed record. */
