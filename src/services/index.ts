@@ -2,6 +2,7 @@
 export * from './firebase';
 export * from './AppStorage';
 export * from './crashlog';
+export * from './inAppMessages';
 export * from './isEmail';
 export * from './network';
 export { saveAmplitudeUserProperty } from './analytics/sinks';

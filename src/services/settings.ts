@@ -1,5 +1,5 @@
-// Where the app finds its back end. Both are build settings (EXPO_PUBLIC_* values are written
-// into the bundle when it is built).
+// Build settings: where the app finds its back end and the addresses that differ per deployment
+// (EXPO_PUBLIC_* values are written into the bundle when it is built).
 
 /** The local back end's origin: accounts, database, storage, functions, remote configuration. */
 export const BACKEND_ORIGIN: string =
@@ -14,3 +14,26 @@ export const SESSION_RECORDING_ACCOUNT_ID: string =
 
 /** The back-end project's OAuth web client id, with which Google sign-in is configured. */
 export const GOOGLE_WEB_CLIENT_ID: string = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
+
+/** The product's secure web origin; app links and shared links start with it. */
+export const PRODUCT_WEB_ORIGIN = 'https://strivo.app';
+
+/** Placeholder avatar in the back end's file storage, for a notification without a picture. */
+export const DEFAULT_PHOTO_URL = 'https://storage.strivo.app/public/default-avatar.png';
+
+/** Picture shown for a badge level not earned yet. */
+export const UPCOMING_BADGE_URL = 'https://storage.strivo.app/public/upcoming-badge.png';
+
+/** The help centre's start page; also the default of the remote `help_url`. */
+export const HELP_URL = 'https://help.strivo.app';
+
+/** The help centre's page on how accurate the earned statistics are. */
+export const STATS_HELP_URL = 'https://help.strivo.app/articles/statistics-accuracy';
+
+/** Hosts whose https pages a link may open inside the app (comma-separated build setting). */
+export const WEB_VIEW_HOSTS: readonly string[] = (
+  process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS || 'strivo.app,www.strivo.app,help.strivo.app'
+)
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { API_ORIGIN, BACKEND_ORIGIN } from '../settings';
+import { BACKEND_ORIGIN } from '../settings';
 import {
   BackendClient,
   networkConnector,
@@ -78,22 +78,12 @@ export async function rebindBackend(connector?: Connector): Promise<BackendClien
   return client!;
 }
 
-let apiConnector: Connector | null = null;
-
-/**
- * A request to the REST catalogue service at API_ORIGIN. When the back end serves it (the
- * default), the request goes the way of every other back-end request, so tests that bind a back
- * end of their own reach it too.
- */
-export function apiRequest(
+/** A request to the bound back end, the way its own services send theirs. */
+export function backendRequest(
   method: string,
   path: string,
   options?: HttpOptions,
 ): Promise<HttpAnswer> {
-  if (API_ORIGIN.replace(/\/$/, '') === BACKEND_ORIGIN.replace(/\/$/, '')) {
-    bindBackend();
-    return client!.request(method, path, options);
-  }
-  apiConnector ??= networkConnector(API_ORIGIN);
-  return apiConnector.request(method, path, options);
+  bindBackend();
+  return client!.request(method, path, options);
 }

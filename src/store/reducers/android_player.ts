@@ -12,3 +12,13 @@ export default sliceReducer<AndroidPlayerState>(initialState, {
   [UPDATE_FULLSCREEN]: merge,
   [UPDATE_VIDEO_GESTURE_LOCK_TOGGLE]: merge,
 });
+
+// ---------- selectors ----------
+
+type WithPlayer = { android_player: AndroidPlayerState };
+
+export const selectFullscreen = (state: WithPlayer) => state.android_player?.fullscreen === true;
+
+/** Back gestures wait while a video plays full screen or the player locks them. */
+export const selectVideoGesturesLocked = (state: WithPlayer) =>
+  state.android_player.fullscreen || state.android_player.videoLockGesture;

@@ -40,3 +40,8 @@ export default function milestones(
       return state;
   }
 }
+
+// ---------- selectors ----------
+
+export const selectOnboarded = (state: { milestones: MilestonesState }) =>
+  state.milestones?.onboarded === true;

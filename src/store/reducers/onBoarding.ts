@@ -45,3 +45,8 @@ export default sliceReducer<OnBoardingState>(initialState, {
   [SET_SCREEN_ON_BOARDING]: setField('currentScreen'),
   [RESET_ON_BOARDING]: () => initialState,
 });
+
+// ---------- selectors ----------
+
+export const selectOnBoardingLoaded = (state: { onBoarding: OnBoardingState }) =>
+  state.onBoarding.loaded;
