@@ -8,6 +8,10 @@ async function main() {
   const backend = await createBackend({ settings });
   const server = await startServer(backend);
   backend.log(`listening on http://${settings.host}:${server.port} (data in ${settings.dataDir})`);
+  if (!settings.providerStandIns)
+    backend.log(
+      'Google, Apple and Facebook sign-in stand-ins are off (loopback, non-production only)',
+    );
   let stopping = false;
   const stop = async () => {
     if (stopping) return;

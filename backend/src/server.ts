@@ -5,12 +5,14 @@ import { join } from 'node:path';
 import type BetterSqlite from 'better-sqlite3';
 
 import { Accounts } from './auth/accounts';
+import { SignInLimits } from './auth/limits';
 import { TokenSigner } from './auth/tokens';
 import { Database } from './core/database';
 import { Session, WriteLedger } from './core/session';
 import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
+import { analyticsGate } from './handlers/analyticsGate';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
@@ -29,6 +31,8 @@ export interface BackendOptions {
   now?: () => number;
   /** Runs the batch commit; defaults to setImmediate. */
   schedule?: (task: () => void) => void;
+  /** Runs mail delivery after the answer; defaults to setImmediate. */
+  deliver?: (task: () => void) => void;
   log?: (line: string) => void;
 }
 
@@ -39,6 +43,7 @@ export class Backend {
   readonly accounts: Accounts;
   readonly storage: FileStorage;
   readonly functionLimiter: RateLimiter;
+  readonly signInLimits: SignInLimits;
   readonly ledger = new WriteLedger();
   readonly now: () => number;
   readonly log: (line: string) => void;
@@ -61,6 +66,13 @@ export class Backend {
       maxWriteBytes: this.settings.maxWriteBytes,
       schedule: options.schedule,
       log: this.log,
+      admit: analyticsGate(
+        {
+          recordBytes: this.settings.analyticsRecordBytes,
+          recordsPerMinute: this.settings.analyticsRecordsPerMinute,
+        },
+        this.now,
+      ),
     });
     this.accounts = new Accounts({
       db: this.sqlite,
@@ -69,7 +81,12 @@ export class Backend {
       scryptCost: this.settings.scryptCost,
       outboxDir: join(this.settings.dataDir, 'outbox'),
       publicOrigin: this.settings.publicOrigin,
+      providerStandIns: this.settings.providerStandIns,
+      failedPasswordsPerAccount: this.settings.failedPasswordsPerAccount,
+      failureWindowMs: this.settings.signInWindowMinutes * 60 * 1000,
       now: this.now,
+      deliver: options.deliver,
+      log: this.log,
     });
     this.storage = new FileStorage(
       this.sqlite,
@@ -78,6 +95,7 @@ export class Backend {
       this.now,
     );
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
+    this.signInLimits = new SignInLimits(this.settings, this.now);
     const verify = (token: string) => this.accounts.verifyIdToken(token);
     const handlers = commandHandlers(boundsOf(this.settings));
     new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
@@ -92,8 +110,11 @@ export class Backend {
     return row.n === 0;
   }
 
-  /** One client connection of the database protocol; `transmit` carries text to the client. */
-  openSession(transmit: (text: string) => void): Session {
+  /**
+   * One client connection of the database protocol; `transmit` carries text to the client,
+   * `client` is its address (for the limits per client).
+   */
+  openSession(transmit: (text: string) => void, client = 'local'): Session {
     const session = new Session(
       this.database,
       (token) => this.accounts.verifyIdToken(token),
@@ -101,6 +122,7 @@ export class Backend {
       transmit,
       this.now,
       this.log,
+      client,
     );
     this.sessions.add(session);
     return session;

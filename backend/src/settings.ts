@@ -32,6 +32,26 @@ export interface Settings {
   commandClockSlackHours: number;
   /** Where the contact form's mails are addressed (they land in the outbox). */
   supportEmail: string;
+  /** NODE_ENV is "production". */
+  production: boolean;
+  /**
+   * The Google, Apple and Facebook stand-ins, which hand out a credential for any address: a
+   * development facility, only on a loopback address outside production.
+   */
+  providerStandIns: boolean;
+  /** Failed passwords per account address within the sign-in window before sign-ins are refused. */
+  failedPasswordsPerAccount: number;
+  /** Password and provider sign-ins per client address within the sign-in window. */
+  signInsPerClient: number;
+  signInWindowMinutes: number;
+  /** New accounts (e-mail and anonymous) per client address per hour. */
+  accountsPerClientPerHour: number;
+  resetMailsPerAddressPerHour: number;
+  resetMailsPerClientPerHour: number;
+  /** Largest analytics record, as JSON text. */
+  analyticsRecordBytes: number;
+  /** Analytics records per client address per minute. */
+  analyticsRecordsPerMinute: number;
 }
 
 const number = (value: string | undefined, fallback: number) => {
@@ -41,9 +61,36 @@ const number = (value: string | undefined, fallback: number) => {
   return parsed;
 };
 
+/** 127.0.0.0/8, ::1 and localhost: addresses no other machine reaches. */
+export function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return (
+    bare === 'localhost' ||
+    bare === '::1' ||
+    /^127(\.\d{1,3}){3}$/.test(bare) ||
+    /^::ffff:127(\.\d{1,3}){3}$/.test(bare)
+  );
+}
+
+function standIns(env: NodeJS.ProcessEnv, host: string, production: boolean): boolean {
+  const asked = env.STRIVO_PROVIDER_STAND_INS;
+  const safe = isLoopback(host) && !production;
+  if (asked === undefined || asked === '') return safe;
+  if (asked === '0') return false;
+  if (asked !== '1') throw new Error(`STRIVO_PROVIDER_STAND_INS is 0 or 1, not ${asked}`);
+  if (!safe) {
+    throw new Error(
+      'STRIVO_PROVIDER_STAND_INS=1 is refused: the provider stand-ins sign anyone in with any address, ' +
+        'so they run only on a loopback address (STRIVO_BACKEND_HOST) and outside production (NODE_ENV)',
+    );
+  }
+  return true;
+}
+
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const host = env.STRIVO_BACKEND_HOST || '127.0.0.1';
   const port = number(env.STRIVO_BACKEND_PORT, 4100);
+  const production = env.NODE_ENV === 'production';
   return {
     host,
     port,
@@ -66,6 +113,16 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
     commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),
     supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
+    production,
+    providerStandIns: standIns(env, host, production),
+    failedPasswordsPerAccount: number(env.STRIVO_FAILED_PASSWORDS_PER_ACCOUNT, 10),
+    signInsPerClient: number(env.STRIVO_SIGN_INS_PER_CLIENT, 300),
+    signInWindowMinutes: number(env.STRIVO_SIGN_IN_WINDOW_MINUTES, 15),
+    accountsPerClientPerHour: number(env.STRIVO_ACCOUNTS_PER_CLIENT_PER_HOUR, 100),
+    resetMailsPerAddressPerHour: number(env.STRIVO_RESET_MAILS_PER_ADDRESS_PER_HOUR, 5),
+    resetMailsPerClientPerHour: number(env.STRIVO_RESET_MAILS_PER_CLIENT_PER_HOUR, 20),
+    analyticsRecordBytes: number(env.STRIVO_ANALYTICS_RECORD_BYTES, 16 * 1024),
+    analyticsRecordsPerMinute: number(env.STRIVO_ANALYTICS_RECORDS_PER_MINUTE, 300),
   };
 }
 

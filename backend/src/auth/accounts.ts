@@ -6,12 +6,15 @@ import type Database from 'better-sqlite3';
 
 import { BackendError } from '../core/errors';
 import type { Identity } from '../core/session';
+import { RateLimiter } from '../functions/rateLimit';
 import { checkPassword, hashPassword } from './passwords';
 import { randomToken, TokenSigner } from './tokens';
 
 // Accounts: e-mail and password, anonymous accounts, the local stand-ins of the Google, Apple
 // and Facebook sign-ins, linking, identity and refresh tokens, and password reset by mail to a
-// local outbox folder. Failures carry the "auth/..." codes the app maps to texts.
+// local outbox folder. Failures carry the "auth/..." codes the app maps to texts. Limits per
+// client address are the transport's (auth/limits.ts); the failed-password limit per account
+// address is kept here, so every way of signing in with a password meets it.
 
 export const PROVIDERS = ['google.com', 'apple.com', 'facebook.com'] as const;
 export type ProviderId = (typeof PROVIDERS)[number];
@@ -62,20 +65,42 @@ export interface AccountsOptions {
   scryptCost: number;
   outboxDir: string;
   publicOrigin: string;
+  /** Whether the provider stand-ins may hand out and take credentials. */
+  providerStandIns: boolean;
+  /** Failed passwords per account address within `failureWindowMs` before sign-ins are refused. */
+  failedPasswordsPerAccount: number;
+  failureWindowMs: number;
   now?: () => number;
+  /** Runs mail delivery after the answer; defaults to setImmediate. */
+  deliver?: (task: () => void) => void;
+  log?: (line: string) => void;
 }
 
 const authError = (code: string, message: string) => new BackendError(`auth/${code}`, message);
+const accountLocked = () =>
+  authError(
+    'too-many-requests',
+    'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.',
+  );
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 export class Accounts {
   private readonly db: Database.Database;
   private readonly now: () => number;
+  private readonly failures: RateLimiter;
+  private dummyHash?: Promise<string>;
 
   constructor(private readonly options: AccountsOptions) {
     this.db = options.db;
     this.now = options.now ?? Date.now;
+    this.failures = new RateLimiter(
+      options.failedPasswordsPerAccount,
+      this.now,
+      options.failureWindowMs,
+    );
+    // Made now, so the first unknown address costs no more than the others.
+    this.dummy().catch(() => undefined);
   }
 
   // ---------- sign-in ----------
@@ -106,18 +131,25 @@ export class Accounts {
 
   async signInWithEmail(rawEmail: unknown, password: unknown): Promise<SignInResult> {
     const email = this.checkEmail(rawEmail);
+    if (this.failures.blocked(email)) throw accountLocked();
     const row = this.rowByEmail(email);
-    if (!row)
-      throw authError(
-        'user-not-found',
-        'There is no user record corresponding to this identifier.',
-      );
-    if (typeof password !== 'string' || !(await checkPassword(password, row.password_hash))) {
+    // An unknown address or an account without a password is checked against a fixed hash, so
+    // it takes as long as a wrong password.
+    const stored = row?.password_hash ?? (await this.dummy());
+    const matches = typeof password === 'string' && (await checkPassword(password, stored));
+    if (!row || !row.password_hash || !matches) {
+      this.failures.hit(email);
+      if (!row)
+        throw authError(
+          'user-not-found',
+          'There is no user record corresponding to this identifier.',
+        );
       throw authError(
         'wrong-password',
         'The password is invalid or the user does not have a password.',
       );
     }
+    this.failures.clear(email);
     return this.session(row.uid, false, 'password');
   }
 
@@ -141,11 +173,14 @@ export class Accounts {
       .get(claims.provider, claims.sub) as { uid: string } | undefined;
     const profile = { email: claims.email, name: claims.name };
     if (linked) return { ...this.session(linked.uid, false, claims.provider), profile };
-    // One account per address: a provider sign-in with a known address joins that account.
-    const existing = this.rowByEmail(claims.email);
-    if (existing) {
-      this.addProvider(existing.uid, claims.provider, claims.sub, claims.email);
-      return { ...this.session(existing.uid, false, claims.provider), profile };
+    // One account per address. A provider that the account does not hold yet is linked only by
+    // its signed-in owner: joining it here would hand the account to whoever the provider vouches
+    // for.
+    if (this.rowByEmail(claims.email)) {
+      throw authError(
+        'account-exists-with-different-credential',
+        'An account already exists with the same email address but different sign-in credentials. Sign in using a provider associated with this email address.',
+      );
     }
     const uid = this.insertUser({
       email: claims.email,
@@ -276,14 +311,25 @@ export class Accounts {
 
   // ---------- password reset ----------
 
+  /**
+   * Mails a reset link when the address has an account. The answer is the same either way and
+   * comes before the lookup and the mail, so neither it nor its timing tells whether the address
+   * has an account.
+   */
   sendPasswordReset(rawEmail: unknown): void {
     const email = this.checkEmail(rawEmail);
+    (this.options.deliver ?? setImmediate)(() => {
+      try {
+        this.mailResetLink(email);
+      } catch (error) {
+        this.options.log?.(`password reset mail failed: ${(error as Error).message}`);
+      }
+    });
+  }
+
+  private mailResetLink(email: string) {
     const row = this.rowByEmail(email);
-    if (!row)
-      throw authError(
-        'user-not-found',
-        'There is no user record corresponding to this identifier.',
-      );
+    if (!row) return;
     const code = randomToken(24);
     this.db
       .prepare('INSERT INTO reset_codes (code_hash, uid, expires_at) VALUES (?, ?, ?)')
@@ -327,6 +373,9 @@ export class Accounts {
       // Signed-in devices sign in again with the new password.
       this.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(row.uid);
     })();
+    // The new password lifts a lock that failed guesses put on the account.
+    const email = this.row(row.uid)?.email;
+    if (email) this.failures.clear(email);
   }
 
   // ---------- tokens ----------
@@ -342,6 +391,7 @@ export class Accounts {
     rawEmail: unknown,
     name: unknown,
   ): { idToken: string; user: { email: string; name: string | null; id: string } } {
+    this.checkStandIns();
     const providerId = this.providerId(provider);
     const email = this.checkEmail(rawEmail);
     const cleanName = typeof name === 'string' && name.trim() ? name.trim().slice(0, 200) : null;
@@ -369,8 +419,18 @@ export class Accounts {
     return id as ProviderId;
   }
 
+  // The stand-ins vouch for any address, so their credentials count only where they are on.
+  private checkStandIns() {
+    if (!this.options.providerStandIns)
+      throw authError(
+        'operation-not-allowed',
+        'Google, Apple and Facebook sign-in are not available on this server.',
+      );
+  }
+
   private providerClaims(credential: Credential) {
     const providerId = this.providerId(credential?.providerId);
+    this.checkStandIns();
     let claims;
     try {
       claims = this.options.signer.verify(String(credential.token ?? ''), 'provider');
@@ -398,6 +458,11 @@ export class Accounts {
     }
     if (password.length > 1024) throw authError('invalid-password', 'The password is too long.');
     return password;
+  }
+
+  private dummy(): Promise<string> {
+    this.dummyHash ??= hashPassword(randomToken(16), this.options.scryptCost);
+    return this.dummyHash;
   }
 
   private row(uid: string): UserRow | undefined {

@@ -86,6 +86,8 @@ export interface DatabaseOptions {
   /** Runs the batch commit; defaults to setImmediate. Tests pass a promise-based one. */
   schedule?: (task: () => void) => void;
   log?: (line: string) => void;
+  /** Refuses (by throwing) a client write the rules allow; `client` is the sender's address. */
+  admit?: (actor: Actor, ops: readonly CommittedOp[], client: string | undefined) => void;
 }
 
 export class Database {
@@ -95,6 +97,7 @@ export class Database {
   private readonly maxWriteBytes: number;
   private readonly schedule: (task: () => void) => void;
   private readonly log: (line: string) => void;
+  private readonly admit: DatabaseOptions['admit'];
   private pending: PendingEntry[] = [];
   private flushScheduled = false;
   private readonly observers: WriteObserver[] = [];
@@ -105,6 +108,7 @@ export class Database {
     this.maxWriteBytes = options.maxWriteBytes ?? 10 * 1024 * 1024;
     this.schedule = options.schedule ?? ((task) => setImmediate(task));
     this.log = options.log ?? (() => {});
+    this.admit = options.admit;
   }
 
   observe(observer: WriteObserver) {
@@ -215,10 +219,15 @@ export class Database {
     return { committed: true };
   }
 
-  writeWith(actor: Actor, ops: readonly WriteOp[], done: (error?: BackendError) => void): void {
+  writeWith(
+    actor: Actor,
+    ops: readonly WriteOp[],
+    done: (error?: BackendError) => void,
+    client?: string,
+  ): void {
     let prepared: { segments: string[]; value: Node }[];
     try {
-      prepared = this.prepare(actor, ops);
+      prepared = this.prepare(actor, ops, client);
     } catch (error) {
       done(error instanceof BackendError ? error : invalid(String(error)));
       return;
@@ -243,7 +252,7 @@ export class Database {
     }
   }
 
-  private prepare(actor: Actor, ops: readonly WriteOp[]) {
+  private prepare(actor: Actor, ops: readonly WriteOp[], client?: string) {
     if (ops.length === 0) throw invalid('A write needs at least one path');
     const prepared = ops.map((op) => {
       const segments = parsePath(op.path);
@@ -280,6 +289,7 @@ export class Database {
           );
         }
       }
+      this.admit?.(actor, prepared, client);
     }
     return prepared;
   }

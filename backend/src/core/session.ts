@@ -74,6 +74,7 @@ export class Session implements Subscriber {
     private readonly transmit: (text: string) => void,
     private readonly now: () => number = Date.now,
     private readonly log: (line: string) => void = () => {},
+    private readonly client?: string,
   ) {
     this.send(JSON.stringify({ t: 'hello', now: this.now() }));
   }
@@ -205,7 +206,7 @@ export class Session implements Subscriber {
         });
         this.ledger.once(
           `${caller?.uid ?? ''}:${writeId}`,
-          (done) => this.db.writeWith(caller, parsed, done),
+          (done) => this.db.writeWith(caller, parsed, done, this.client),
           (error) => (error ? this.fail(id, error) : this.reply(id)),
         );
         return;

@@ -1,3 +1,5 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import type { Segments } from './path';
@@ -64,7 +66,18 @@ const MIGRATIONS: Migration[] = [
   },
 ];
 
+// The database holds password hashes and every player's records: readable by the back end's
+// user only. SQLite gives the -wal and -shm files the mode of the database file; folders made by
+// earlier versions get theirs corrected.
+function ownerOnly(file: string) {
+  if (file === ':memory:') return;
+  if (!existsSync(file)) closeSync(openSync(file, 'a', 0o600));
+  for (const path of [file, `${file}-wal`, `${file}-shm`])
+    if (existsSync(path)) chmodSync(path, 0o600);
+}
+
 export function openSqlite(file: string): Database.Database {
+  ownerOnly(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');

@@ -9,7 +9,7 @@ import { updateLogins } from './updateLogins';
 /** Queue name under authentication/userWritable → its handler. Queues not listed are kept. */
 export function commandHandlers(bounds: Bounds): Record<string, CommandHandler> {
   return {
-    'update-logins': updateLogins,
+    'update-logins': updateLogins(bounds),
     'update-stats': updateStats(bounds),
     'remove-stats': removeStats(bounds),
     'update-daily-experience': updateDailyExperience(bounds),

@@ -100,15 +100,34 @@ describe('command queues', () => {
     expect(logs.join('\n')).toMatch(/rejected update-logins\/c3: .*expired/);
   });
 
-  it('keeps commands of queues without a handler, and leaves the analytics queue alone', async () => {
+  it('keeps checked commands of queues without a handler, without their token', async () => {
     const { user, idToken } = backend.accounts.signInAnonymously();
-    await push(user.uid, 'update-later', 'c4', { idToken, body: 1 });
+    await push(user.uid, 'update-later', 'c4', { idToken, body: 1, verifiedUid: 'someone-else' });
+    await push(user.uid, 'update-later', 'c5', { idToken: `${idToken.slice(0, -4)}AAAA`, body: 2 });
     await push(user.uid, 'analyticsEvents/device1', 'e1', { eventName: 'open_app' });
-    expect(stored('authentication/userWritable/update-later/c4')).toMatchObject({ body: 1 });
+    expect(stored('authentication/userWritable/update-later')).toEqual({
+      c4: { body: 1, verifiedUid: user.uid },
+    });
     expect(stored('authentication/userWritable/analyticsEvents/device1/e1')).toEqual({
       eventName: 'open_app',
     });
     expect(logs.join('\n')).toContain('no handler for queue "update-later"');
+    expect(logs.join('\n')).toContain('rejected update-later/c5');
+
+    // A handler that comes later takes the kept command as its sender's.
+    const seen: unknown[] = [];
+    new CommandProcessor(
+      backend.database,
+      { 'update-later': (command) => (seen.push(command), []) },
+      (token) => backend.accounts.verifyIdToken(token),
+      () => undefined,
+      () => clock,
+    ).start();
+    await settle();
+    expect(seen).toEqual([
+      { queue: 'update-later', key: 'c4', uid: user.uid, record: { body: 1 } },
+    ]);
+    expect(stored('authentication/userWritable/update-later')).toBeNull();
   });
 
   it('handles commands left in a queue when it starts', async () => {

@@ -7,10 +7,14 @@ import type { CommandHandler } from './types';
 
 const QUEUES = ['authentication', 'userWritable'];
 
+/** Who sent a command that waits for a handler: its verified uid, kept instead of its token. */
+export const VERIFIED_UID = 'verifiedUid';
+
 /**
  * Consumes the command queues: checks each command's idToken, runs its queue's handler and
  * removes the command together with the handler's writes, in one change. The analytics queue
- * is left alone; commands of queues without a handler are kept for a later handler.
+ * is left alone. Commands of queues without a handler are checked alike and kept for a later
+ * handler with their verified uid in place of the token, so no live token rests in the database.
  */
 export class CommandProcessor implements WriteObserver {
   private readonly unknownQueues = new Set<string>();
@@ -50,20 +54,25 @@ export class CommandProcessor implements WriteObserver {
     const stored = this.db.peek(path);
     if (!isObject(stored)) return;
     const handler = this.handlers[queue];
+    const { idToken, [VERIFIED_UID]: keptUid, ...record } = stored as Record<string, unknown>;
+    let uid: string;
+    // Clients cannot push a command without a token: one without came from the lines below.
+    if (idToken === undefined && typeof keptUid === 'string') uid = keptUid;
+    else {
+      try {
+        uid = this.verify(String(idToken ?? '')).uid;
+      } catch (error) {
+        // Never log the token itself.
+        this.log(`commands: rejected ${queue}/${key}: ${(error as Error).message}`);
+        this.remove(path);
+        return;
+      }
+    }
     if (!handler) {
       if (!this.unknownQueues.has(queue))
         this.log(`commands: no handler for queue "${queue}"; its commands are kept`);
       this.unknownQueues.add(queue);
-      return;
-    }
-    const { idToken, ...record } = stored as Record<string, unknown>;
-    let uid: string;
-    try {
-      uid = this.verify(String(idToken ?? '')).uid;
-    } catch (error) {
-      // Never log the token itself.
-      this.log(`commands: rejected ${queue}/${key}: ${(error as Error).message}`);
-      this.remove(path);
+      if (idToken !== undefined) this.keep(path, { ...record, [VERIFIED_UID]: uid });
       return;
     }
     let writes;
@@ -81,6 +90,12 @@ export class CommandProcessor implements WriteObserver {
       this.log(`commands: writes of ${queue}/${key} refused: ${(error as Error).message}`);
       this.remove(path);
     });
+  }
+
+  private keep(path: string, record: Record<string, unknown>) {
+    this.db
+      .write(BACKEND, [{ path, value: record }])
+      .catch((error) => this.log(`commands: could not keep ${path}: ${error.message}`));
   }
 
   private remove(path: string) {

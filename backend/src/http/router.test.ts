@@ -10,10 +10,12 @@ import { route } from './router';
 
 let backend: Backend;
 let dataDir: string;
+let logs: string[];
 let clock = Date.UTC(2026, 2, 10, 9);
 
 beforeEach(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'strivo-http-'));
+  logs = [];
   backend = await createBackend({
     settings: {
       ...loadSettings({ NODE_ENV: 'test' }),
@@ -27,7 +29,7 @@ beforeEach(async () => {
     schedule: (task) => {
       Promise.resolve().then(task);
     },
-    log: () => undefined,
+    log: (line) => logs.push(line),
   });
 });
 afterEach(() => {
@@ -39,7 +41,7 @@ afterEach(() => {
 async function call(
   method: string,
   path: string,
-  options: { token?: string; body?: unknown; raw?: Buffer; client?: string } = {},
+  options: { token?: string; body?: unknown; raw?: Buffer; client?: string; type?: string } = {},
 ) {
   const url = new URL(path, 'http://local');
   const answer = await route(backend, {
@@ -48,7 +50,7 @@ async function call(
     query: url.searchParams,
     headers: {
       ...(options.token ? { authorization: `Bearer ${options.token}` } : {}),
-      'content-type': 'image/png',
+      ...(options.type === '' ? {} : { 'content-type': options.type ?? 'image/png' }),
     },
     body:
       options.raw ?? Buffer.from(options.body === undefined ? '' : JSON.stringify(options.body)),
@@ -61,7 +63,7 @@ async function call(
   } catch {
     json = text;
   }
-  return { status: answer.status, json, raw: answer.body };
+  return { status: answer.status, json, raw: answer.body, headers: answer.headers ?? {} };
 }
 
 describe('file storage', () => {
@@ -99,6 +101,81 @@ describe('file storage', () => {
       expect(answer.status).toBeGreaterThanOrEqual(400);
     },
   );
+});
+
+describe('stored files as the browser gets them', () => {
+  const upload = (token: string, name: string, type: string, bytes = '<b>x</b>') =>
+    call('PUT', `/storage/o/${encodeURIComponent(`app-images/${name}`)}`, {
+      token,
+      raw: Buffer.from(bytes),
+      type,
+    });
+  const download = async (token: string, name: string) => {
+    const { json } = await call('GET', `/storage/url/${encodeURIComponent(`app-images/${name}`)}`, {
+      token,
+    });
+    const url = new URL(json.url);
+    return call('GET', `${url.pathname}${url.search}`);
+  };
+
+  it.each([
+    ['a picture', 'a.jpg', 'image/jpeg', 'image/jpeg'],
+    ['a video with parameters', 'clip.mp4', 'Video/MP4; codecs="avc1"', 'video/mp4'],
+    ['a picture sent without a type', 'photo.png', '', 'image/png'],
+    ['a picture sent as bytes', 'photo.heic', 'application/octet-stream', 'image/heic'],
+  ])('keeps %s with its type and shows it inline, never sniffed', async (_c, name, type, kept) => {
+    const { idToken } = backend.accounts.signInAnonymously();
+    expect((await upload(idToken, name, type)).json).toMatchObject({ contentType: kept });
+    const answer = await download(idToken, name);
+    expect(answer.headers).toMatchObject({
+      'content-type': kept,
+      'content-disposition': 'inline',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+  });
+
+  it.each([
+    ['a page', 'page.png', 'text/html'],
+    ['a drawing that can run script', 'logo.svg', 'image/svg+xml'],
+    ['a script', 'a.js', 'application/javascript'],
+    ['bytes named as a page', 'page.html', 'application/octet-stream'],
+    ['no type and no known extension', 'notes.txt', ''],
+  ])('refuses the upload of %s', async (_c, name, type) => {
+    const { idToken } = backend.accounts.signInAnonymously();
+    const answer = await upload(idToken, name, type);
+    expect([answer.status, answer.json.error.code]).toEqual([400, 'invalid-argument']);
+    expect(backend.storage.downloadUrl.bind(backend.storage, `app-images/${name}`)).toThrow(
+      'No file',
+    );
+  });
+
+  it('hands a file stored earlier with another type out as a download', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    await upload(idToken, 'old.png', 'image/png', '<script>alert(1)</script>');
+    backend.sqlite
+      .prepare('UPDATE storage_objects SET content_type = ? WHERE owner_uid = ?')
+      .run('text/html', user.uid);
+    const answer = await download(idToken, 'old.png');
+    expect(answer.headers).toMatchObject({
+      'content-type': 'text/html',
+      'content-disposition': 'attachment',
+      'content-security-policy': "default-src 'none'; sandbox",
+    });
+  });
+
+  it.each([
+    ['GET', '/storage/o/%E0%A4%A'],
+    ['GET', '/storage/url/%E0%A4%A'],
+    ['PUT', '/storage/o/app-images%2F%ZZ.png'],
+    ['DELETE', '/storage/o/%'],
+    ['GET', '/media/images/%E0%A4%A.png'],
+  ])('answers %s %s, badly percent-encoded, as a bad request', async (method, path) => {
+    const { idToken } = backend.accounts.signInAnonymously();
+    const answer = await call(method, path, { token: idToken, raw: Buffer.from('x') });
+    expect([answer.status, answer.json.error.code]).toEqual([400, 'invalid-argument']);
+    expect(logs).toEqual([]);
+  });
 });
 
 describe('callable functions', () => {

@@ -8,6 +8,7 @@ import { functions as registry } from '../functions';
 import { catalogueOf } from '../search';
 import { mediaResponse } from '../seed/media';
 import type { Backend } from '../server';
+import { servedInline } from '../storage/files';
 import { restRoute } from './rest';
 import { json, type HttpRequest, type HttpResponse } from './types';
 
@@ -112,21 +113,26 @@ export async function route(backend: Backend, request: HttpRequest): Promise<Htt
 
 async function dispatch(backend: Backend, request: HttpRequest): Promise<HttpResponse> {
   const { method, path } = request;
-  const { accounts } = backend;
+  const { accounts, signInLimits: limits } = backend;
   const post = method === 'POST';
 
   if (path === '/health') return json(200, { ok: true });
   if (post && path === '/auth/signUp') {
     const body = bodyOf(request);
+    limits.newAccount(request.client);
     return json(200, sessionBody(await accounts.createWithEmail(body.email, body.password)));
   }
   if (post && path === '/auth/signIn') {
     const body = bodyOf(request);
+    limits.signIn(request.client);
     return json(200, sessionBody(await accounts.signInWithEmail(body.email, body.password)));
   }
-  if (post && path === '/auth/anonymous')
+  if (post && path === '/auth/anonymous') {
+    limits.newAccount(request.client);
     return json(200, sessionBody(accounts.signInAnonymously()));
+  }
   if (post && path === '/auth/credential') {
+    limits.signIn(request.client);
     return json(
       200,
       sessionBody(await accounts.signInWithCredential(bodyOf(request).credential ?? {})),
@@ -160,7 +166,9 @@ async function dispatch(backend: Backend, request: HttpRequest): Promise<HttpRes
     return json(200, { user: publicUser(user) });
   }
   if (post && path === '/auth/passwordReset') {
-    accounts.sendPasswordReset(bodyOf(request).email);
+    const { email } = bodyOf(request);
+    limits.resetMail(request.client, email);
+    accounts.sendPasswordReset(email);
     return json(200, {});
   }
   const provider = /^\/auth\/provider\/(google|apple|facebook)$/.exec(path);
@@ -185,10 +193,7 @@ async function dispatch(backend: Backend, request: HttpRequest): Promise<HttpRes
   if (rest) return rest;
 
   if (method === 'GET' && path.startsWith('/media/')) {
-    const media = mediaResponse(
-      decodeURIComponent(path.slice('/media/'.length)),
-      request.headers.range,
-    );
+    const media = mediaResponse(decodePath(path.slice('/media/'.length)), request.headers.range);
     if (media) return media;
   }
   return json(404, { error: { code: 'not-found', message: `No endpoint ${method} ${path}` } });
@@ -233,17 +238,13 @@ function storageRoute(backend: Backend, request: HttpRequest): HttpResponse {
   const url = /^\/storage\/url\/(.+)$/.exec(request.path);
   if (url && method === 'GET') {
     bearer(backend, request, true);
-    return json(200, { url: backend.storage.downloadUrl(decodeURIComponent(url[1])) });
+    return json(200, { url: backend.storage.downloadUrl(decodePath(url[1])) });
   }
   if (!object) throw new BackendError('not-found', 'No such storage endpoint');
-  const path = decodeURIComponent(object[1]);
+  const path = decodePath(object[1]);
   if (method === 'GET') {
     const file = backend.storage.read(path, request.query.get('token'));
-    return {
-      status: 200,
-      headers: { 'content-type': file.contentType, 'cache-control': 'private, max-age=3600' },
-      body: file.bytes,
-    };
+    return { status: 200, headers: downloadHeaders(file.contentType), body: file.bytes };
   }
   if (method === 'PUT' || method === 'POST') {
     const uid = bearer(backend, request, true);
@@ -253,12 +254,7 @@ function storageRoute(backend: Backend, request: HttpRequest): HttpResponse {
         `Files may be at most ${backend.settings.maxUploadBytes} bytes`,
       );
     }
-    const stored = backend.storage.upload(
-      uid,
-      path,
-      request.body,
-      request.headers['content-type'] ?? 'application/octet-stream',
-    );
+    const stored = backend.storage.upload(uid, path, request.body, request.headers['content-type']);
     return json(200, stored);
   }
   if (method === 'DELETE') {
@@ -266,6 +262,26 @@ function storageRoute(backend: Backend, request: HttpRequest): HttpResponse {
     return json(200, {});
   }
   throw new BackendError('invalid-argument', `${method} is not served here`);
+}
+
+function decodePath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new BackendError('invalid-argument', 'The path is not valid percent-encoding');
+  }
+}
+
+// Stored files come from players: the browser must never run one as a page of this origin, which
+// also serves the password reset page. Pictures and videos show inline, anything else downloads.
+function downloadHeaders(contentType: string): Record<string, string> {
+  return {
+    'content-type': contentType,
+    'cache-control': 'private, max-age=3600',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
+    'content-disposition': servedInline(contentType) ? 'inline' : 'attachment',
+  };
 }
 
 async function resetPage(backend: Backend, request: HttpRequest): Promise<HttpResponse> {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { mediaResponse } from './media';
+import { mediaCache, mediaResponse } from './media';
+import * as png from './png';
 
 const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 
@@ -17,11 +18,23 @@ describe('demo pictures', () => {
 
   it.each([
     ['the profile placeholder, square', 'profile-placeholder', [256, 256]],
-    ['a drawn gradient for a name without a picture', 'scaled-7', [480, 270]],
-    ['a drawn square for a square name without one', 'nobody-square', [256, 256]],
+    ['a kept square picture', 'coach-lena-square', [256, 256]],
+    ['a drawn gradient of the generated catalogue', 'scaled-7', [480, 270]],
   ])('serves %s', (_case, name, dimensions) => {
     const body = mediaResponse(`images/${name}.png`)!.body as Buffer;
     expect(body.subarray(1, 4).toString()).toBe('PNG');
     expect(size(body)).toEqual(dimensions);
+  });
+
+  it('finds no picture outside the known set, draws nothing for it and keeps nothing', () => {
+    const draw = jest.spyOn(png, 'picture');
+    const before = mediaCache();
+    for (const name of ['nobody-square', 'scaled-50', 'scaled-07', 'x'.repeat(64)])
+      expect(mediaResponse(`images/${name}.png`)).toBeNull();
+    for (let index = 0; index < 2000; index += 1)
+      expect(mediaResponse(`images/unknown-${index}.png`)).toBeNull();
+    expect(draw).not.toHaveBeenCalled();
+    expect(mediaCache()).toEqual(before);
+    draw.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { mediaUrl } from './media';
+import { drawnPictureName, mediaUrl } from './media';
 
 // The demo catalogue grown to a size the real one reaches, for the search figures of the
 // benchmark: plans, sessions, drills, courses and lessons with names made from word lists, so
@@ -49,7 +49,7 @@ export function scaledCatalogue(origin: string, total: number) {
       records[`${kind}-scaled-${n + 1}`] = {
         name,
         description: `${name}: ${subject.toLowerCase()} work for players who train on their own, with one clear idea to take into the next game.`,
-        thumbnail: mediaUrl(origin, 'images', `scaled-${index % 50}`),
+        thumbnail: mediaUrl(origin, 'images', drawnPictureName(index)),
         duration: kind === 'programs' ? `${2 + (index % 6)} weeks` : 5 + (index % 12) * 5,
         level: LEVELS[index % LEVELS.length],
         positions: [POSITIONS[index % 10], POSITIONS[(index + 4) % 10]],

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type Database from 'better-sqlite3';
@@ -13,6 +13,43 @@ import { BackendError, denied } from '../core/errors';
 
 export const STORAGE_ROOT = 'app-images';
 const SEGMENT = /^[A-Za-z0-9._-]{1,200}$/;
+
+// What the app uploads: pictures and videos. No SVG: it is a document that can run script.
+const UPLOAD_TYPES: Record<string, string[]> = {
+  'image/png': ['png'],
+  'image/jpeg': ['jpg', 'jpeg'],
+  'image/gif': ['gif'],
+  'image/webp': ['webp'],
+  'image/heic': ['heic'],
+  'image/heif': ['heif'],
+  'video/mp4': ['mp4', 'm4v'],
+  'video/quicktime': ['mov'],
+  'video/webm': ['webm'],
+};
+
+const mediaType = (contentType: string) => contentType.split(';')[0].trim().toLowerCase();
+
+/** Whether a stored file of this type is shown in the browser rather than downloaded. */
+export const servedInline = (contentType: string) =>
+  Object.prototype.hasOwnProperty.call(UPLOAD_TYPES, mediaType(contentType));
+
+/** The type a file is kept with: the declared one, or, for none or a generic one, its extension's. */
+function uploadType(declared: string | undefined, path: string): string {
+  let type = mediaType(declared ?? '');
+  if (type === '' || type === 'application/octet-stream') {
+    const extension = /\.([A-Za-z0-9]+)$/.exec(path)?.[1].toLowerCase();
+    type =
+      Object.keys(UPLOAD_TYPES).find((known) => UPLOAD_TYPES[known].includes(extension ?? '')) ??
+      type;
+  }
+  if (!servedInline(type)) {
+    throw new BackendError(
+      'invalid-argument',
+      'Only pictures and videos may be uploaded (PNG, JPEG, GIF, WebP, HEIC, MP4, QuickTime, WebM)',
+    );
+  }
+  return type;
+}
 
 interface ObjectRow {
   path: string;
@@ -49,24 +86,23 @@ export class FileStorage {
     return segments.join('/');
   }
 
-  upload(uid: string, rawPath: string, bytes: Buffer, contentType: string) {
+  upload(uid: string, rawPath: string, bytes: Buffer, declaredType: string | undefined) {
     const path = FileStorage.checkPath(rawPath);
+    const contentType = uploadType(declaredType, path);
     const existing = this.row(path);
     if (existing && existing.owner_uid !== uid) throw denied('This file belongs to another user');
     const token = existing?.download_token ?? randomToken(18);
-    writeFileSync(this.file(path), bytes);
+    // Written whole beside it, then put in place: readable by the back end's user only, and a
+    // replaced file is never seen half written.
+    const file = this.file(path);
+    const partial = `${file}.${randomToken(6)}.part`;
+    writeFileSync(partial, bytes, { mode: 0o600 });
+    renameSync(partial, file);
     this.db
       .prepare(
         'INSERT OR REPLACE INTO storage_objects (path, owner_uid, content_type, size, download_token, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
-      .run(
-        path,
-        uid,
-        contentType.slice(0, 200) || 'application/octet-stream',
-        bytes.length,
-        token,
-        this.now(),
-      );
+      .run(path, uid, contentType, bytes.length, token, this.now());
     return { fullPath: path, size: bytes.length, contentType };
   }
 

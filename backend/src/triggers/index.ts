@@ -1,9 +1,9 @@
 import { progressTriggers } from './progress';
-import { publicProfileTrigger } from './publicProfile';
+import { publicLevelTrigger, publicProfileTrigger } from './publicProfile';
 import type { Trigger } from './types';
 
 /** Reactions to client writes; each entry names its path pattern. */
-export const triggers: Trigger[] = [...progressTriggers, publicProfileTrigger];
+export const triggers: Trigger[] = [...progressTriggers, publicProfileTrigger, publicLevelTrigger];
 
 export type { Trigger, TriggerChange } from './types';
 export { TriggerRunner } from './runner';

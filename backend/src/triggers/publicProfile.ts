@@ -1,15 +1,26 @@
 import { createHash } from 'node:crypto';
 
-import type { Write } from '../core/view';
+import type { DatabaseView, Write } from '../core/view';
 import type { Trigger } from './types';
 
 // Each player's public profile, which other players read, follows the profile the player writes.
-// Only the fields shown to others are copied: never the e-mail address, tokens or answers.
+// Only the fields shown to others are copied: never the e-mail address, tokens or answers. The
+// level is the one of the back end's checked XP record, not what the player wrote.
 
 const TEXT_FIELDS = { displayName: 200, photoURL: 2048 } as const;
-const NUMBER_FIELDS = ['level', 'streak', 'lastStreakUpdate'] as const;
+const NUMBER_FIELDS = ['streak', 'lastStreakUpdate'] as const;
 
 export const publicProfilePath = (uid: string) => `authentication/allMembers/profiles/${uid}`;
+const gamificationPath = (uid: string) => `authentication/userReadable/gamification/${uid}`;
+
+/** The player's level as the XP record holds it; level 1 before there is one. */
+function checkedLevel(db: DatabaseView, uid: string): number {
+  const level = db.get(`${gamificationPath(uid)}/level`);
+  return typeof level === 'number' && Number.isInteger(level) && level >= 1 ? level : 1;
+}
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Display name -> players who have it, hashed so the key is a valid one; clients cannot read it. */
 export const DISPLAY_NAMES = 'authentication/backendOwned/displayNames';
@@ -53,7 +64,7 @@ export function displayNameWrites(uid: string, before: unknown, after: unknown):
 export const publicProfileTrigger: Trigger = {
   name: 'public-profile',
   path: 'authentication/userOwned/profile/{uid}',
-  onWrite({ params, before, after }) {
+  onWrite({ params, before, after }, db) {
     const writes: Write[] = [];
     const was = publicFields(before) ?? {};
     const now = publicFields(after) ?? {};
@@ -66,9 +77,26 @@ export const publicProfileTrigger: Trigger = {
         });
       }
     }
+    const level = isRecord(after) ? checkedLevel(db, params.uid) : null;
+    if (db.get(`${publicProfilePath(params.uid)}/level`) !== level)
+      writes.push({ path: `${publicProfilePath(params.uid)}/level`, value: level });
     const name = (record: unknown) =>
       record && typeof record === 'object' ? (record as Record<string, unknown>).displayName : null;
     writes.push(...displayNameWrites(params.uid, name(before), name(after)));
     return writes;
+  },
+};
+
+/** The level shown to others follows the XP record that the command handlers keep. */
+export const publicLevelTrigger: Trigger = {
+  name: 'public-level',
+  path: 'authentication/userReadable/gamification/{uid}',
+  backendWrites: true,
+  onWrite({ params }, db) {
+    const shown = `${publicProfilePath(params.uid)}/level`;
+    // Players without a profile have no public one to show it in.
+    if (db.get(publicProfilePath(params.uid)) === null) return [];
+    const level = checkedLevel(db, params.uid);
+    return db.get(shown) === level ? [] : [{ path: shown, value: level }];
   },
 };

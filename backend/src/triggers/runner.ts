@@ -17,9 +17,13 @@ interface Compiled {
 
 const isParam = (segment: string) => segment.startsWith('{') && segment.endsWith('}');
 
-/** Runs the triggers whose pattern a client write touches, after the write is committed. */
+/**
+ * Runs the triggers whose pattern a client write touches (or a write of the back end, for those
+ * that ask), after the write is committed.
+ */
 export class TriggerRunner implements WriteObserver {
   private readonly compiled: Compiled[];
+  private readonly forBackend: Compiled[];
 
   constructor(
     private readonly db: Database,
@@ -31,6 +35,7 @@ export class TriggerRunner implements WriteObserver {
       trigger,
       segments: trigger.path.split('/').filter(Boolean),
     }));
+    this.forBackend = this.compiled.filter((entry) => entry.trigger.backendWrites);
   }
 
   start(): void {
@@ -40,9 +45,8 @@ export class TriggerRunner implements WriteObserver {
   // The instances (concrete record paths) of each pattern that the write can change, with
   // their values before it.
   before(actor: Actor, segments: string[]): Map<Compiled, Map<string, Node>> | undefined {
-    if (actor === BACKEND) return undefined;
     const found = new Map<Compiled, Map<string, Node>>();
-    for (const entry of this.compiled) {
+    for (const entry of this.heard(actor)) {
       const instances = this.instances(entry.segments, segments);
       if (instances.length === 0) continue;
       const values = new Map<string, Node>();
@@ -54,11 +58,12 @@ export class TriggerRunner implements WriteObserver {
   }
 
   committed(change: CommittedChange, notes: unknown[]): void {
-    if (change.actor === BACKEND) return;
+    const entries = this.heard(change.actor);
+    if (entries.length === 0) return;
     change.ops.forEach((op, index) => {
       const found = notes[index] as Map<Compiled, Map<string, Node>> | undefined;
       if (!found) return;
-      for (const entry of this.compiled) {
+      for (const entry of entries) {
         const befores = found.get(entry) ?? new Map<string, Node>();
         // Records the write created are instances too.
         for (const instance of this.instances(entry.segments, op.segments)) {
@@ -73,11 +78,15 @@ export class TriggerRunner implements WriteObserver {
             path,
             before,
             after,
-            change.actor === null ? null : (change.actor as { uid: string }).uid,
+            change.actor === null || change.actor === BACKEND ? null : change.actor.uid,
           );
         }
       }
     });
+  }
+
+  private heard(actor: Actor): Compiled[] {
+    return actor === BACKEND ? this.forBackend : this.compiled;
   }
 
   private fire(entry: Compiled, path: string, before: Node, after: Node, uid: string | null) {

@@ -8,7 +8,7 @@ export interface TriggerChange {
   /** The record before and after the write, as clients read it (null when absent). */
   before: unknown;
   after: unknown;
-  /** The uid of the user whose write it was. */
+  /** The uid of the user whose write it was (null when signed out or the back end's own). */
   uid: string | null;
 }
 
@@ -20,5 +20,7 @@ export interface TriggerChange {
 export interface Trigger {
   name: string;
   path: string;
+  /** Also runs for the back end's own writes (its records kept by the command handlers). */
+  backendWrites?: boolean;
   onWrite(change: TriggerChange, db: DatabaseView): Write[];
 }

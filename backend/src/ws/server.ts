@@ -23,7 +23,8 @@ export function attachWebSocket(backend: Backend, server: Server) {
       socket.destroy();
       return;
     }
-    wss.handleUpgrade(request, socket, head, (ws) => connect(backend, ws));
+    const client = request.socket.remoteAddress ?? 'unknown';
+    wss.handleUpgrade(request, socket, head, (ws) => connect(backend, ws, client));
   });
   // Finds connections whose other end went away without closing.
   const heartbeat = setInterval(() => {
@@ -47,7 +48,7 @@ export function attachWebSocket(backend: Backend, server: Server) {
   };
 }
 
-function connect(backend: Backend, ws: WebSocket) {
+function connect(backend: Backend, ws: WebSocket, client: string) {
   const live = ws as WebSocket & { alive?: boolean };
   live.alive = true;
   ws.on('pong', () => (live.alive = true));
@@ -65,7 +66,7 @@ function connect(backend: Backend, ws: WebSocket) {
       });
     }
     ws.send(text);
-  });
+  }, client);
   ws.on('message', (data, isBinary) => {
     if (isBinary) {
       session.send(

@@ -171,13 +171,33 @@ describe('sign-in with a provider', () => {
     },
   );
 
-  it('with Google signs a known player in', async () => {
-    const uid = (await ctx.app.backend.signUp('known@strivo.test', 'secret-123')).uid;
-    await auth.signOut();
+  it('with Google signs a player in who signed up with Google', async () => {
+    await ctx.app.store.dispatch(createAnonymousUser());
+    const uid = auth.currentUser!.uid;
     chooseStandInPerson('google', { email: 'known@strivo.test', givenName: 'Known' });
+    await ctx.app.store.dispatch(signUpWithProvider({ type: 'google' }));
+    await auth.signOut();
     expect(await ctx.app.store.dispatch(signInWithGoogle())).toBe(true);
     expect(auth.currentUser?.uid).toBe(uid);
+    expect(ctx.app.banners()).toEqual([]);
   });
+
+  it.each([
+    ['Google', 'google', signInWithGoogle],
+    ['Facebook', 'facebook', signInWithFacebook],
+  ] as const)(
+    'with %s shows a banner and signs nobody in for the address of a password account',
+    async (_name, provider, action) => {
+      await ctx.app.backend.signUp('known@strivo.test', 'secret-123');
+      await auth.signOut();
+      chooseStandInPerson(provider, { email: 'known@strivo.test', givenName: 'Known' });
+      expect(await ctx.app.store.dispatch(action())).toBeUndefined();
+      expect(ctx.app.banners()).toEqual([
+        'An account already exists with the same email address but different sign-in credentials. Sign in using a provider associated with this email address.',
+      ]);
+      expect(auth.currentUser).toBeNull();
+    },
+  );
 
   it('with Apple creates the user data of a new account at once', async () => {
     chooseStandInPerson('apple', { email: 'orchard@strivo.test', givenName: 'Ada' });

@@ -153,6 +153,11 @@ describe('profiles against the back end', () => {
       updateProfile({ displayName: 'Ann Other', email: 'me@strivo.test', level: 3 }),
     );
     await ctx.app.backend.write(`authentication/userReadable/stats/${ctx.uid}`, { exp: 40 });
+    // Others see the level of the back end's XP record.
+    await ctx.app.backend.write(`authentication/userReadable/gamification/${ctx.uid}`, {
+      experience: 1200,
+      level: 3,
+    });
     await ctx.app.backend.settle();
     const mine = ctx.uid;
 
@@ -173,7 +178,7 @@ describe('profiles against the back end', () => {
 
     expect(await ctx.app.store.dispatch(loadMemberProfile(mine))).toEqual({
       profile: { displayName: 'Ann Other', level: 3, uid: mine },
-      gamification: null,
+      gamification: { experience: 1200, level: 3 },
       stats: { exp: 40 },
     });
   });

@@ -128,18 +128,19 @@ describe('accounts', () => {
     expect(client.auth.currentUser?.displayName).toBe('New Name');
   });
 
-  it('writes a password reset mail to the outbox', async () => {
+  it('writes a password reset mail to the outbox, and answers an unknown address alike', async () => {
     const client = newClient();
     await client.auth.createUserWithEmailAndPassword('reset@example.com', 'secret-1');
     await client.auth.sendPasswordResetEmail('reset@example.com');
+    await client.auth.sendPasswordResetEmail('nobody@example.com');
+    // The mail goes out after the answer.
+    await new Promise((resolve) => setImmediate(resolve));
     const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
     const outbox = `${local.backend.settings.dataDir}/outbox`;
-    const [mail] = readdirSync(outbox);
-    expect(readFileSync(`${outbox}/${mail}`, 'utf8')).toMatch(
+    const mails = readdirSync(outbox);
+    expect(mails).toHaveLength(1);
+    expect(readFileSync(`${outbox}/${mails[0]}`, 'utf8')).toMatch(
       /^To: reset@example\.com[\s\S]*\/auth\/reset\?code=/,
     );
-    await expect(client.auth.sendPasswordResetEmail('nobody@example.com')).rejects.toMatchObject({
-      code: 'auth/user-not-found',
-    });
   });
 });
