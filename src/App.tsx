@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -7,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_FONTS } from './assets/fonts';
 import { AppContainer, ErrorHandler, Events, MaintenanceStatus, NetworkStatus } from './components';
 import { NavigationRoot } from './navigation/NavigationRoot';
+import { handleDynamicLinkOpen } from './services/links/referral';
 import { StoreProvider } from './store';
 import { setUpTranslations } from './translations';
 
@@ -14,6 +16,11 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 setUpTranslations();
 
 export function App() {
+  // The opening link's referral record replaces the stored one at every start.
+  useEffect(() => {
+    void handleDynamicLinkOpen();
+  }, []);
+
   return (
     <StoreProvider>
       <NetworkStatus />

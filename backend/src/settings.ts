@@ -32,6 +32,8 @@ export interface Settings {
   commandClockSlackHours: number;
   /** Where the contact form's mails are addressed (they land in the outbox). */
   supportEmail: string;
+  /** Origins whose "/getapp" pages the short-link service keeps links to. */
+  linkOrigins: string[];
   /** NODE_ENV is "production". */
   production: boolean;
   /**
@@ -113,6 +115,10 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
     commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),
     supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
+    linkOrigins: (env.STRIVO_LINK_ORIGINS || 'https://strivo.app,https://www.strivo.app')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
     production,
     providerStandIns: standIns(env, host, production),
     failedPasswordsPerAccount: number(env.STRIVO_FAILED_PASSWORDS_PER_ACCOUNT, 10),

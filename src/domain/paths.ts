@@ -49,6 +49,8 @@ export const dbNodes = {
   suggestedPrograms: `${userOwned}/suggestedPrograms`,
   currentCourses: `${userOwned}/currentCourses`,
   suggestedLearnings: `${userOwned}/suggestedLearnings`,
+  shares: `${userOwned}/shares`,
+  links: `${userOwned}/links`,
 
   progress: `${userReadable}/progress`,
   gamification: `${userReadable}/gamification`,
@@ -85,6 +87,8 @@ export const dbPaths = {
   suggestedPrograms: (uid: string) => `${n.suggestedPrograms}/${uid}`,
   currentCourses: (uid: string) => `${n.currentCourses}/${uid}`,
   suggestedLearnings: (uid: string) => `${n.suggestedLearnings}/${uid}`,
+  shares: (uid: string) => `${n.shares}/${uid}`,
+  links: (uid: string) => `${n.links}/${uid}`,
 
   // userReadable
   progress: (uid: string, period?: ProgressPeriod, key?: string) =>

@@ -155,6 +155,7 @@ describe('"open_app"', () => {
   });
 
   it('is not sent again after signing out and in within the run', async () => {
+    const identify = jest.spyOn(identity, 'updateUserIdentity');
     const app = start();
     await app.signIn(account('u1'));
     await app.loadProfile({ uid: 'u1', email: 'u1@strivo.app', notificationTime: '07:00' });
@@ -165,9 +166,7 @@ describe('"open_app"', () => {
     await wait(3000);
     expect(openAppEvents()).toEqual([{ is_logged_in: true }]);
     expect(commands.recordUserActiveEvent).toHaveBeenCalledTimes(2);
-    const identities = recordedCalls('analytics')
-      .filter(({ method }) => method === 'updateUserIdentity')
-      .map(({ args }) => args[0]);
+    const identities = identify.mock.calls.map(([user]) => user?.uid ?? null);
     expect(identities).toEqual(['u1', null, 'u2']);
   });
 });

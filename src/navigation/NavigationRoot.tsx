@@ -15,6 +15,7 @@ import {
   UserAgreement,
 } from '../components/shell';
 import { StreakModal } from '../containers/StreakModal';
+import { useInstallAttribution } from '../hooks/useInstallAttribution';
 import { useUser } from '../hooks/useUser';
 import { startSessionRecording } from '../services/sessionRecording';
 import { useAppSelector } from '../store/hooks';
@@ -37,6 +38,7 @@ const ignoreUnhandled = () => {};
 
 export function NavigationRoot() {
   const [ready, user] = useUser();
+  useInstallAttribution();
   const currentRoute = useRef<string | undefined>(undefined);
   const toastVisible = useAppSelector(selectToastVisible);
   const toastMessage = useAppSelector(selectToastMessage);

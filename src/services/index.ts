@@ -5,10 +5,19 @@ export * from './crashlog';
 export * from './inAppMessages';
 export * from './isEmail';
 export * from './network';
-export { saveAmplitudeUserProperty } from './analytics/sinks';
+export {
+  incrementAmplitudeUserProperty,
+  logCustomEvent,
+  logEvent,
+  saveAmplitudeUserProperty,
+} from './analytics/sinks';
+export * from './analytics/names';
+export * from './analytics/events';
+export { actionTriggered } from './analytics/actionTriggered';
+export { analyticsMiddleware, analyticsSubjectPipe } from './analytics/pipeline';
+export type { AnalyticsMessage } from './analytics/pipeline';
 export * from './alert';
 export * from './training';
-export { logStartExerciseDrill } from './analytics/events';
 export * from './settings';
 export * from './links';
 export * from './push';
@@ -18,7 +27,6 @@ export {
   registerListenerSubscriptions,
   updateUserIdentity,
 } from './analytics/identity';
-export { logClickPushNotification, logOpenApp } from './analytics/events';
 export * from '../navigation/navigateTo';
 export * from './rest';
 export * from './deviceInfo';
@@ -26,3 +34,7 @@ export { levelExperience, sumStats } from '../domain';
 export * from './text';
 export * from './signIn';
 export * from './attribution';
+export * from './prodTestMode';
+export * from './supportChat';
+export * from './share';
+export * from './tracking';

@@ -15,8 +15,32 @@ export const SESSION_RECORDING_ACCOUNT_ID: string =
 /** The back-end project's OAuth web client id, with which Google sign-in is configured. */
 export const GOOGLE_WEB_CLIENT_ID: string = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '';
 
-/** The product's secure web origin; app links and shared links start with it. */
-export const PRODUCT_WEB_ORIGIN = 'https://strivo.app';
+/** The product's secure web origin; app links and the long forms of shared links start with it. */
+export const PRODUCT_WEB_ORIGIN: string =
+  process.env.EXPO_PUBLIC_PRODUCT_WEB_ORIGIN || 'https://strivo.app';
+
+/**
+ * The address prefix of the app's short links. They are made and resolved by the back end's
+ * link service, so by default they live on the back end.
+ */
+export const DYNAMIC_LINK_DOMAIN: string = (
+  process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN || `${BACKEND_ORIGIN}/l`
+).replace(/\/+$/, '');
+
+export const ANDROID_PACKAGE_NAME = 'com.strivo';
+export const IOS_BUNDLE_ID = 'com.strivo.ios';
+
+/** The app's numeric App Store id. */
+export const APP_STORE_ID: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '';
+
+/** The Amplitude project keys (iOS only): production, and the test project of prod-test mode. */
+export const AMPLITUDE_API_KEY: string = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY || '';
+export const AMPLITUDE_TEST_API_KEY: string = process.env.EXPO_PUBLIC_AMPLITUDE_TEST_API_KEY || '';
+
+/** The install-attribution dev keys, one per platform. */
+export const APPSFLYER_DEV_KEY_IOS: string = process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY_IOS || '';
+export const APPSFLYER_DEV_KEY_ANDROID: string =
+  process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY_ANDROID || '';
 
 /** Placeholder avatar in the back end's file storage, for a notification without a picture. */
 export const DEFAULT_PHOTO_URL = 'https://storage.strivo.app/public/default-avatar.png';

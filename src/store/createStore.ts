@@ -5,8 +5,10 @@ import {
   analyticsMiddleware,
   analyticsSubjectPipe,
 } from '../services/analytics/pipeline';
+import { bindCustomEventSink } from '../services/analytics/sinks';
 import { USER_AUTHORIZED } from './actions/auth';
 import { milestonesDeviceCopy } from './actions/milestones';
+import { recordEvent } from './actions/commands';
 import { loadRemoteConfigs } from './actions/remoteConfigs';
 import { rootReducer, type StoreState } from './reducers';
 
@@ -44,6 +46,10 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
   store.subscribe(() => {
     analyticsSubjectPipe.publish({ topic: ANALYTICS_TOPIC_STATE, state: store.getState() });
   });
+
+  // The "custom" analytics sink writes through this store's event recorder (the latest store
+  // made; the app makes one).
+  bindCustomEventSink((name, params) => store.dispatch(recordEvent(name, params)));
 
   store.dispatch(loadRemoteConfigs());
   return store;

@@ -9,6 +9,7 @@ import { catalogueOf } from '../search';
 import { mediaResponse } from '../seed/media';
 import type { Backend } from '../server';
 import { servedInline } from '../storage/files';
+import { linksRoute } from './links';
 import { restRoute } from './rest';
 import { json, type HttpRequest, type HttpResponse } from './types';
 
@@ -184,6 +185,12 @@ async function dispatch(backend: Backend, request: HttpRequest): Promise<HttpRes
   if (path.startsWith('/storage/')) return storageRoute(backend, request);
 
   if (method === 'GET' && path === '/config') return json(200, { values: backend.remoteConfig() });
+
+  const links = await linksRoute(backend, request, {
+    uid: () => bearer(backend, request, true),
+    body: () => bodyOf(request),
+  });
+  if (links) return links;
 
   const rest = restRoute(
     backend,

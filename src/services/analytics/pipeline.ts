@@ -2,9 +2,9 @@ import type { Middleware } from 'redux';
 
 import { stripSignInSecrets } from '../secrets';
 import { createChannel, type Channel } from './channel';
+import { ANALYTICS_TOPIC_ACTION, ANALYTICS_TOPIC_STATE } from './names';
 
-export const ANALYTICS_TOPIC_ACTION = 'action';
-export const ANALYTICS_TOPIC_STATE = 'state';
+export { ANALYTICS_TOPIC_ACTION, ANALYTICS_TOPIC_STATE };
 
 export interface AnalyticsMessage {
   topic: typeof ANALYTICS_TOPIC_ACTION | typeof ANALYTICS_TOPIC_STATE;

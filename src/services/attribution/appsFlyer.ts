@@ -1,21 +1,91 @@
 import { generateUuid } from '../../library/core/utils';
+import { AppStorage } from '../AppStorage';
 import { record } from '../firebase/recorder';
+import type { Unsubscribe } from '../firebase/types';
 
-// The install-attribution SDK as the account actions use it. No attribution service runs on
-// this machine: the stand-in answers one install id per process and records what it was asked.
+// The install-attribution SDK as the app uses it. No attribution service is reachable here: the
+// local SDK records what it was asked, answers one install id per process and, once started,
+// reports an organic install (a first launch on a device that never started it before).
+
+export interface AppsFlyerOptions {
+  devKey: string;
+  appId: string;
+  isDebug: boolean;
+  onInstallConversionDataListener: boolean;
+  onDeepLinkListener: boolean;
+  /** Seconds the SDK waits for the answer to the iOS tracking prompt. */
+  timeToWaitForATTUserAuthorization: number;
+}
+
+/** One attribution report: a status and the fields the service attributed. */
+export interface AttributionReport {
+  status?: string;
+  type?: string;
+  data?: Record<string, unknown>;
+}
 
 export interface AppsFlyerService {
+  initSdk(options: AppsFlyerOptions): Promise<void>;
+  setCustomerUserId(id: string, done: () => void): void;
+  onAppOpenAttribution(listener: (report: AttributionReport) => void): Unsubscribe;
+  onInstallConversionData(listener: (report: AttributionReport) => void): Unsubscribe;
+  logEvent(name: string, params: Record<string, unknown>): Promise<void>;
   getAppsFlyerUID(callback: (error: Error | null, id?: string) => void): void;
 }
 
-export function createLocalAppsFlyer(): AppsFlyerService {
-  let installId: string | null = null;
+export interface LocalAppsFlyer extends AppsFlyerService {
+  /** Hands the listeners a report as the service would (tests, dev tools). */
+  deliverAppOpenAttribution(report: AttributionReport): void;
+  deliverInstallConversion(report: AttributionReport): void;
+}
+
+const launchedStorage = new AppStorage<boolean>('appsflyer_launched');
+
+function listenerSet<T>() {
+  const listeners = new Set<(value: T) => void>();
   return {
+    add(listener: (value: T) => void): Unsubscribe {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    emit: (value: T) => [...listeners].forEach((listener) => listener(value)),
+  };
+}
+
+export function createLocalAppsFlyer(): LocalAppsFlyer {
+  let installId: string | null = null;
+  const appOpen = listenerSet<AttributionReport>();
+  const conversion = listenerSet<AttributionReport>();
+  return {
+    async initSdk(options) {
+      record('appsFlyer', 'initSdk', options);
+      const launched = (await launchedStorage.get()) === true;
+      if (!launched) await launchedStorage.set(true);
+      if (!options.onInstallConversionDataListener) return;
+      conversion.emit({
+        status: 'success',
+        type: 'onInstallConversionDataLoaded',
+        data: { af_status: 'Organic', is_first_launch: launched ? 'false' : 'true' },
+      });
+    },
+    setCustomerUserId(id, done) {
+      record('appsFlyer', 'setCustomerUserId', id);
+      done();
+    },
+    onAppOpenAttribution: appOpen.add,
+    onInstallConversionData: conversion.add,
+    async logEvent(name, params) {
+      record('appsFlyer', 'logEvent', name, params);
+    },
     getAppsFlyerUID(callback) {
       record('appsFlyer', 'getAppsFlyerUID');
       installId ??= `local-${generateUuid()}`;
       callback(null, installId);
     },
+    deliverAppOpenAttribution: appOpen.emit,
+    deliverInstallConversion: conversion.emit,
   };
 }
 

@@ -1,10 +1,6 @@
-import { bindBackend } from './binding';
-import {
-  createLocalAnalytics,
-  createLocalCrashlytics,
-  createLocalDynamicLinks,
-  createLocalInAppMessaging,
-} from './local';
+import { backendRequest, bindBackend } from './binding';
+import { createDynamicLinks } from './dynamicLinks';
+import { createLocalAnalytics, createLocalCrashlytics, createLocalInAppMessaging } from './local';
 import { createMessaging } from './messaging';
 
 // One shared instance of each service for the life of the process.
@@ -23,7 +19,8 @@ export const crashlytics = createLocalCrashlytics();
 // Push messages: the system's notifications on phones, the local stand-in elsewhere.
 export const messaging = createMessaging();
 export const inAppMessaging = createLocalInAppMessaging();
-export const dynamicLinks = createLocalDynamicLinks();
+// Short links come from the back end's link service.
+export const dynamicLinks = createDynamicLinks(backendRequest, () => auth);
 
 export { messagingStatus } from './local';
 export { serviceError } from './errors';

@@ -2,8 +2,6 @@ import { record } from './recorder';
 import type {
   AnalyticsService,
   CrashlyticsService,
-  DynamicLink,
-  DynamicLinksService,
   InAppMessagingService,
   MessagingService,
   RemoteMessage,
@@ -107,19 +105,5 @@ export function createLocalMessaging(): LocalMessaging {
       if (how === 'foreground') foreground.emit(message);
       else opened.emit(message);
     },
-  };
-}
-
-export function createLocalDynamicLinks(): DynamicLinksService {
-  const links = listeners<DynamicLink>();
-  return {
-    async buildShortLink(options) {
-      record('dynamicLinks', 'buildShortLink', options);
-      return String((options as { link?: string }).link ?? '');
-    },
-    async getInitialLink() {
-      return null;
-    },
-    onLink: links.add,
   };
 }

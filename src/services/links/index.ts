@@ -4,3 +4,4 @@ export type * from './linkSource.types';
 export * from './openExternalUrl';
 export * from './parseLinkingUrl';
 export * from './referral';
+export * from './shortLinks';

@@ -1,6 +1,14 @@
 import dayjs from 'dayjs';
 
 import { dbPaths, isoWeekOf, monthKey } from '../../domain';
+import {
+  ANALYTICS_DAILY_PAID_ACTIVE_APP_OPEN,
+  ANALYTICS_DAILY_PAID_ACTIVE_VALUE_MOMENT,
+  ANALYTICS_MONTHLY_PAID_ACTIVE_APP_OPEN,
+  ANALYTICS_MONTHLY_PAID_ACTIVE_VALUE_MOMENT,
+  ANALYTICS_WEEKLY_PAID_ACTIVE_APP_OPEN,
+  ANALYTICS_WEEKLY_PAID_ACTIVE_VALUE_MOMENT,
+} from '../../services/analytics/names';
 import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
 import { auth, database, serviceError } from '../../services/firebase';
 import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
@@ -100,14 +108,14 @@ export const recordEvent =
 
 const ACTIVE_EVENTS = {
   appOpen: [
-    'daily_paid_active_app_open',
-    'weekly_paid_active_app_open',
-    'monthly_paid_active_app_open',
+    ANALYTICS_DAILY_PAID_ACTIVE_APP_OPEN,
+    ANALYTICS_WEEKLY_PAID_ACTIVE_APP_OPEN,
+    ANALYTICS_MONTHLY_PAID_ACTIVE_APP_OPEN,
   ],
   valueMoment: [
-    'daily_paid_active_value_moment',
-    'weekly_paid_active_value_moment',
-    'monthly_paid_active_value_moment',
+    ANALYTICS_DAILY_PAID_ACTIVE_VALUE_MOMENT,
+    ANALYTICS_WEEKLY_PAID_ACTIVE_VALUE_MOMENT,
+    ANALYTICS_MONTHLY_PAID_ACTIVE_VALUE_MOMENT,
   ],
 } as const;
 

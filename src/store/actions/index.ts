@@ -9,6 +9,7 @@ export * from './events';
 export * from './feed';
 export * from './gamification';
 export * from './learning';
+export * from './links';
 export * from './milestones';
 export * from './noteCategories';
 export * from './profile';

@@ -21,6 +21,8 @@ export const rtdb = {
       schedules: dbNodes.schedules,
       goals: dbNodes.goals,
       dailyGoal: dbNodes.dailyGoals,
+      shares: dbNodes.shares,
+      links: dbNodes.links,
     },
     userReadable: {
       progress: dbNodes.progress,

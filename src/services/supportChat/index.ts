@@ -1,0 +1,2 @@
+export * from './intercom';
+export * from './registration';

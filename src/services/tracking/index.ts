@@ -1,0 +1,2 @@
+export * from './trackingPermission';
+export type * from './trackingPermission.types';

@@ -1,0 +1,75 @@
+import { dbPaths } from '../../domain';
+import { analyticsLine } from '../../services/analytics/analyticsConsole';
+import { auth, database } from '../../services/firebase';
+import {
+  generateBuildLink,
+  generateDynamicLink,
+  type CampaignFields,
+} from '../../services/links/shortLinks';
+import { openShareSheet } from '../../services/share';
+import { handleError } from './error';
+import type { AppDispatch, AppThunk } from './thunk';
+
+// Share records and campaign links of the signed-in user. Their database writes are not waited
+// for; a link that cannot be made becomes an error banner and the action yields nothing.
+
+export interface CreatedLink {
+  key: string;
+  url: string;
+}
+
+export const SHARE_SHEET_TITLE = 'STRIVO';
+export const SHARE_SHEET_MESSAGE = 'Train with the Strivo app';
+
+const quietly = (write: Promise<unknown>) => write.catch(() => undefined);
+
+/** A share record with its short link, for a post's share; nothing without a signed-in user. */
+export const createShareNode =
+  (data: Record<string, unknown>): AppThunk<Promise<CreatedLink | undefined>> =>
+  async (dispatch: AppDispatch) => {
+    const uid = auth.currentUser?.uid;
+    if (!uid) return undefined;
+    const node = database.ref(dbPaths.shares(uid)).push(data);
+    const key = node.key!;
+    quietly(node);
+    try {
+      const url = await generateDynamicLink(uid, key);
+      quietly(node.update({ url, createdAt: String(Date.now()) }));
+      return { key, url };
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+  };
+
+/**
+ * A campaign link record with its short link, then the system share sheet; `onShared` runs
+ * when the user completed the share. Nothing without a signed-in user.
+ */
+export const createBuildlink =
+  (data: CampaignFields, onShared?: () => void): AppThunk<Promise<CreatedLink | undefined>> =>
+  async (dispatch: AppDispatch) => {
+    const uid = auth.currentUser?.uid;
+    if (!uid) return undefined;
+    const node = database
+      .ref(dbPaths.links(uid))
+      .push({ ...withoutAbsent(data), createdAt: String(Date.now()) });
+    const key = node.key!;
+    quietly(node);
+    let url: string;
+    try {
+      url = await generateBuildLink(data);
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return undefined;
+    }
+    quietly(node.update({ url }));
+    const outcome = await openShareSheet(SHARE_SHEET_TITLE, `${SHARE_SHEET_MESSAGE}\n\n${url}`);
+    if (outcome.shared) onShared?.();
+    else analyticsLine(`share sheet closed without a share: ${outcome.reason}`);
+    return { key, url };
+  };
+
+// The database takes no undefined values; a field the caller left out is simply not stored.
+const withoutAbsent = (record: object) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
