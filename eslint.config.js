@@ -15,4 +15,23 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  {
+    // Components read the store through the typed hooks and named selectors only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/hooks.ts', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use useAppSelector / useAppDispatch from src/store/hooks.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

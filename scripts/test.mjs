@@ -1,4 +1,4 @@
-// Every check in one go: types, lint, formatting, then all unit tests.
+// Every check in one go: types, lint, formatting, import cycles and layers, then all unit tests.
 import { execSync } from 'node:child_process';
 
 import { ensureDependencies } from './ensure-deps.mjs';
@@ -8,6 +8,11 @@ const steps = [
   ['typecheck', 'npx tsc --noEmit'],
   ['lint', 'npx eslint . --max-warnings 0'],
   ['format', 'npx prettier --check . --log-level warn'],
+  // The rules and why each holds: .dependency-cruiser.cjs.
+  [
+    'imports',
+    'npx --no depcruise src backend/src --config .dependency-cruiser.cjs --output-type err-long',
+  ],
   ['unit tests', `npx jest --ci ${process.argv.slice(2).join(' ')}`],
 ];
 for (const [name, command] of steps) {

@@ -1,4 +1,5 @@
 // The older generic kit, with the shell components it offers onward.
+export * from './alert/AlertHost';
 export * from './buttons';
 export * from './containers';
 export * from './ErrorHandler';

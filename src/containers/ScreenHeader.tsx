@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Body, colors, Icon, spacing } from '../library/core';
-import type { StoreState } from '../store/reducers';
+import { useAppSelector } from '../store/hooks';
+import { selectFullscreen } from '../store/reducers/android_player';
 
 export interface ScreenHeaderProps {
   navigation?: unknown;
@@ -31,7 +31,7 @@ export function ScreenHeader({
   onPressSearchFilter,
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
-  const fullscreen = useSelector((store: StoreState) => store.android_player.fullscreen);
+  const fullscreen = useAppSelector(selectFullscreen);
   if (fullscreen) return null;
   const background = isDarkMode ? colors.grey[800] : colors.grey[700];
 

@@ -1,10 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Body, colors, Icon, spacing, type IconName } from '../library/core';
-import type { StoreState } from '../store/reducers';
+import { useAppSelector } from '../store/hooks';
+import { selectFullscreen } from '../store/reducers/android_player';
+import { selectUid } from '../store/reducers/user';
 
 const TAB_ICONS: Record<string, IconName> = {
   Feed: 'feed',
@@ -19,8 +20,8 @@ const TAB_ICONS: Record<string, IconName> = {
 // screen.
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
-  const uid = useSelector((store: StoreState) => store.user.user?.uid);
-  const fullscreen = useSelector((store: StoreState) => store.android_player.fullscreen);
+  const uid = useAppSelector(selectUid);
+  const fullscreen = useAppSelector(selectFullscreen);
   if (fullscreen) return null;
 
   return (

@@ -1,3 +1,4 @@
+export * from './HeaderTitleActions';
 export * from './StreakModal';
 export { RequirementIcon } from '../library/core/requirement';
 export * from './ScreenHeader';

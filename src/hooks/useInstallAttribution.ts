@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setAttributionUser, startInstallAttribution } from '../store/actions/attribution';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectUid } from '../store/reducers/user';
 
 /**
  * Install attribution for the navigation root: listens for reports while it is mounted (the SDK
@@ -9,7 +10,7 @@ import { setAttributionUser, startInstallAttribution } from '../store/actions/at
  */
 export function useInstallAttribution(): Record<string, never> {
   const dispatch = useAppDispatch();
-  const uid = useAppSelector((state) => state.user.user?.uid);
+  const uid = useAppSelector(selectUid);
 
   useEffect(() => dispatch(startInstallAttribution()), [dispatch]);
 

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import {
   initialize,
@@ -19,8 +18,11 @@ import {
   loadOnBoarding,
 } from '../store/actions/milestones';
 import { updateProfile } from '../store/actions/profile';
-import type { AppDispatch } from '../store/actions/thunk';
-import type { StoreState } from '../store/reducers';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectOnboarded } from '../store/reducers/milestones';
+import { selectProfile } from '../store/reducers/profile';
+import { selectRemoteConfigs } from '../store/reducers/remoteConfigs';
+import { selectAuthUser } from '../store/reducers/user';
 import { debounceOpenApp } from './openAppDebouncer';
 import { useAppActivity } from './useAppActivity';
 
@@ -32,12 +34,12 @@ dayjs.extend(timezone);
  * started and, for a user, his milestones have been read from the device.
  */
 export function useUser(): [boolean, AuthUser | null] {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const activity = useAppActivity();
-  const user = useSelector((state: StoreState) => state.user.user);
-  const profile = useSelector((state: StoreState) => state.profile);
-  const remoteConfigs = useSelector((state: StoreState) => state.remoteConfigs);
-  const onboarded = useSelector((state: StoreState) => state.milestones?.onboarded === true);
+  const user = useAppSelector(selectAuthUser);
+  const profile = useAppSelector(selectProfile);
+  const remoteConfigs = useAppSelector(selectRemoteConfigs);
+  const onboarded = useAppSelector(selectOnboarded);
   const [started, setStarted] = useState(false);
   const [milestonesLoaded, setMilestonesLoaded] = useState(false);
   const flags = useRef({

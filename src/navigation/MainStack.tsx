@@ -1,9 +1,11 @@
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { StoreState } from '../store/reducers';
+import { useAppSelector } from '../store/hooks';
+import { selectVideoGesturesLocked } from '../store/reducers/android_player';
+import { selectOnBoardingLoaded } from '../store/reducers/onBoarding';
+import { selectRemoteConfigsLoaded } from '../store/reducers/remoteConfigs';
 import { MainTabs } from './MainTabs';
 import { screens } from './screens';
 import type { MainStackParamList } from './types';
@@ -22,11 +24,9 @@ const onlyLoading = (state: { routes: { name: string }[] } | undefined) =>
 // left on the spinner.
 export function MainStack() {
   const container = useContext(NavigationContainerRefContext);
-  const configLoaded = useSelector((state: StoreState) => state.remoteConfigs.loaded);
-  const onBoardingLoaded = useSelector((state: StoreState) => state.onBoarding.loaded);
-  const gestureLocked = useSelector(
-    (state: StoreState) => state.android_player.fullscreen || state.android_player.videoLockGesture,
-  );
+  const configLoaded = useAppSelector(selectRemoteConfigsLoaded);
+  const onBoardingLoaded = useAppSelector(selectOnBoardingLoaded);
+  const gestureLocked = useAppSelector(selectVideoGesturesLocked);
   const firstLoad = useRef(true);
 
   useLayoutEffect(() => {

@@ -2,14 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenHeader, type ScreenHeaderProps } from '../containers/ScreenHeader';
 import { TabBar } from '../containers/TabBar';
 import { showStreakModal } from '../store/actions/profile';
 import { setSearchModalParams } from '../store/actions/search';
-import type { AppDispatch } from '../store/actions/thunk';
-import type { StoreState } from '../store/reducers';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { selectLandingScreen, selectTabSearchHidden } from '../store/reducers/remoteConfigs';
 import { Academy, Feed, Learn, Progress, Train } from './tabs';
 import type { MainTabsParamList, TabName } from './types';
 
@@ -29,12 +28,10 @@ function headerWith(
 
 // The five tabs, opening on the remote `landing_screen`.
 export function MainTabs() {
-  const dispatch = useDispatch<AppDispatch>();
-  const landingScreen = useSelector((state: StoreState) => state.remoteConfigs.landing_screen);
+  const dispatch = useAppDispatch();
+  const landingScreen = useAppSelector(selectLandingScreen);
   // The search control shows only when the remote switch says it is not disabled.
-  const searchHidden = useSelector(
-    (state: StoreState) => state.remoteConfigs.search_button?.isDisabled !== false,
-  );
+  const searchHidden = useAppSelector(selectTabSearchHidden);
 
   const onPressStreak = () => {
     dispatch(showStreakModal());

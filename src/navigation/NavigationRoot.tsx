@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
+import { AlertHost } from '../components/alert/AlertHost';
 import {
   BrowseContainer,
   Initialize,
@@ -15,12 +15,21 @@ import {
   UserAgreement,
 } from '../components/shell';
 import { StreakModal } from '../containers/StreakModal';
-import { AlertHost } from '../services/alert';
 import { useInstallAttribution } from '../hooks/useInstallAttribution';
 import { useUser } from '../hooks/useUser';
 import { startSessionRecording } from '../services/sessionRecording';
+import { useAppSelector } from '../store/hooks';
+import { selectToastMessage, selectToastVisible } from '../store/reducers/app';
+import {
+  selectDebugMode,
+  selectProfileEmail,
+  selectProfileFirstName,
+} from '../store/reducers/profile';
+import {
+  selectRemoteConfigsLoaded,
+  selectRemoteTranslations,
+} from '../store/reducers/remoteConfigs';
 import { addRemoteTranslations } from '../translations';
-import type { StoreState } from '../store/reducers';
 import { RootSwitch } from './RootSwitch';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -31,15 +40,13 @@ export function NavigationRoot() {
   const [ready, user] = useUser();
   useInstallAttribution();
   const currentRoute = useRef<string | undefined>(undefined);
-  const toastVisible = useSelector((state: StoreState) => state.app.toastVisible);
-  const toastMessage = useSelector((state: StoreState) => state.app.toastMessage);
-  const configLoaded = useSelector((state: StoreState) => state.remoteConfigs.loaded);
-  const remoteTranslations = useSelector(
-    (state: StoreState) => state.remoteConfigs.translations_remote,
-  );
-  const debugMode = useSelector((state: StoreState) => state.profile.debug_mode);
-  const firstName = useSelector((state: StoreState) => state.profile.firstName);
-  const email = useSelector((state: StoreState) => state.profile.email);
+  const toastVisible = useAppSelector(selectToastVisible);
+  const toastMessage = useAppSelector(selectToastMessage);
+  const configLoaded = useAppSelector(selectRemoteConfigsLoaded);
+  const remoteTranslations = useAppSelector(selectRemoteTranslations);
+  const debugMode = useAppSelector(selectDebugMode);
+  const firstName = useAppSelector(selectProfileFirstName);
+  const email = useAppSelector(selectProfileEmail);
 
   // Once per change of `loaded`: the tables of the namespace "all" from remote configuration.
   useEffect(() => {

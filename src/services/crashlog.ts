@@ -24,3 +24,12 @@ export function logFlag(source: string, data?: unknown): void {
     // As above.
   }
 }
+
+/** A failure the app caught as it is, with its own stack. */
+export function recordError(error: Error): void {
+  try {
+    crashlytics.recordError(error);
+  } catch {
+    // As above.
+  }
+}

@@ -2,6 +2,7 @@
 export * from './firebase';
 export * from './AppStorage';
 export * from './crashlog';
+export * from './inAppMessages';
 export * from './isEmail';
 export * from './network';
 export {
@@ -29,7 +30,7 @@ export {
 export * from '../navigation/navigateTo';
 export * from './rest';
 export * from './deviceInfo';
-export { levelExperience, sumStats } from '../store/actions/experience';
+export { levelExperience, sumStats } from '../domain';
 export * from './text';
 export * from './signIn';
 export * from './attribution';

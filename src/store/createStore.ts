@@ -7,6 +7,7 @@ import {
 } from '../services/analytics/pipeline';
 import { bindCustomEventSink } from '../services/analytics/sinks';
 import { USER_AUTHORIZED } from './actions/auth';
+import { milestonesDeviceCopy } from './actions/milestones';
 import { recordEvent } from './actions/commands';
 import { loadRemoteConfigs } from './actions/remoteConfigs';
 import { rootReducer, type StoreState } from './reducers';
@@ -38,7 +39,7 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
           ignoredActionPaths: NON_SERIALIZABLE_ACTION,
           ignoredActions: [USER_AUTHORIZED],
         },
-      }).concat(analyticsMiddleware),
+      }).concat(milestonesDeviceCopy, analyticsMiddleware),
     devTools: false,
   });
 

@@ -34,5 +34,4 @@ export function wholeNumber(value: unknown, name: string, min: number, max: numb
 export const nearNow = (value: unknown, name: string, now: number, bounds: Bounds) =>
   wholeNumber(value, name, now - bounds.clockSlack, now + bounds.clockSlack);
 
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../../src/domain/records';

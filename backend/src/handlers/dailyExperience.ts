@@ -1,3 +1,4 @@
+import { dbPaths } from '../../../src/domain';
 import { bounded, nearNow, type Bounds } from './bounds';
 import type { CommandHandler } from './types';
 
@@ -15,7 +16,7 @@ export const updateDailyExperience =
       -bounds.maxExperience,
       bounds.maxExperience,
     );
-    const path = `authentication/adminOwned/daily-experience/${dayTime}/${uid}`;
+    const path = dbPaths.dailyExperience(dayTime, uid);
     const held = db.get(path);
     return [{ path, value: (typeof held === 'number' ? held : 0) + experience }];
   };

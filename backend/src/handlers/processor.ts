@@ -1,3 +1,4 @@
+import { dbPaths } from '../../../src/domain';
 import { BACKEND, type Database, type WriteObserver } from '../core/database';
 import { ANALYTICS_QUEUE } from '../core/rules';
 import type { Identity } from '../core/session';
@@ -6,8 +7,6 @@ import { viewOf, type Write } from '../core/view';
 import type { CommandHandler } from './types';
 
 const QUEUES = ['authentication', 'userWritable'];
-/** Where each handled command's verdict waits for its sender, by uid and command key. */
-export const VERDICTS = 'authentication/userReadable/commandResults';
 /** How long a verdict is kept for its sender to read. */
 const VERDICT_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -113,13 +112,13 @@ export class CommandProcessor implements WriteObserver {
     const verdict: Verdict = refusal
       ? { queue, ok: false, code: 'invalid-argument', message: refusal.message, at: now }
       : { queue, ok: true, at: now };
-    const writes: Write[] = [{ path: `${VERDICTS}/${uid}/${key}`, value: verdict }];
-    const held = this.db.peek(`${VERDICTS}/${uid}`);
+    const writes: Write[] = [{ path: dbPaths.commandResult(uid, key), value: verdict }];
+    const held = this.db.peek(dbPaths.commandResult(uid));
     if (isObject(held)) {
       for (const [old, value] of Object.entries(held)) {
         const at = isObject(value) ? value.at : undefined;
         if (old !== key && !(typeof at === 'number' && now - at < VERDICT_LIFETIME_MS)) {
-          writes.push({ path: `${VERDICTS}/${uid}/${old}`, value: null });
+          writes.push({ path: dbPaths.commandResult(uid, old), value: null });
         }
       }
     }

@@ -1,14 +1,17 @@
-import { removedXpRecord, sumStats, type XpRecord } from '../../../src/store/actions/experience';
-import { INITIAL_STATS } from '../../../src/store/constants/stats';
+import {
+  dbPaths,
+  INITIAL_STATS,
+  isRecord,
+  removedXpRecord,
+  sumStats,
+  type XpRecord,
+} from '../../../src/domain';
 import type { Write } from '../core/view';
-import { bounded, isRecord, type Bounds } from './bounds';
+import { bounded, type Bounds } from './bounds';
 import type { CommandHandler } from './types';
 
 // "update-stats" and "remove-stats": the summed statistics of a player. A removal also takes the
 // activity's XP back out of the XP record, which the app lowers on its side without a command.
-
-const statsPath = (uid: string) => `authentication/userReadable/stats/${uid}`;
-const gamificationPath = (uid: string) => `authentication/userReadable/gamification/${uid}`;
 
 // The activity's catalogue record and a course's watched share ride along; they are not figures.
 const NOT_FIGURES = new Set(['metadata', 'percentageSeen']);
@@ -69,7 +72,7 @@ export const updateStats =
   (bounds: Bounds): CommandHandler =>
   ({ uid, record }, db) => {
     const figures = figuresOf(record.stats, bounds);
-    return [{ path: statsPath(uid), value: summed(db.get(statsPath(uid)), figures, 1) }];
+    return [{ path: dbPaths.stats(uid), value: summed(db.get(dbPaths.stats(uid)), figures, 1) }];
   };
 
 export const removeStats =
@@ -77,13 +80,13 @@ export const removeStats =
   ({ uid, record }, db) => {
     const figures = figuresOf(record.stats, bounds);
     const writes: Write[] = [
-      { path: statsPath(uid), value: summed(db.get(statsPath(uid)), figures, -1) },
+      { path: dbPaths.stats(uid), value: summed(db.get(dbPaths.stats(uid)), figures, -1) },
     ];
-    const xp: XpRecord | null = db.get(gamificationPath(uid));
+    const xp: XpRecord | null = db.get(dbPaths.gamification(uid));
     if (isRecord(xp) && typeof xp.experience === 'number') {
       const lowered = removedXpRecord(xp, (figures.exp as number | undefined) ?? 0);
       for (const field of ['activities', 'experience', 'level', 'formattedExperience'] as const) {
-        writes.push({ path: `${gamificationPath(uid)}/${field}`, value: lowered[field] });
+        writes.push({ path: `${dbPaths.gamification(uid)}/${field}`, value: lowered[field] });
       }
     }
     return writes;

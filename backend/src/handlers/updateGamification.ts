@@ -1,18 +1,19 @@
 import {
+  dbPaths,
+  isRecord,
   levelOf,
   levelSpan,
   MAX_EXPERIENCE,
   MAX_LEVEL,
-} from '../../../src/store/actions/experience';
+} from '../../../src/domain';
 import type { Write } from '../core/view';
-import { bounded, isRecord, nearNow, wholeNumber, type Bounds } from './bounds';
+import { bounded, nearNow, wholeNumber, type Bounds } from './bounds';
 import type { Command, CommandHandler } from './types';
 
 // "update-gamification": the XP and level record. The app sends its whole copy, which may be
 // stale, so only the fields it computes are taken from it; the login count, the streak and the
 // badge count are kept by other commands and stay as stored.
 
-const gamificationPath = (uid: string) => `authentication/userReadable/gamification/${uid}`;
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -110,7 +111,7 @@ export const updateGamification =
       : undefined;
     if (!action) throw new Error(`unknown action "${String(record.action)}"`);
     if (!isRecord(record.body)) throw new Error('body must be a record');
-    const path = gamificationPath(uid);
+    const path = dbPaths.gamification(uid);
     const stored = db.get(path);
     return action(record.body, isRecord(stored) ? stored : {}, path, db.now, bounds);
   };

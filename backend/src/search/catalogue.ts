@@ -1,3 +1,4 @@
+import { dbPaths, isRecord } from '../../../src/domain';
 import type { Database, CommittedChange } from '../core/database';
 import { contains, overlaps, parsePath, type Segments } from '../core/path';
 import { exportValue } from '../core/value';
@@ -26,9 +27,9 @@ interface Source {
   createdAt: number;
 }
 
-const VIDEOS = parsePath('authentication/allMembers/videos');
-const CATEGORIES = parsePath('authentication/allMembers/categories/exercises');
-const SPECIALISTS = parsePath('authentication/allMembers/specialists');
+const VIDEOS = parsePath(dbPaths.videos());
+const CATEGORIES = parsePath(dbPaths.categories('exercises'));
+const SPECIALISTS = parsePath(dbPaths.specialists());
 
 /** Database node under videos -> hit type and the words that name the kind. */
 export const SEARCHED_KINDS: Record<string, { type: SearchType; names: string[] }> = {
@@ -39,11 +40,6 @@ export const SEARCHED_KINDS: Record<string, { type: SearchType; names: string[] 
   classroom: { type: 'classrooms', names: ['mentality lesson', 'classroom'] },
   fieldwise: { type: 'Fieldwises', names: ['tactical analysis', 'fieldwise'] },
 };
-
-type Open = Record<string, any>;
-
-const isRecord = (value: unknown): value is Open =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every text in a value that may be a text, a list of texts or absent. */
 const texts = (...values: unknown[]): string[] =>

@@ -1,6 +1,15 @@
+import {
+  dbPaths,
+  isDayKey,
+  isRecord,
+  monthKey,
+  monthOf,
+  weekdayOf,
+  weekKey,
+  weekOf,
+} from '../../../src/domain';
 import { deepEqual, normalize } from '../core/value';
 import type { DatabaseView, Write } from '../core/view';
-import { isDayKey, monthKeyOf, monthOf, weekdayOf, weekKeyOf, weekOf } from './calendar';
 import type { Trigger } from './types';
 
 // The player's progress records under userReadable/progress/<uid>: one per day, per ISO week and
@@ -16,13 +25,7 @@ export const DEFAULT_DAILY_GOAL = 30;
 const MINUTES_IN_A_DAY = 24 * 60;
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
-const root = 'authentication/userOwned';
-const schedulesPath = (uid: string) => `${root}/schedules/${uid}`;
-const progressPath = (uid: string) => `authentication/userReadable/progress/${uid}`;
-
 type Open = Record<string, any>;
-const isRecord = (value: unknown): value is Open =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): Open[] =>
   (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []).filter(isRecord);
 // Players write their schedules and goals themselves: anything that is not a finite number is 0.
@@ -233,6 +236,11 @@ interface Scope {
 }
 
 /** The writes that bring the records of `scope` up to date; records that hold already are left. */
+const recordAt = (db: DatabaseView, path: string): Open => {
+  const value = db.get(path);
+  return isRecord(value) ? value : {};
+};
+
 export function progressWrites(
   uid: string,
   db: DatabaseView,
@@ -240,15 +248,14 @@ export function progressWrites(
   schedules?: Open,
 ): Write[] {
   const goals: Goals = {
-    weekly: (isRecord(db.get(`${root}/goals/${uid}`)) && db.get(`${root}/goals/${uid}`)) || {},
-    daily:
-      (isRecord(db.get(`${root}/dailyGoal/${uid}`)) && db.get(`${root}/dailyGoal/${uid}`)) || {},
+    weekly: recordAt(db, dbPaths.goals(uid)),
+    daily: recordAt(db, dbPaths.dailyGoal(uid)),
   };
   const known = new Map<string, DayFigures>();
   const figuresOf = (day: string) => {
     let figures = known.get(day);
     if (!figures) {
-      const stored = schedules ? schedules[day] : db.get(`${schedulesPath(uid)}/${day}`);
+      const stored = schedules ? schedules[day] : db.get(dbPaths.schedules(uid, day));
       figures = dayFigures(listOf(stored));
       known.set(day, figures);
     }
@@ -256,13 +263,13 @@ export function progressWrites(
   };
   const writes: Write[] = [];
   const put = (path: string, value: unknown) => {
-    const at = `${progressPath(uid)}/${path}`;
+    const at = `${dbPaths.progress(uid)}/${path}`;
     if (!deepEqual(normalize(value), normalize(db.get(at)))) writes.push({ path: at, value });
   };
   const once = (keys: string[]) => [...new Set(keys)];
   for (const day of once(scope.days)) put(`daily/${day}`, dailyRecord(figuresOf(day)));
-  for (const key of once(scope.weeks.map(weekKeyOf))) {
-    const day = scope.weeks.find((held) => weekKeyOf(held) === key) as string;
+  for (const key of once(scope.weeks.map(weekKey))) {
+    const day = scope.weeks.find((held) => weekKey(held) === key) as string;
     put(`weekly/${key}`, weeklyRecord(weekOf(day), figuresOf, goals));
   }
   for (const month of once(scope.months)) {
@@ -273,13 +280,13 @@ export function progressWrites(
 
 /** A change of goals touches every week and month the player has trained or planned in. */
 function everyPeriod(uid: string, db: DatabaseView, withMonths: boolean): Write[] {
-  const schedules = db.get(schedulesPath(uid));
+  const schedules = db.get(dbPaths.schedules(uid));
   if (!isRecord(schedules)) return [];
   const days = Object.keys(schedules).filter(isDayKey);
   return progressWrites(
     uid,
     db,
-    { days: [], weeks: days, months: withMonths ? days.map(monthKeyOf) : [] },
+    { days: [], weeks: days, months: withMonths ? days.map(monthKey) : [] },
     schedules,
   );
 }
@@ -287,21 +294,21 @@ function everyPeriod(uid: string, db: DatabaseView, withMonths: boolean): Write[
 export const progressTriggers: Trigger[] = [
   {
     name: 'progress of a schedule day',
-    path: `${root}/schedules/{uid}/{day}`,
+    path: dbPaths.schedules('{uid}', '{day}'),
     onWrite: ({ params: { uid, day } }, db) =>
       // Days under the older millisecond keys count once they are moved to day keys.
       isDayKey(day)
-        ? progressWrites(uid, db, { days: [day], weeks: [day], months: [monthKeyOf(day)] })
+        ? progressWrites(uid, db, { days: [day], weeks: [day], months: [monthKey(day)] })
         : [],
   },
   {
     name: 'progress after a weekly goal',
-    path: `${root}/goals/{uid}/{day}`,
+    path: dbPaths.goals('{uid}', '{day}'),
     onWrite: ({ params: { uid } }, db) => everyPeriod(uid, db, false),
   },
   {
     name: 'progress after the daily goal',
-    path: `${root}/dailyGoal/{uid}`,
+    path: dbPaths.dailyGoal('{uid}'),
     onWrite: ({ params: { uid } }, db) => everyPeriod(uid, db, true),
   },
 ];

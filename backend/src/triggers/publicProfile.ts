@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { dbPaths, isRecord } from '../../../src/domain';
 import type { DatabaseView, Write } from '../core/view';
 import type { Trigger } from './types';
 
@@ -10,17 +11,13 @@ import type { Trigger } from './types';
 const TEXT_FIELDS = { displayName: 200, photoURL: 2048 } as const;
 const NUMBER_FIELDS = ['streak', 'lastStreakUpdate'] as const;
 
-export const publicProfilePath = (uid: string) => `authentication/allMembers/profiles/${uid}`;
-const gamificationPath = (uid: string) => `authentication/userReadable/gamification/${uid}`;
+export const publicProfilePath = dbPaths.publicProfile;
 
 /** The player's level as the XP record holds it; level 1 before there is one. */
 function checkedLevel(db: DatabaseView, uid: string): number {
-  const level = db.get(`${gamificationPath(uid)}/level`);
+  const level = db.get(`${dbPaths.gamification(uid)}/level`);
   return typeof level === 'number' && Number.isInteger(level) && level >= 1 ? level : 1;
 }
-
-const isRecord = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Display name -> players who have it, hashed so the key is a valid one; clients cannot read it. */
 export const DISPLAY_NAMES = 'authentication/backendOwned/displayNames';
@@ -63,7 +60,7 @@ export function displayNameWrites(uid: string, before: unknown, after: unknown):
 
 export const publicProfileTrigger: Trigger = {
   name: 'public-profile',
-  path: 'authentication/userOwned/profile/{uid}',
+  path: dbPaths.profile('{uid}'),
   onWrite({ params, before, after }, db) {
     const writes: Write[] = [];
     const was = publicFields(before) ?? {};
@@ -90,7 +87,7 @@ export const publicProfileTrigger: Trigger = {
 /** The level shown to others follows the XP record that the command handlers keep. */
 export const publicLevelTrigger: Trigger = {
   name: 'public-level',
-  path: 'authentication/userReadable/gamification/{uid}',
+  path: dbPaths.gamification('{uid}'),
   backendWrites: true,
   onWrite({ params }, db) {
     const shown = `${publicProfilePath(params.uid)}/level`;

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashlytics } from '../../services/firebase';
+import { recordError } from '../../services/crashlog';
 import { Colors } from '../../store/constants/colors';
 import { ScreenView } from '../containers/ScreenView';
 import { RegularText, TitleText } from '../texts';
@@ -20,7 +20,7 @@ export class ErrorHandler extends Component<{ children?: ReactNode }, State> {
   }
 
   componentDidCatch(error: Error, _info: ErrorInfo) {
-    crashlytics.recordError(error);
+    recordError(error);
   }
 
   render() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { StoreState } from '../../store/reducers';
+import { useAppSelector } from '../../store/hooks';
+import { selectFullscreen } from '../../store/reducers/android_player';
 import { SafeArea } from './SafeArea';
 
 export interface BottomBarTemplateProps {
@@ -19,7 +19,7 @@ export function BottomBarTemplate({
   bottomBarStyle,
 }: BottomBarTemplateProps) {
   // The bar gives way while a video plays in full screen.
-  const fullscreen = useSelector((state: StoreState) => Boolean(state.android_player?.fullscreen));
+  const fullscreen = useAppSelector(selectFullscreen);
   return (
     <View style={[styles.container, style]}>
       <View style={styles.body}>{children}</View>

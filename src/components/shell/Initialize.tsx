@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppNavigationRef } from '../../navigation/types';
 import type { AuthUser } from '../../services/firebase/types';
 import { updateMessagingToken } from '../../store/actions/startData';
-import type { AppDispatch } from '../../store/actions/thunk';
-import type { StoreState } from '../../store/reducers';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectOnboarded } from '../../store/reducers/milestones';
 import { InitializeController } from './initializeController';
 
 export interface InitializeProps {
@@ -17,8 +16,8 @@ export interface InitializeProps {
 // Draws nothing: chooses the first screen when the run is ready, follows app links and, once
 // the user is onboarded, sets up push messages and routes them.
 export function Initialize({ user, initialize, navigation }: InitializeProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const onboarded = useSelector((state: StoreState) => state.milestones?.onboarded === true);
+  const dispatch = useAppDispatch();
+  const onboarded = useAppSelector(selectOnboarded);
   const [controller] = useState(
     () =>
       new InitializeController({

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { logClickPushNotification } from '../../services/analytics/events';
-import { inAppMessaging } from '../../services/firebase';
 import type { RemoteMessage, Unsubscribe } from '../../services/firebase/types';
+import { suppressInAppMessages } from '../../services/inAppMessages';
 import {
   isAllowedLinkTarget,
   linkSource,
@@ -54,7 +54,7 @@ export class InitializeController {
 
   constructor(private readonly options: InitializeOptions) {
     // Held back until the first screen is set.
-    inAppMessaging.setMessagesDisplaySuppressed(true).catch(ignore);
+    suppressInAppMessages(true).catch(ignore);
   }
 
   /** Listens for links and reads the one that opened the app; returns the clean-up. */
@@ -116,7 +116,7 @@ export class InitializeController {
         SplashScreen.hideAsync().catch(ignore);
       }, SPLASH_HIDE_DELAY);
       setTimeout(() => {
-        inAppMessaging.setMessagesDisplaySuppressed(false).catch(ignore);
+        suppressInAppMessages(false).catch(ignore);
       }, IN_APP_MESSAGES_DELAY);
     }
     const { navigation } = this.options;

@@ -1,3 +1,2 @@
-export * from './AlertHost';
 export * from './showAlert';
 export type * from './types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { API_ORIGIN, BACKEND_ORIGIN } from '../settings';
+import { BACKEND_ORIGIN } from '../settings';
 import {
   BackendClient,
   networkConnector,
@@ -78,7 +78,7 @@ export async function rebindBackend(connector?: Connector): Promise<BackendClien
   return client!;
 }
 
-/** A plain HTTP request to the bound back end (its link service, say). */
+/** A request to the bound back end, the way its own services send theirs. */
 export function backendRequest(
   method: string,
   path: string,
@@ -86,23 +86,4 @@ export function backendRequest(
 ): Promise<HttpAnswer> {
   bindBackend();
   return client!.request(method, path, options);
-}
-
-let apiConnector: Connector | null = null;
-
-/**
- * A request to the REST catalogue service at API_ORIGIN. When the back end serves it (the
- * default), the request goes the way of every other back-end request, so tests that bind a back
- * end of their own reach it too.
- */
-export function apiRequest(
-  method: string,
-  path: string,
-  options?: HttpOptions,
-): Promise<HttpAnswer> {
-  if (API_ORIGIN.replace(/\/$/, '') === BACKEND_ORIGIN.replace(/\/$/, '')) {
-    return backendRequest(method, path, options);
-  }
-  apiConnector ??= networkConnector(API_ORIGIN);
-  return apiConnector.request(method, path, options);
 }

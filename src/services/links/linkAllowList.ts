@@ -1,4 +1,5 @@
-import { WEB_VIEW_HOSTS } from '../../store/constants/settings';
+import { isRecord } from '../../domain';
+import { WEB_VIEW_HOSTS } from '../settings';
 
 // The routes an app link or a push message may open, with the form of each parameter. Anything
 // else (another route, a parameter not listed, a value of another form) opens nothing, so a
@@ -31,9 +32,6 @@ const id = matches(ID);
 const day = matches(DAY_KEY);
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Decodes a URI component; a text that is not valid encoding stays as it is. */
 export function decodeLinkText(text: string): string {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { prefixes } from '../../store/constants/links';
 import type { LinkSource } from './linkSource.types';
+import { prefixes } from './prefixes';
 
 /** The message a page of this origin posts to hand the app a link (a notification click, say). */
 export const OPEN_LINK_MESSAGE = 'strivo:open-link';

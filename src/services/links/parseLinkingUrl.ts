@@ -1,4 +1,4 @@
-import { prefixes as linkPrefixes } from '../../store/constants/links';
+import { prefixes as linkPrefixes } from './prefixes';
 
 /** The screen and parameters an app link resolves to. */
 export interface LinkTarget {

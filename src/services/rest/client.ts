@@ -1,5 +1,5 @@
 import { auth, serviceError } from '../firebase';
-import { apiRequest } from '../firebase/binding';
+import { apiRequest } from './request';
 
 // The client of the REST catalogue service: API_ORIGIN + "/api/v1.0", JSON both ways, the
 // signed-in user's identity token as bearer. The parsed answer is handed back whatever the HTTP

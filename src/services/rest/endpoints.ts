@@ -1,4 +1,4 @@
-import type { SearchResult } from '../../store/reducers/search';
+import type { SearchResult } from '../../domain';
 import { rest, type QueryParams } from './client';
 
 // The two endpoint groups of the REST catalogue service.

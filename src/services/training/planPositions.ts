@@ -1,4 +1,4 @@
-import type { CurrentProgram } from '../../store/reducers/records';
+import type { CurrentProgram } from '../../domain';
 
 // Where a player stands in a scheduled training plan: the next workout to do and the next
 // schedule slot. Older records count by `nextWorkout` from the schedule's `startAt`.

@@ -1,5 +1,5 @@
+import type { CategoriesState, CategoryOption } from '../../domain';
 import { images, type ImageKey } from '../../library/core/images';
-import type { CategoriesState, CategoryOption } from '../../store/reducers/categories';
 
 /** One tile of the skill grid; `size` picks its height there. */
 export interface SkillTile {

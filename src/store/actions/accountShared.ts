@@ -1,3 +1,4 @@
+import { dbPaths, isRecord, type OpenRecord } from '../../domain';
 import { database } from '../../services/firebase';
 import { readValue } from './contentReads';
 import { handleError } from './error';
@@ -7,22 +8,16 @@ import type { AppDispatch, AppThunk } from './thunk';
 // What the account modules share: the record paths and the failure rule.
 
 export const paths = {
-  profile: (uid: string) => `authentication/userOwned/profile/${uid}`,
-  milestones: (uid: string) => `authentication/userOwned/milestones/${uid}`,
-  onBoarding: (uid: string) => `authentication/userOwned/onBoarding/${uid}`,
-  admin: (uid: string) => `authentication/admins/${uid}`,
-  publicProfile: (uid: string) => `authentication/allMembers/profiles/${uid}`,
-  gamification: (uid: string) => `authentication/userReadable/gamification/${uid}`,
-  stats: (uid: string) => `authentication/userReadable/stats/${uid}`,
+  profile: dbPaths.profile,
+  milestones: dbPaths.milestones,
+  onBoarding: dbPaths.onBoarding,
+  admin: dbPaths.admin,
+  publicProfile: dbPaths.publicProfile,
+  gamification: dbPaths.gamification,
+  stats: dbPaths.stats,
 };
 
-export type OpenRecord = Record<string, any>;
-
-/** A plain record, as the database and JSON give them (not a list, not an error). */
-export const isRecord = (value: unknown): value is OpenRecord =>
-  value !== null &&
-  typeof value === 'object' &&
-  [Object.prototype, null].includes(Object.getPrototypeOf(value));
+export { isRecord, type OpenRecord } from '../../domain';
 
 /** The stored value at a path, read once; a missing or non-record value is an empty record. */
 export async function readRecord(path: string): Promise<OpenRecord> {

@@ -1,8 +1,9 @@
+import { APP_UPDATE } from '../actionTypes/app';
 import type { AppUiState } from '../reducers/app';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
 
-export const APP_UPDATE = 'APP_UPDATE';
+export * from '../actionTypes/app';
 
 // Each update runs guarded: a failing dispatch becomes an error banner and the failure is the result.
 const guardedUpdate =

@@ -9,9 +9,9 @@ import {
   googleSignIn,
   resetStandInPeople,
 } from '../../services/signIn';
+import { setUpAccountTest } from '../../testing/accountTesting';
 import { LOGOUT_KEPT_SLICES, type StoreState } from '../reducers';
 import { initialState as milestonesInitial } from '../reducers/milestones';
-import { setUpAccountTest } from './accountTesting';
 import {
   appleDisplayName,
   checkDisplayName,

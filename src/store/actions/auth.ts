@@ -17,15 +17,16 @@ import {
   type AppleAuthAnswer,
   type GoogleSignInAnswer,
 } from '../../services/signIn';
+import { USER_AUTHORIZED, USER_LOGOUT } from '../actionTypes/auth';
 import { FACEBOOK_AUTH_PERMISSIONS } from '../constants/links';
 import { DATE_FORMAT } from '../constants/lists';
 import { MEMBER_NAME_PLACEHOLDER } from '../constants/members';
 import { MILESTONE_REGISTERED, MILESTONE_SECOND_LOGIN } from '../constants/milestones';
 import { definedFields, reportFailure } from './accountShared';
-import { loadRepliesBlocked, loadMainAdminPost } from './feed';
 import { loadUnreadNotifications } from './badges';
 import { updateLoginTime } from './commands';
 import { handleError } from './error';
+import { loadRepliesBlocked, loadMainAdminPost } from './feed';
 import { loadGamification, loadStats } from './gamification';
 import { loadTrendingVideos } from './learning';
 import {
@@ -41,10 +42,10 @@ import { toggleWatchWeek } from './progress';
 import { dropSignUpSecrets, loadInitialData, updateMessagingToken } from './startData';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/auth';
+
 // Account actions: sign-in and sign-up with every provider, the anonymous onboarding account and
 // its upgrade, the loads of a signed-in run, and sign-out.
-export const USER_AUTHORIZED = 'USER_AUTHORIZED';
-export const USER_LOGOUT = 'USER_LOGOUT';
 
 export const WRONG_PASSWORD_TEXT = 'Invalid user email or password';
 export const FACEBOOK_CANCELLED_TEXT = 'The login cancelled by the user';

@@ -1,14 +1,8 @@
 import type { AppThunk } from './thunk';
 
+export * from '../actionTypes/badges';
+
 // Badges, rankings and notifications.
-export const LOAD_BADGES = 'LOAD_BADGES';
-export const LOAD_RANKING = 'LOAD_RANKING';
-export const LOAD_USER_RANKING = 'LOAD_USER_RANKING';
-export const LOAD_WEEKLY_RANKING = 'LOAD_WEEKLY_RANKING';
-export const LOAD_NOTIFICATIONS = 'LOAD_NOTIFICATIONS';
-export const LOAD_MORE_NOTIFICATIONS = 'LOAD_MORE_NOTIFICATIONS';
-export const UPDATE_NOTIFICATION = 'UPDATE_NOTIFICATION';
-export const LOAD_UNREAD_NOTIFICATIONS = 'LOAD_UNREAD_NOTIFICATIONS';
 
 // Stand-in until the notifications loader lands; the signed-in run already waits on it.
 export const loadUnreadNotifications = (): AppThunk<Promise<void>> => async () => {};

@@ -1,3 +1,4 @@
+import { startContentTest, TEST_NOW, VIDEOS, type ContentTest } from '../../testing/contentTesting';
 import {
   addCurrentProgram,
   addSuggestedProgram,
@@ -21,7 +22,6 @@ import {
   watchTrainingPlans,
   watchWorkouts,
 } from './catalogue';
-import { startContentTest, TEST_NOW, VIDEOS, type ContentTest } from './contentTesting';
 import { ADD_EVENT } from './events';
 import { schedulePath } from './scheduleDay';
 import type { AppThunk } from './thunk';

@@ -1,6 +1,23 @@
+import { dbPaths } from '../../domain';
 import { database, functions } from '../../services/firebase';
 import type { DataSnapshot } from '../../services/firebase/types';
 import { getNextScheduleForTrainingPlanIndex } from '../../services/training/planPositions';
+import {
+  LOAD_PROGRAM,
+  ADD_CURRENT_PROGRAM,
+  COMPLETE_PROGRAM,
+  LOAD_SUGGESTED_PROGRAMS,
+  ADD_SUGGESTED_PROGRAM,
+  CLEAR_SUGGESTED_PROGRAMS,
+  LOAD_WORKOUT,
+  LOAD_EXERCISES,
+  LOAD_TRAINING_SESSIONS,
+  LOAD_MORE_WORKOUT,
+  LOAD_TRAINING_EXERCISES,
+  LOAD_MORE_TRAINING_EXERCISES,
+  LOAD_TRAINING_PLANS,
+  LOAD_ACTIVITY_LIST,
+} from '../actionTypes/catalogue';
 import { NUMBER_OF_ITEMS } from '../constants/lists';
 import { rtdb } from '../constants/rtdb';
 import type { CategoryOption } from '../reducers/categories';
@@ -13,6 +30,7 @@ import type {
   TrainingListItem,
 } from '../reducers/records';
 import type { WorkoutRecord } from '../reducers/workouts';
+import { loadCategories } from './categories';
 import {
   childKey,
   failureAnswered,
@@ -21,28 +39,15 @@ import {
   readList,
   readValue,
 } from './contentReads';
-import { listenOnce } from './standingListeners';
 import { handleError } from './error';
 import { removeScheduleItem } from './schedule';
 import { currentUid } from './scheduleDay';
-import { loadCategories } from './teasers';
+import { listenOnce } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/catalogue';
+
 // Catalogue records (plans, sessions, drills), the user's plan records and the Train tab lists.
-export const LOAD_PROGRAM = 'LOAD_PROGRAM';
-export const ADD_CURRENT_PROGRAM = 'ADD_CURRENT_PROGRAM';
-export const COMPLETE_PROGRAM = 'COMPLETE_PROGRAM';
-export const LOAD_SUGGESTED_PROGRAMS = 'LOAD_SUGGESTED_PROGRAMS';
-export const ADD_SUGGESTED_PROGRAM = 'ADD_SUGGESTED_PROGRAM';
-export const CLEAR_SUGGESTED_PROGRAMS = 'CLEAR_SUGGESTED_PROGRAMS';
-export const LOAD_WORKOUT = 'LOAD_WORKOUT';
-export const LOAD_EXERCISES = 'LOAD_EXERCISES';
-export const LOAD_TRAINING_SESSIONS = 'LOAD_TRAINING_SESSIONS';
-export const LOAD_MORE_WORKOUT = 'LOAD_MORE_WORKOUT';
-export const LOAD_TRAINING_EXERCISES = 'LOAD_TRAINING_EXERCISES';
-export const LOAD_MORE_TRAINING_EXERCISES = 'LOAD_MORE_TRAINING_EXERCISES';
-export const LOAD_TRAINING_PLANS = 'LOAD_TRAINING_PLANS';
-export const LOAD_ACTIVITY_LIST = 'LOAD_ACTIVITY_LIST';
 
 /** List keys of the Train screens (no reader yet). */
 export const ACTIVITY_TYPES = {
@@ -60,9 +65,8 @@ export interface TrainingPlansContent extends OpenRecord {
   sections?: { order: number; title: string; programs: ProgramRecord[] }[];
 }
 
-const VIDEOS = '/authentication/allMembers/videos';
-const currentProgramsPath = (uid: string) => `/authentication/userOwned/currentPrograms/${uid}`;
-const suggestedProgramsPath = (uid: string) => `/authentication/userOwned/suggestedPrograms/${uid}`;
+const currentProgramsPath = dbPaths.currentPrograms;
+const suggestedProgramsPath = dbPaths.suggestedPrograms;
 
 // ---------- catalogue records ----------
 
@@ -71,7 +75,7 @@ type CatalogueKind = 'programs' | 'workouts' | 'exercises';
 /** A catalogue record read once, with `key` (only `key` when the catalogue lacks it). */
 async function readRecord(kind: CatalogueKind, id: string): Promise<OpenRecord & { key: string }> {
   const key = childKey(id);
-  const value = await readValue(`${VIDEOS}/${kind}/${key}`);
+  const value = await readValue(dbPaths.videos(kind, key));
   return { ...(isRecord(value) ? value : {}), key };
 }
 
@@ -87,7 +91,7 @@ export const loadProgram = (id: string): AppThunk<Promise<ProgramRecord | unknow
 /** Every plan, by id; the slice becomes this map. */
 export const loadPrograms = (): AppThunk<Promise<Record<string, ProgramRecord> | unknown>> =>
   failureAnswered(async (dispatch) => {
-    const plans = await readList<ProgramRecord>(`${VIDEOS}/programs`);
+    const plans = await readList<ProgramRecord>(dbPaths.videos('programs'));
     const map = Object.fromEntries(plans.map((plan) => [plan.key, plan]));
     dispatch({ type: LOAD_PROGRAM, payload: map });
     return map;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import isoWeek from 'dayjs/plugin/isoWeek';
 
+import { dbPaths, isoWeekOf, monthKey } from '../../domain';
 import {
   ANALYTICS_DAILY_PAID_ACTIVE_APP_OPEN,
   ANALYTICS_DAILY_PAID_ACTIVE_VALUE_MOMENT,
@@ -9,18 +9,17 @@ import {
   ANALYTICS_WEEKLY_PAID_ACTIVE_APP_OPEN,
   ANALYTICS_WEEKLY_PAID_ACTIVE_VALUE_MOMENT,
 } from '../../services/analytics/names';
+import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
 import { auth, database, serviceError } from '../../services/firebase';
 import type { DataSnapshot } from '../../services/firebase/types';
-import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
+import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
 import { DATE_FORMAT } from '../constants/lists';
-import { rtdb } from '../constants/rtdb';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
 
-// User command queue, login and active-user records.
-export const SAVE_APPSFLYER_PARAMS = 'SAVE_APPSFLYER_PARAMS';
+export * from '../actionTypes/commands';
 
-dayjs.extend(isoWeek);
+// User command queue, login and active-user records.
 
 export type CommandQueue =
   | 'update-logins'
@@ -44,7 +43,7 @@ export async function pushCommand(
   forced: boolean,
 ): Promise<void> {
   const idToken = await identityToken(forced);
-  await database.ref(`${rtdb.authentication.userWritable.queues}/${queue}`).push({
+  await database.ref(dbPaths.queue(queue)).push({
     ...fields,
     idToken,
   });
@@ -65,10 +64,8 @@ export async function runCommand(
 ): Promise<void> {
   const idToken = await identityToken(forced);
   const uid = auth.currentUser!.uid;
-  const command = database.ref(`${rtdb.authentication.userWritable.queues}/${queue}`).push();
-  const verdictRef = database.ref(
-    `${rtdb.authentication.userReadable.commandResults}/${uid}/${command.key}`,
-  );
+  const command = database.ref(dbPaths.queue(queue)).push();
+  const verdictRef = database.ref(dbPaths.commandResult(uid, command.key!));
   let listener: ((snapshot: DataSnapshot) => void) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Listening before the push, so the verdict cannot slip past.
@@ -145,7 +142,7 @@ export const recordEvent =
   async () => {
     const deviceId = await getUniqueId();
     const uid = auth.currentUser?.uid;
-    const queue = database.ref(`${rtdb.authentication.userWritable.analyticsEvents}/${deviceId}`);
+    const queue = database.ref(dbPaths.analyticsEvents(deviceId));
     const uniqueIdentifier = `${eventName}-${periodKey}-${uid ?? deviceId}`;
     if (periodKey) {
       const held = await queue
@@ -186,12 +183,12 @@ const ACTIVE_EVENTS = {
  */
 export function activePeriods(now: dayjs.Dayjs = dayjs()) {
   const day = now.format(DATE_FORMAT);
-  const week = String(now.isoWeek());
-  const month = now.format('MM');
+  const { year, week } = isoWeekOf(day);
+  const month = day.slice(5, 7);
   return {
     day: { value: day, periodKey: day },
-    week: { value: week, periodKey: `${now.isoWeekYear()}-${week}` },
-    month: { value: month, periodKey: `${now.format('YYYY')}-${month}` },
+    week: { value: String(week), periodKey: `${year}-${week}` },
+    month: { value: month, periodKey: monthKey(day) },
   };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord, type OpenRecord } from '../../domain';
 import { database, serviceError } from '../../services/firebase';
 import type { DataSnapshot, Query } from '../../services/firebase/types';
 import { handleError } from './error';
@@ -6,10 +7,7 @@ import type { AppDispatch, AppThunk, GetState } from './thunk';
 // What the content loaders share: one-time reads of records and lists, record ids checked
 // before they go into a path, and the failure conventions.
 
-export type OpenRecord = Record<string, any>;
-
-export const isRecord = (value: unknown): value is OpenRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, type OpenRecord } from '../../domain';
 
 /** The value at a path, read once. */
 export const readValue = async (path: string): Promise<unknown> =>

@@ -1,3 +1,4 @@
+import { ADD_EVENT, REMOVE_EVENT } from '../actionTypes/events';
 import {
   EVENT_AUTO_DISMISS_DURATION,
   EVENT_TYPE_INFO,
@@ -7,8 +8,7 @@ import {
 import type { InAppEvent } from '../reducers/events';
 import type { AppDispatch, AppThunk } from './thunk';
 
-export const ADD_EVENT = 'ADD_EVENT';
-export const REMOVE_EVENT = 'REMOVE_EVENT';
+export * from '../actionTypes/events';
 
 export interface NewEvent {
   title?: string | null;

@@ -1,20 +1,30 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import {
+  dbPaths,
+  isRecord,
+  levelSpan,
+  removedXpRecord,
+  reportedXpRecord,
+  type OpenRecord,
+} from '../../domain';
 import { auth, database } from '../../services/firebase';
-import { rtdb } from '../constants/rtdb';
+import {
+  LOAD_GAMIFICATION,
+  UPDATE_GAMIFICATION,
+  LOAD_STATS,
+  UPDATE_STATS,
+} from '../actionTypes/gamification';
 import type { Gamification } from '../reducers/gamification';
 import { identityToken, pushCommand, runCommand, startOfToday } from './commands';
 import { handleError } from './error';
-import { levelSpan, removedXpRecord, reportedXpRecord } from './experience';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/gamification';
+
 // XP and level record, and the user's activity statistics.
-export const LOAD_GAMIFICATION = 'LOAD_GAMIFICATION';
-export const UPDATE_GAMIFICATION = 'UPDATE_GAMIFICATION';
-export const LOAD_STATS = 'LOAD_STATS';
-export const UPDATE_STATS = 'UPDATE_STATS';
 
 export {
   levelExperience,
@@ -22,24 +32,17 @@ export {
   removedXpRecord,
   reportedXpRecord,
   sumStats,
-} from './experience';
+} from '../../domain';
 
 dayjs.extend(utc);
-
-type Counters = { [field: string]: unknown };
-
-const isRecord = (value: unknown): value is Counters =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a finished activity reports: its kind and its statistics with `exp` and `metadata`. */
 export interface StatsUpdate {
   action?: string;
-  stats: Counters & { exp?: number; metadata?: Counters };
+  stats: OpenRecord & { exp?: number; metadata?: OpenRecord };
 }
 
 const DAY = 24 * 60 * 60 * 1000;
-const gamificationPath = (uid: string) => `${rtdb.authentication.userReadable.gamification}/${uid}`;
-const statsPath = (uid: string) => `${rtdb.authentication.userReadable.stats}/${uid}`;
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -64,7 +67,7 @@ const isEmptyRecord = (value: unknown) => !isRecord(value) || Object.keys(value)
 export const loadGamification =
   (): AppThunk<Promise<Gamification | undefined>> => async (dispatch: AppDispatch) => {
     try {
-      const stored = (await database.ref(gamificationPath(currentUid())).once('value')).val();
+      const stored = (await database.ref(dbPaths.gamification(currentUid())).once('value')).val();
       const record: Gamification = isEmptyRecord(stored) ? defaultGamification() : stored;
       const created = auth.currentUser?.metadata.creationTime;
       const since = created ? dayjs.utc(created).valueOf() : Number.NaN;
@@ -80,7 +83,7 @@ export const loadGamification =
 /** Asks the back end to start the XP record of a player who has none yet. */
 export const createGamification = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
   try {
-    const stored = (await database.ref(gamificationPath(currentUid())).once('value')).val();
+    const stored = (await database.ref(dbPaths.gamification(currentUid())).once('value')).val();
     if (!isEmptyRecord(stored)) return;
     await pushCommand(
       'update-gamification',
@@ -98,9 +101,7 @@ export const updateGamifiation =
   async (dispatch: AppDispatch) => {
     try {
       const idToken = await identityToken(false);
-      database
-        .ref(`${rtdb.authentication.userWritable.queues}/update-gamification`)
-        .push({ idToken, body, action });
+      database.ref(dbPaths.queue('update-gamification')).push({ idToken, body, action });
     } catch (failure) {
       dispatch(handleError(failure));
     }
@@ -111,7 +112,7 @@ export const updateGamificationStreak = (streak: number, lastStreakUpdate: numbe
 
 export const loadStats = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
   try {
-    const stored = (await database.ref(statsPath(currentUid())).once('value')).val();
+    const stored = (await database.ref(dbPaths.stats(currentUid())).once('value')).val();
     dispatch({ type: LOAD_STATS, payload: isRecord(stored) ? stored : {} });
   } catch (failure) {
     dispatch(handleError(failure));

@@ -18,6 +18,6 @@ export * from './remoteConfigs';
 export * from './schedule';
 export * from './search';
 export * from './startData';
-export * from './teasers';
+export * from './teasers'; // with activity and categories
 export * from './waiters';
 export type { AppDispatch, AppThunk, GetState, StoreState } from './thunk';

@@ -1,5 +1,11 @@
 import { functions } from '../../services/firebase';
-import { keysOf, VIDEOS, startContentTest, TEST_NOW, type ContentTest } from './contentTesting';
+import {
+  keysOf,
+  VIDEOS,
+  startContentTest,
+  TEST_NOW,
+  type ContentTest,
+} from '../../testing/contentTesting';
 import {
   addSuggestedLearning,
   clearSuggestedLearnings,

@@ -1,9 +1,30 @@
+import { dbPaths } from '../../domain';
 import { database, functions, serviceError } from '../../services/firebase';
+import {
+  LOAD_LEARNING_VIDEOS,
+  LOAD_SINGLE_LEARNING_VIDEO,
+  LOAD_CLASSROOMS,
+  LOAD_FIELDWISES,
+  LOAD_LEARN,
+  LOAD_TRENDING_VIDEOS,
+  LOAD_SUGGESTED_LEARNINGS,
+  ADD_SUGGESTED_LEARNING,
+  CLEAR_SUGGESTED_LEARNINGS,
+  LOAD_COURSE,
+  LOAD_COURSES_LIST,
+  LOAD_ACADEMIES,
+  SET_VIMEO_VIDEO_URL,
+  SET_LIMELIGHT_VIDEO_URL,
+  SET_VIMEO_DOWNLOAD_LINK,
+  UPDATE_FULLSCREEN,
+  UPDATE_VIDEO_GESTURE_LOCK_TOGGLE,
+} from '../actionTypes/learning';
 import { rtdb } from '../constants/rtdb';
 import type { CategoryOption } from '../reducers/categories';
 import type { Lesson } from '../reducers/learningVideos';
 import type { CourseRecord, CurrentCourse, OpenRecord, ScheduleItem } from '../reducers/records';
 import { newer, textOrder } from '../reducers/rules';
+import { loadCategories } from './categories';
 import {
   childKey,
   failureAnswered,
@@ -13,37 +34,20 @@ import {
   readList,
   readValue,
 } from './contentReads';
-import { listenOnce } from './standingListeners';
 import { UPDATE_SCHEDULE_DAY } from './schedule';
 import { currentUid, transactScheduleDay } from './scheduleDay';
-import { loadCategories } from './teasers';
+import { listenOnce } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/learning';
+
 // Learning content: lessons, courses, masterclasses, video addresses and player flags.
-export const LOAD_LEARNING_VIDEOS = 'LOAD_LEARNING_VIDEOS';
-export const LOAD_SINGLE_LEARNING_VIDEO = 'LOAD_SINGLE_LEARNING_VIDEO';
-export const LOAD_CLASSROOMS = 'LOAD_CLASSROOMS';
-export const LOAD_FIELDWISES = 'LOAD_FIELDWISES';
-export const LOAD_LEARN = 'LOAD_LEARN';
-export const LOAD_TRENDING_VIDEOS = 'LOAD_TRENDING_VIDEOS';
-export const LOAD_SUGGESTED_LEARNINGS = 'LOAD_SUGGESTED_LEARNINGS';
-export const ADD_SUGGESTED_LEARNING = 'ADD_SUGGESTED_LEARNING';
-export const CLEAR_SUGGESTED_LEARNINGS = 'CLEAR_SUGGESTED_LEARNINGS';
-export const LOAD_COURSE = 'LOAD_COURSE';
 // The one type whose text is not its name.
-export const LOAD_COURSES_LIST = 'LOAD_COURSES';
-export const LOAD_ACADEMIES = 'LOAD_ACADEMIES';
-export const SET_VIMEO_VIDEO_URL = 'SET_VIMEO_VIDEO_URL';
-export const SET_LIMELIGHT_VIDEO_URL = 'SET_LIMELIGHT_VIDEO_URL';
-export const SET_VIMEO_DOWNLOAD_LINK = 'SET_VIMEO_DOWNLOAD_LINK';
-export const UPDATE_FULLSCREEN = 'UPDATE_FULLSCREEN';
-export const UPDATE_VIDEO_GESTURE_LOCK_TOGGLE = 'UPDATE_VIDEO_GESTURE_LOCK_TOGGLE';
 
 export type LessonKind = 'classroom' | 'fieldwise';
 
-const VIDEOS = '/authentication/allMembers/videos';
-const suggestedPath = (uid: string) => `/authentication/userOwned/suggestedLearnings/${uid}`;
-const currentCoursesPath = (uid: string) => `/authentication/userOwned/currentCourses/${uid}`;
+const suggestedPath = dbPaths.suggestedLearnings;
+const currentCoursesPath = dbPaths.currentCourses;
 
 /** The card picture of a lesson: its sized pictures, else its thumbnail. */
 const imageOf = (record: OpenRecord) => record.sizedImages ?? record.thumbnail;
@@ -56,7 +60,7 @@ export const loadLearningVideos = (kind: string): AppThunk<Promise<Lesson[] | un
   failureDropped(async (dispatch, getState) => {
     const held = getState().learningVideos[kind];
     if (Array.isArray(held)) return held;
-    const lessons = (await readList<Lesson>(`${VIDEOS}/${childKey(kind)}`))
+    const lessons = (await readList<Lesson>(dbPaths.videos(childKey(kind))))
       .map((lesson): Lesson => ({ ...lesson, type: kind }))
       .sort(newer('createdAt'));
     dispatch({
@@ -76,7 +80,7 @@ export const loadSingleLearningVideo = (
     const held = getState().learningVideos[kind];
     let lesson = Array.isArray(held) ? held.find((item) => item.key === key) : undefined;
     if (!lesson) {
-      const value = await readValue(`${VIDEOS}/${childKey(kind)}/${childKey(key)}`);
+      const value = await readValue(dbPaths.videos(childKey(kind), childKey(key)));
       lesson = isRecord(value) ? value : {};
     }
     if (countView) {
@@ -141,7 +145,7 @@ export const loadAllLearn = (): AppThunk<Promise<OpenRecord[] | undefined>> =>
     const held = getState().lessons.learnSearch;
     if (held.length > 0) return held;
     const [courses, fieldwise, classroom] = await Promise.all([
-      readList('/authentication/allMembers/teasers/courses'),
+      readList(dbPaths.teasers('courses')),
       readList(rtdb.authentication.allMembers.videos.fieldwise),
       readList(rtdb.authentication.allMembers.videos.classroom),
     ]);
@@ -178,7 +182,7 @@ export const loadAllLearn = (): AppThunk<Promise<OpenRecord[] | undefined>> =>
 export const loadTrendingVideos = (): AppThunk<Promise<void>> =>
   failureDropped(async (dispatch, getState) => {
     if (getState().trendingVideos.length > 0) return;
-    listenOnce(dispatch, '/authentication/allMembers/app-screens/trending-videos', (snapshot) => {
+    listenOnce(dispatch, dbPaths.appScreen('trending-videos'), (snapshot) => {
       const value = snapshot.val();
       // Object.values also passes over the holes of a list.
       const videos = Array.isArray(value) || isRecord(value) ? Object.values(value) : [];
@@ -214,7 +218,7 @@ export const clearSuggestedLearnings = (): AppThunk<Promise<void>> =>
 /** One course as stored ({} when missing); the slice gets it with its key. */
 export const loadCourse = (id: string): AppThunk<Promise<CourseRecord | unknown>> =>
   failureAnswered(async (dispatch) => {
-    const value = await readValue(`${VIDEOS}/courses/${childKey(id)}`);
+    const value = await readValue(dbPaths.videos('courses', childKey(id)));
     const course: CourseRecord = isRecord(value) ? value : {};
     dispatch({ type: LOAD_COURSE, payload: { ...course, key: id } });
     return course;
@@ -344,8 +348,8 @@ export const loadAcademies = (): AppThunk<Promise<Lesson[] | undefined>> =>
   failureDropped(async (dispatch, getState) => {
     const held = getState().academies;
     if (held.length > 0) return held;
-    const query = database.ref(`${VIDEOS}/academy-masterclass`).orderByChild('createdAt');
-    const masterclasses = (await readList(query)).map((masterclass) => ({
+    const query = database.ref(dbPaths.videos('academy-masterclass')).orderByChild('createdAt');
+    const masterclasses = (await readList<Lesson>(query)).map((masterclass) => ({
       ...masterclass,
       title: masterclass.name,
       image: imageOf(masterclass),

@@ -1,3 +1,4 @@
+import { dbPaths } from '../../domain';
 import { analyticsLine } from '../../services/analytics/analyticsConsole';
 import { auth, database } from '../../services/firebase';
 import {
@@ -6,7 +7,6 @@ import {
   type CampaignFields,
 } from '../../services/links/shortLinks';
 import { openShareSheet } from '../../services/share';
-import { rtdb } from '../constants/rtdb';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
 
@@ -29,7 +29,7 @@ export const createShareNode =
   async (dispatch: AppDispatch) => {
     const uid = auth.currentUser?.uid;
     if (!uid) return undefined;
-    const node = database.ref(`${rtdb.authentication.userOwned.shares}/${uid}`).push(data);
+    const node = database.ref(dbPaths.shares(uid)).push(data);
     const key = node.key!;
     quietly(node);
     try {
@@ -52,7 +52,7 @@ export const createBuildlink =
     const uid = auth.currentUser?.uid;
     if (!uid) return undefined;
     const node = database
-      .ref(`${rtdb.authentication.userOwned.links}/${uid}`)
+      .ref(dbPaths.links(uid))
       .push({ ...withoutAbsent(data), createdAt: String(Date.now()) });
     const key = node.key!;
     quietly(node);

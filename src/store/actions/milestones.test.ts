@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { database, serviceError } from '../../services/firebase';
+import { setUpAccountTest } from '../../testing/accountTesting';
 import { initialState as milestonesInitial } from '../reducers/milestones';
-import { setUpAccountTest } from './accountTesting';
 import { USER_LOGOUT } from './auth';
 import {
   assertMilestone,

@@ -1,12 +1,24 @@
 import dayjs from 'dayjs';
+import type { Middleware } from 'redux';
 
 import { AppStorage } from '../../services/AppStorage';
 import { database } from '../../services/firebase';
 import { withoutSignInSecrets } from '../../services/secrets';
+import { USER_LOGOUT } from '../actionTypes/auth';
+import {
+  SET_MILESTONES,
+  LOAD_ON_BOARDING,
+  UPDATE_ON_BOARDING,
+  SET_SCREEN_SETTINGS_ON_BOARDING,
+  SET_PREV_SCREEN_ON_BOARDING,
+  SET_SCREEN_ON_BOARDING,
+  RESET_ON_BOARDING,
+} from '../actionTypes/milestones';
 import { DATE_FORMAT } from '../constants/lists';
-import type { MilestoneName } from '../constants/milestones';
-import { MILESTONES_STORAGE_KEY, type MilestonesState } from '../reducers/milestones';
+import { MILESTONES_STORAGE_KEY, type MilestoneName } from '../constants/milestones';
+import type { MilestonesState } from '../reducers/milestones';
 import type { OnBoardingState } from '../reducers/onBoarding';
+import type { StoreAction } from '../types';
 import {
   definedFields,
   dispatchingValue,
@@ -17,25 +29,35 @@ import {
   updatingOwnRecord,
   type OpenRecord,
 } from './accountShared';
+import { loadActivity } from './activity';
 import { createGamification } from './gamification';
 import { setDailyGoal, setDefaultDailyGoal, setGoalSettings, type GoalSettings } from './progress';
 import { addScheduleItems } from './schedule';
 import { currentUid } from './scheduleDay';
-import { loadActivity } from './teasers';
-import type { AppDispatch, AppThunk, GetState } from './thunk';
+import type { AppDispatch, AppThunk, GetState, StoreState } from './thunk';
+
+export * from '../actionTypes/milestones';
 
 // Milestones and the stored onboarding record.
-export const SET_MILESTONES = 'SET_MILESTONES';
-export const LOAD_ON_BOARDING = 'LOAD_ON_BOARDING';
-export const UPDATE_ON_BOARDING = 'UPDATE_ON_BOARDING';
-export const SET_SCREEN_SETTINGS_ON_BOARDING = 'SET_SCREEN_SETTINGS_ON_BOARDING';
-export const SET_PREV_SCREEN_ON_BOARDING = 'SET_PREV_SCREEN_ON_BOARDING';
-export const SET_SCREEN_ON_BOARDING = 'SET_SCREEN_ON_BOARDING';
-export const RESET_ON_BOARDING = 'RESET_ON_BOARDING';
 
 export type MilestoneFields = Partial<Omit<MilestonesState, 'loaded'>>;
 
 // ---------- milestones ----------
+
+/**
+ * Writes the milestones slice to the device after every change and after a sign-out, so the
+ * right navigator shows before the database answers on the next start. The write is not awaited
+ * and a failed one is not reported: the slice changes all the same.
+ */
+export const milestonesDeviceCopy: Middleware<object, StoreState> = (api) => (next) => (action) => {
+  const result = next(action);
+  const { type } = action as StoreAction;
+  if (type === SET_MILESTONES || type === USER_LOGOUT) {
+    const storage = new AppStorage<MilestonesState>(MILESTONES_STORAGE_KEY);
+    storage.set(api.getState().milestones).catch(() => undefined);
+  }
+  return result;
+};
 
 /** The device copy into the slice, so the right navigator shows before the database answers. */
 export const loadMilestonesFromStorage =

@@ -1,14 +1,8 @@
 import type { AppThunk } from './thunk';
 
+export * from '../actionTypes/noteCategories';
+
 // Note categories, moods, blocks and reports.
-export const LOAD_NOTES_CATEGORIES = 'LOAD_NOTES_CATEGORIES';
-export const INSERT_NOTES_CATEGORY = 'INSERT_NOTES_CATEGORY';
-export const UPDATE_NOTES_CATEGORY = 'UPDATE_NOTES_CATEGORY';
-export const DELETE_NOTES_CATEGORY = 'DELETE_NOTES_CATEGORY';
-export const LOAD_NOTES_FEELINGS = 'LOAD_NOTES_FEELINGS';
-export const LOAD_BLOCKED_NOTES = 'LOAD_BLOCKED_NOTES';
-export const LOAD_BLOCKED_USERS = 'LOAD_BLOCKED_USERS';
-export const USER_BLOCKED = 'USER_BLOCKED';
 
 // Stand-ins until the block lists land; the signed-in run already waits on them.
 export const loadNotesBlocked = (): AppThunk<Promise<void>> => async () => {};

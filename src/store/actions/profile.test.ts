@@ -1,6 +1,6 @@
 import { PROFILE_PLACEHOLDER_URL } from '../../library/core/images/settings';
 import { auth, database, functions } from '../../services/firebase';
-import { setUpAccountTest } from './accountTesting';
+import { setUpAccountTest } from '../../testing/accountTesting';
 import {
   cleanDisplayName,
   deleteAccountRequest,

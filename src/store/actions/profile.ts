@@ -3,9 +3,16 @@ import dayjs from 'dayjs';
 import { PROFILE_PLACEHOLDER_URL } from '../../library/core/images/settings';
 import { auth, database, functions, serviceError } from '../../services/firebase';
 import { getFirstName, getInitials } from '../../services/text';
+import {
+  LOAD_PROFILE,
+  UPDATE_PROFILE,
+  LOAD_USER_PROFILE,
+  LOAD_MEMBER_PROFILE,
+  SHOW_STREAK_MODAL,
+} from '../actionTypes/profile';
 import type { MemberProfile } from '../reducers/membersProfile';
-import type { PublicProfile } from '../reducers/profiles';
 import type { UserProfile } from '../reducers/profile';
+import type { PublicProfile } from '../reducers/profiles';
 import {
   isRecord,
   paths,
@@ -19,12 +26,9 @@ import { updateGamificationStreak } from './gamification';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/profile';
+
 // Own profile, streak and member profiles.
-export const LOAD_PROFILE = 'LOAD_PROFILE';
-export const UPDATE_PROFILE = 'UPDATE_PROFILE';
-export const LOAD_USER_PROFILE = 'LOAD_USER_PROFILE';
-export const LOAD_MEMBER_PROFILE = 'LOAD_MEMBER_PROFILE';
-export const SHOW_STREAK_MODAL = 'SHOW_STREAK_MODAL';
 
 export const DELETE_ACCOUNT_TITLE = ' Delete Account';
 export const STATUS_PENDING_DELETE = 'pending-delete';

@@ -1,10 +1,19 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import { dayKeyOf, dbPaths, monthKey, weekKey as isoWeekKey } from '../../domain';
 import { auth, database } from '../../services/firebase';
 import type { DataSnapshot, ServiceError } from '../../services/firebase/types';
+import {
+  LOAD_DAILY_TRAININGS,
+  LOAD_DAILY_PROGRESS,
+  LOAD_WEEKLY_PROGRESS,
+  LOAD_MONTHLY_PROGRESS,
+  SET_GOAL_SETTINGS,
+  SET_DAILY_GOAL,
+  SET_DEFAULT_DAILY_GOAL,
+} from '../actionTypes/progress';
 import { DATE_FORMAT } from '../constants/lists';
-import { rtdb } from '../constants/rtdb';
 import type { OpenRecord, ScheduleItem } from '../reducers/records';
 import type { DayTrainings, MonthDayStatus } from '../reducers/trackerScreenInfo';
 import { handleError } from './error';
@@ -13,14 +22,9 @@ import { currentUid, schedulePath, toDayList } from './scheduleDay';
 import { isListening, listenOnce, stopListening } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
+export * from '../actionTypes/progress';
+
 // Progress listeners and goals.
-export const LOAD_DAILY_TRAININGS = 'LOAD_DAILY_TRAININGS';
-export const LOAD_DAILY_PROGRESS = 'LOAD_DAILY_PROGRESS';
-export const LOAD_WEEKLY_PROGRESS = 'LOAD_WEEKLY_PROGRESS';
-export const LOAD_MONTHLY_PROGRESS = 'LOAD_MONTHLY_PROGRESS';
-export const SET_GOAL_SETTINGS = 'SET_GOAL_SETTINGS';
-export const SET_DAILY_GOAL = 'SET_DAILY_GOAL';
-export const SET_DEFAULT_DAILY_GOAL = 'SET_DEFAULT_DAILY_GOAL';
 
 dayjs.extend(isoWeek);
 
@@ -34,18 +38,15 @@ export interface WeeklyGoal {
 
 export type GoalSettings = Partial<Pick<WeeklyGoal, 'days' | 'hours' | 'minutes'>>;
 
-const progressPath = (uid: string, period: 'daily' | 'weekly' | 'monthly', key: string) =>
-  `${rtdb.authentication.userReadable.progress}/${uid}/${period}/${key}`;
-const goalsPath = (uid: string) => `${rtdb.authentication.userOwned.goals}/${uid}`;
-const dailyGoalPath = (uid: string) => `${rtdb.authentication.userOwned.dailyGoal}/${uid}`;
+const progressPath = dbPaths.progress;
+const goalsPath = dbPaths.goals;
+const dailyGoalPath = dbPaths.dailyGoal;
 
-const today = () => dayjs().format(DATE_FORMAT);
+const today = () => dayKeyOf();
 
-/** The ISO week-year and ISO week of a day, "YYYY-[w]WW": the last days of December can be week 01 of the next year. */
-export const weekKey = (day: dayjs.ConfigType): string => {
-  const moment = dayjs(day);
-  return `${moment.isoWeekYear()}-w${String(moment.isoWeek()).padStart(2, '0')}`;
-};
+/** The ISO week key of a day ("YYYY-[w]WW"), on the device's calendar: the domain's week key. */
+export const weekKey = (day: dayjs.ConfigType): string =>
+  isoWeekKey(dayjs(day).format(DATE_FORMAT));
 
 // ---------- standing listeners ----------
 
@@ -229,7 +230,7 @@ const overviewOf = (snapshot: DataSnapshot): MonthDayStatus[] => {
 export const toggleWatchMonth =
   (mode: 'once' | 'start', month?: string): AppThunk<Promise<MonthDayStatus[] | undefined>> =>
   async (dispatch: AppDispatch, getState: GetState) => {
-    const key = month ?? dayjs().format('YYYY-MM');
+    const key = month ?? monthKey(today());
     const deliver = (snapshot: DataSnapshot) =>
       dispatch({
         type: LOAD_MONTHLY_PROGRESS,

@@ -1,19 +1,18 @@
+import { isRecord } from '../../domain';
 import { saveAmplitudeUserProperty } from '../../services/analytics/sinks';
 import { config } from '../../services/firebase';
 import type { ConfigValue } from '../../services/firebase/types';
 import { retryUntilDone } from '../../services/network';
+import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import type { OnboardingRemoteConfig } from '../constants/onboarding';
 import { handleError } from './error';
 import { ONBOARDING_PLATFORM } from './onboardingPlatform';
 import type { AppDispatch, AppThunk } from './thunk';
 
-export const SET_REMOTE_CONFIGS = 'SET_REMOTE_CONFIGS';
+export * from '../actionTypes/remoteConfigs';
 
 /** Fetched values younger than this are reused without asking the service. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 180;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NOT_JSON = Symbol('not JSON');
 

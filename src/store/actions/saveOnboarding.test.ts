@@ -1,4 +1,4 @@
-import { setUpAccountTest } from './accountTesting';
+import { setUpAccountTest } from '../../testing/accountTesting';
 import { saveOnboarding } from './milestones';
 
 // The device's day: the schedule's day keys are local.

@@ -2,10 +2,22 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { dbPaths } from '../../domain';
 import { generateUuid } from '../../library/core/utils/uuid';
 import { database, serviceError } from '../../services/firebase';
+import {
+  LOAD_SCHEDULE,
+  LOAD_SCHEDULE_ITEM,
+  UPDATE_SCHEDULE_DAY,
+  UPDATE_SCHEDULE,
+  ADD_SCHEDULE_ITEM,
+  LOAD_CROSS_TRAINING,
+  COMPLETE_CROSS_TRAINING,
+  LOAD_DAILY_SCHEDULE,
+  LOAD_DAILY_SCHEDULE_TIMEZONED,
+  UPGRADING_SCHEDULE,
+} from '../actionTypes/schedule';
 import { DATE_FORMAT } from '../constants/lists';
-import { rtdb } from '../constants/rtdb';
 import type { OpenRecord, ScheduleItem, ScheduleMap } from '../reducers/records';
 import { recordUserActiveEvent, startOfToday } from './commands';
 import { handleError } from './error';
@@ -13,19 +25,11 @@ import { currentUid, schedulePath, toDayList, transactScheduleDay } from './sche
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 import { endWaiter, startWaiter } from './waiters';
 
+export * from '../actionTypes/schedule';
+
 // Schedules.
-export const LOAD_SCHEDULE = 'LOAD_SCHEDULE';
-export const LOAD_SCHEDULE_ITEM = 'LOAD_SCHEDULE_ITEM';
-export const UPDATE_SCHEDULE_DAY = 'UPDATE_SCHEDULE_DAY';
-export const UPDATE_SCHEDULE = 'UPDATE_SCHEDULE';
-export const ADD_SCHEDULE_ITEM = 'ADD_SCHEDULE_ITEM';
-export const LOAD_CROSS_TRAINING = 'LOAD_CROSS_TRAINING';
-export const COMPLETE_CROSS_TRAINING = 'COMPLETE_CROSS_TRAINING';
-export const LOAD_DAILY_SCHEDULE = 'LOAD_DAILY_SCHEDULE';
-export const LOAD_DAILY_SCHEDULE_TIMEZONED = 'LOAD_DAILY_SCHEDULE_TIMEZONED';
 
 /** Busy-marker name while older schedule days are moved. */
-export const UPGRADING_SCHEDULE = 'UPGRADING_SCHEDULE';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -44,8 +48,7 @@ export interface CrossTrainingSelection extends DayRef {
 
 type ItemCallback<T> = ((result: T) => void) | undefined;
 
-const schedulesPath = (uid: string) => `${rtdb.authentication.userOwned.schedules}/${uid}`;
-const teaserPath = (type: string, id: string) => `authentication/allMembers/teasers/${type}/${id}`;
+const schedulesPath = (uid: string) => dbPaths.schedules(uid);
 
 const missing = (what: string) => serviceError('not-found', `${what} is not in the schedule`);
 
@@ -409,7 +412,9 @@ export const loadCrossTraining =
       const held = getState().crossTraining;
       const teasers = isSelection(held) ? {} : held;
       if (id && teasers[id]) return teasers[id] as OpenRecord;
-      const teaser = (await database.ref(teaserPath(String(type), String(id))).once('value')).val();
+      const teaser = (
+        await database.ref(dbPaths.teasers(String(type), String(id))).once('value')
+      ).val();
       const entry = { ...teaser, key: id, type };
       dispatch({ type: LOAD_CROSS_TRAINING, payload: { ...teasers, [String(id)]: entry } });
       return entry;

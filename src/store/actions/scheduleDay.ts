@@ -1,13 +1,12 @@
+import { dbPaths } from '../../domain';
 import { auth, database, serviceError } from '../../services/firebase';
-import { rtdb } from '../constants/rtdb';
 import type { ScheduleItem } from '../reducers/records';
 
 // A day's schedule is read whole and written whole. Each change of a day runs as a database
 // transaction, so two changes that land together (two devices, a completion racing an add) both
 // survive: the server refuses a write made on a stale list and the change runs again on the new one.
 
-export const schedulePath = (uid: string, day: string) =>
-  `${rtdb.authentication.userOwned.schedules}/${uid}/${day}`;
+export const schedulePath = (uid: string, day: string) => dbPaths.schedules(uid, day);
 
 /** The stored day in its read form: a list in which each item without a key of its own gets its position. */
 export function toDayList(value: unknown): ScheduleItem[] {

@@ -1,4 +1,4 @@
-import { startContentTest, type ContentTest } from './contentTesting';
+import { startContentTest, type ContentTest } from '../../testing/contentTesting';
 import {
   getCatalog,
   getSearchResults,

@@ -1,20 +1,23 @@
 import { functions, serviceError } from '../../services/firebase';
 import { catalog, search, type SearchAnswer } from '../../services/rest';
+import {
+  SET_SEARCH_FILTER,
+  SET_SEARCH_WAITER,
+  SET_SHOW_SEARCH_RESULT,
+  SET_SEARCH_RESULT,
+  SET_SEARCH_OPEN,
+  SHOW_SEARCH_MODAL_ONLY,
+  SET_SEARCH_MODAL_PARAMS,
+  SET_CATALOG,
+} from '../actionTypes/search';
 import type { SearchModalParams, SearchResult } from '../reducers/search';
 import { failureDropped } from './contentReads';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
 
+export * from '../actionTypes/search';
+
 // The search modal and the REST catalogue.
-export const SET_SEARCH_FILTER = 'SET_SEARCH_FILTER';
-export const SET_SEARCH_WAITER = 'SET_SEARCH_WAITER';
-export const SET_SHOW_SEARCH_RESULT = 'SET_SHOW_SEARCH_RESULT';
-export const SET_SEARCH_RESULT = 'SET_SEARCH_RESULT';
-export const SET_SEARCH_OPEN = 'SET_SEARCH_OPEN';
-export const SHOW_SEARCH_MODAL_ONLY = 'SHOW_SEARCH_MODAL_ONLY';
-export const SET_SEARCH_MODAL_PARAMS = 'SET_SEARCH_MODAL_PARAMS';
-export const SET_ACTIVE_PAGE = 'SET_ACTIVE_PAGE';
-export const SET_CATALOG = 'SET_CATALOG';
 
 /** The search runs this long after the last change of the text. */
 export const SEARCH_DEBOUNCE_MS = 600;

@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 
 import { messaging } from '../../services/firebase';
 import { recordedCalls } from '../../services/firebase/recorder';
+import { setUpAccountTest } from '../../testing/accountTesting';
 import { initialState as signUpInitial } from '../reducers/signUp';
-import { setUpAccountTest } from './accountTesting';
 import {
   contactSend,
   fisTokenOf,

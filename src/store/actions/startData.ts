@@ -1,28 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { auth, crashlytics, database, functions, messaging } from '../../services/firebase';
 import { getAppVersion, getDeviceDetails } from '../../services/deviceInfo';
+import { auth, crashlytics, database, functions, messaging } from '../../services/firebase';
 import { getReferralInfo, referralFields } from '../../services/links';
 import { withoutSignInSecrets } from '../../services/secrets';
+import {
+  LOAD_PROFILE_TIPS_WATCHED,
+  SET_PROFILE_TIPS_WATCHED,
+  LOAD_TRAIN_TIPS_WATCHED,
+  SET_TRAIN_TIPS_WATCHED,
+  SET_RESET_AUTH_STACK,
+  UPDATE_SIGNUP,
+  SET_SCREEN_SETTINGS,
+  SET_PREV_SCREEN,
+  SET_SCREEN,
+  RESET_SIGNUP,
+  SET_ONBOARDING_LANGUAGE,
+} from '../actionTypes/startData';
 import type { SignUpState } from '../reducers/signUp';
 import { dispatchingValue, paths, reportFailure, type OpenRecord } from './accountShared';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk } from './thunk';
 
+export * from '../actionTypes/startData';
+
 // Start data (tips flags, auth stack reset), the sign-up wizard and the language choice.
-export const LOAD_PROFILE_TIPS_WATCHED = 'LOAD_PROFILE_TIPS_WATCHED';
-export const SET_PROFILE_TIPS_WATCHED = 'SET_PROFILE_TIPS_WATCHED';
-export const LOAD_TRAIN_TIPS_WATCHED = 'LOAD_TRAIN_TIPS_WATCHED';
-export const SET_TRAIN_TIPS_WATCHED = 'SET_TRAIN_TIPS_WATCHED';
-export const SET_RESET_AUTH_STACK = 'SET_RESET_AUTH_STACK';
-
-export const UPDATE_SIGNUP = 'UPDATE_SIGNUP';
-export const SET_SCREEN_SETTINGS = 'SET_SCREEN_SETTINGS';
-export const SET_PREV_SCREEN = 'SET_PREV_SCREEN';
-export const SET_SCREEN = 'SET_SCREEN';
-export const RESET_SIGNUP = 'RESET_SIGNUP';
-
-export const SET_ONBOARDING_LANGUAGE = 'SET_ONBOARDING_LANGUAGE';
 
 export const PROFILE_TIPS_KEY = 'isProfileTipsWatched';
 export const TRAIN_TIPS_KEY = 'isTrainTipsWatched';

@@ -1,4 +1,4 @@
-import { keysOf, startContentTest, type ContentTest } from './contentTesting';
+import { keysOf, startContentTest, type ContentTest } from '../../testing/contentTesting';
 import {
   LOAD_TEASER,
   loadActivity,

@@ -1,3 +1,11 @@
+import { dbPaths } from '../../domain';
+import {
+  LOAD_TEASERS,
+  LOAD_TEASER,
+  LOAD_CALENDAR_TEASERS,
+  LOAD_SPECIALIST,
+  LOAD_REQUIREMENTS,
+} from '../actionTypes/teasers';
 import {
   COURSE_TEASERS_TYPE,
   CROSS_TRAINING_TEASERS_TYPE,
@@ -6,37 +14,19 @@ import {
   TEAM_TEASERS_TYPE,
   WORKOUT_TEASERS_TYPE,
 } from '../constants/teasers';
-import type { LoadedActivity } from '../reducers/activities';
-import type { CategoryOption } from '../reducers/categories';
 import type { RequirementsState } from '../reducers/requirements';
 import { textOrder } from '../reducers/rules';
 import type { Specialist } from '../reducers/specialists';
 import type { Teaser, TeasersState } from '../reducers/teasers';
-import { loadProgram, loadWorkout } from './catalogue';
-import {
-  childKey,
-  failureAnswered,
-  failureDropped,
-  isRecord,
-  readList,
-  readValue,
-} from './contentReads';
-import { loadCourse } from './learning';
+import { childKey, failureDropped, isRecord, readList, readValue } from './contentReads';
 import type { AppThunk } from './thunk';
 
-// Teasers, categories, specialists, requirements and the activity loader.
-export const LOAD_TEASERS = 'LOAD_TEASERS';
-export const LOAD_TEASER = 'LOAD_TEASER';
-export const LOAD_CALENDAR_TEASERS = 'LOAD_CALENDAR_TEASERS';
-export const LOAD_CATEGORIES = 'LOAD_CATEGORIES';
-export const LOAD_SPECIALIST = 'LOAD_SPECIALIST';
-export const LOAD_REQUIREMENTS = 'LOAD_REQUIREMENTS';
-export const SET_ACTIVITY = 'SET_ACTIVITY';
+export * from '../actionTypes/teasers';
+// Moved to modules of their own (catalogue and learning load categories); kept here for callers.
+export * from './activity';
+export * from './categories';
 
-// ---------- action creators ----------
-
-const TEASERS = '/authentication/allMembers/teasers';
-const CATEGORIES = '/authentication/allMembers/categories';
+// Teasers, specialists and requirements.
 
 const hasCode = (teaser: Teaser) =>
   teaser.code !== undefined && teaser.code !== null && teaser.code !== '';
@@ -44,13 +34,6 @@ const hasCode = (teaser: Teaser) =>
 /** Two teasers with codes go by code, any other pair by name; both in plain text order. */
 export const teaserOrder = (a: Teaser, b: Teaser) =>
   hasCode(a) && hasCode(b) ? textOrder(a.code, b.code) : textOrder(a.name, b.name);
-
-/** A path's last segment and the segment before it, made singular ("videos/programs/x"). */
-function parseVideoPath(path: string): { type: string; key?: string } {
-  const segments = String(path).split('/');
-  const [first, second] = segments.length > 1 ? segments.slice(-2) : [segments[0], undefined];
-  return { type: first.replace(/s$/, ''), key: second };
-}
 
 /** A teaser path such as "workouts/" + id: its singular kind and id. */
 function parseTeaserPath(path: string): { kind: string; type: string; id?: string } {
@@ -63,11 +46,11 @@ export const loadTeasers = (kind: string): AppThunk<Promise<Teaser[] | undefined
   failureDropped(async (dispatch, getState) => {
     const held = getState().teasers[kind];
     if (held) return held;
-    let list = await readList<Teaser>(`${TEASERS}/${childKey(kind)}`);
+    let list = await readList<Teaser>(dbPaths.teasers(childKey(kind)));
     const extra: TeasersState = {};
     if (kind === 'workouts') {
       let plans = getState().teasers.programs;
-      if (!plans) plans = extra.programs = await readList<Teaser>(`${TEASERS}/programs`);
+      if (!plans) plans = extra.programs = await readList<Teaser>(dbPaths.teasers('programs'));
       const owned = new Set(
         plans.flatMap((plan) => (Array.isArray(plan.workouts) ? plan.workouts : [])),
       );
@@ -83,7 +66,7 @@ export const loadTeaser = (path: string): AppThunk<Promise<Teaser | undefined>> 
   failureDropped(async (dispatch) => {
     const { kind, type, id } = parseTeaserPath(path);
     const key = childKey(id);
-    const value = await readValue(`${TEASERS}/${childKey(kind)}/${key}`);
+    const value = await readValue(dbPaths.teasers(childKey(kind), key));
     const teaser: Teaser = { ...(isRecord(value) ? value : {}), key };
     dispatch({ type: LOAD_TEASER, payload: { [type]: [teaser] } });
     return teaser;
@@ -110,7 +93,7 @@ export const loadCalendarTeasers = (): AppThunk<Promise<Teaser[] | undefined>> =
     const held = getState().calendarTeasers;
     if (held.length > 0) return held;
     const groups = await Promise.all(
-      CALENDAR_GROUPS.map((group) => readList<Teaser>(`${TEASERS}/${group.kind}`)),
+      CALENDAR_GROUPS.map((group) => readList<Teaser>(dbPaths.teasers(group.kind))),
     );
     const list = groups.flatMap((teasers, index) => {
       const { type, url, by } = CALENDAR_GROUPS[index];
@@ -128,23 +111,13 @@ export const loadCalendarTeasers = (): AppThunk<Promise<Teaser[] | undefined>> =
     return list;
   });
 
-/** The options of one category kind, "All" first. Callers test the slice first: no cache here. */
-export const loadCategories = (kind: string): AppThunk<Promise<CategoryOption[] | undefined>> =>
-  failureDropped(async (dispatch) => {
-    const entries = await readList<{ name?: string }>(`${CATEGORIES}/${childKey(kind)}`);
-    if (entries[0]?.name !== 'All') entries.unshift({ key: 'all', name: 'All' });
-    const options = entries.map(({ key, name }) => ({ key, label: name ?? '' }));
-    dispatch({ type: LOAD_CATEGORIES, payload: { [kind]: options } });
-    return options;
-  });
-
 /** A coach by id (a record of only its key when the catalogue lacks it). */
 export const loadSpecialist = (id: string): AppThunk<Promise<Specialist | undefined>> =>
   failureDropped(async (dispatch, getState) => {
     const held = getState().specialists[id];
     if (held) return held;
     const key = childKey(id);
-    const value = await readValue(`/authentication/allMembers/specialists/${key}`);
+    const value = await readValue(dbPaths.specialists(key));
     const specialist: Specialist = { ...(isRecord(value) ? value : {}), key };
     dispatch({
       type: LOAD_SPECIALIST,
@@ -157,28 +130,7 @@ export const loadRequirements = (): AppThunk<Promise<RequirementsState | undefin
   failureDropped(async (dispatch, getState) => {
     const held = getState().requirements;
     if (held) return held;
-    const value = (await readValue('/authentication/allMembers/requirements')) as RequirementsState;
+    const value = (await readValue(dbPaths.requirements())) as RequirementsState;
     dispatch({ type: LOAD_REQUIREMENTS, payload: value });
     return value;
-  });
-
-/**
- * The full record named by a stored path such as "videos/workouts/" + id. When the record's own
- * loader fails (it shows its banner), the activity holds only its id, key and type.
- */
-export const loadActivity = (path: string): AppThunk<Promise<LoadedActivity | unknown>> =>
-  failureAnswered(async (dispatch) => {
-    const { type, key: id } = parseVideoPath(path);
-    const key = childKey(id);
-    const loaded: unknown = await dispatch(
-      type === 'workout'
-        ? loadWorkout(key)
-        : type === 'program'
-          ? loadProgram(key)
-          : loadCourse(key),
-    );
-    const record = isRecord(loaded) && !(loaded instanceof Error) ? loaded : {};
-    const activity: LoadedActivity = { ...record, id: key, key, type };
-    dispatch({ type: SET_ACTIVITY, payload: activity });
-    return activity;
   });

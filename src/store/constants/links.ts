@@ -1,12 +1,3 @@
-import { PRODUCT_WEB_ORIGIN } from './settings';
-
-const withWww = (origin: string) => origin.replace('://', '://www.');
-
-// Incoming links are matched against these in order.
-export const prefixes: readonly string[] = [
-  withWww(PRODUCT_WEB_ORIGIN),
-  PRODUCT_WEB_ORIGIN,
-  'strivo://',
-];
+export { prefixes } from '../../services/links/prefixes';
 
 export const FACEBOOK_AUTH_PERMISSIONS: readonly string[] = ['public_profile', 'email'];

@@ -20,3 +20,6 @@ export type MilestoneName =
   | typeof MILESTONE_FINISHED_FIRST_MIND_ACTIVITY
   | typeof MILESTONE_STARTED_FIRST_BODY_ACTIVITY
   | typeof MILESTONE_FINISHED_FIRST_BODY_ACTIVITY;
+
+// The device copy of the milestones slice (see `milestonesDeviceCopy`).
+export const MILESTONES_STORAGE_KEY = 'milestones_reducer';

@@ -1,35 +1,37 @@
-// Database paths that several loaders share. Callers append "/" and the user id (and a day,
-// week or month key) to the per-user paths; a leading "/" makes no difference to the database.
+import { dbNodes, dbPaths } from '../../domain';
+
+// The app's catalogue of the database paths several loaders share, over the domain's path
+// builders. Callers append "/" and the user id (and a day, week or month key) to the per-user
+// paths; a leading "/" makes no difference to the database.
 export const rtdb = {
   authentication: {
     allMembers: {
       app_screens: {
-        training_plans: 'authentication/allMembers/app-screens/training-plans',
+        training_plans: dbPaths.appScreen('training-plans'),
       },
       videos: {
-        fieldwise: '/authentication/allMembers/videos/fieldwise',
-        classroom: '/authentication/allMembers/videos/classroom',
-        courses: '/authentication/allMembers/videos/courses',
-        workouts: '/authentication/allMembers/videos/workouts',
-        exercises: '/authentication/allMembers/videos/exercises',
+        fieldwise: `/${dbPaths.videos('fieldwise')}`,
+        classroom: `/${dbPaths.videos('classroom')}`,
+        courses: `/${dbPaths.videos('courses')}`,
+        workouts: `/${dbPaths.videos('workouts')}`,
+        exercises: `/${dbPaths.videos('exercises')}`,
       },
     },
     userOwned: {
-      schedules: 'authentication/userOwned/schedules',
-      goals: 'authentication/userOwned/goals',
-      dailyGoal: 'authentication/userOwned/dailyGoal',
-      shares: 'authentication/userOwned/shares',
-      links: 'authentication/userOwned/links',
+      schedules: dbNodes.schedules,
+      goals: dbNodes.goals,
+      dailyGoal: dbNodes.dailyGoals,
+      shares: dbNodes.shares,
+      links: dbNodes.links,
     },
     userReadable: {
-      progress: 'authentication/userReadable/progress',
-      gamification: 'authentication/userReadable/gamification',
-      stats: 'authentication/userReadable/stats',
-      commandResults: 'authentication/userReadable/commandResults',
+      progress: dbNodes.progress,
+      gamification: dbNodes.gamification,
+      stats: dbNodes.stats,
     },
     userWritable: {
-      queues: 'authentication/userWritable',
-      analyticsEvents: 'authentication/userWritable/analyticsEvents',
+      queues: dbNodes.queues,
+      analyticsEvents: dbNodes.analyticsEvents,
     },
   },
 } as const;

@@ -1,4 +1,4 @@
-import { LOAD_ACADEMIES } from '../actions/learning';
+import { LOAD_ACADEMIES } from '../actionTypes/learning';
 import type { Lesson } from './learningVideos';
 import { replaceWithCopy, sliceReducer } from './rules';
 

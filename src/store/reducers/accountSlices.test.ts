@@ -1,7 +1,7 @@
 import type { StoreState } from '.';
+import { reduceFrozen as reduce, runActions as run } from '../../testing/sliceTesting';
 import type { StoreAction } from '../types';
 import { initialState as onBoardingInitial } from './onBoarding';
-import { reduceFrozen as reduce, runActions as run } from './sliceTesting';
 
 describe('account and app-state slices', () => {
   it('flips the streak dialog on each toggle', () => {

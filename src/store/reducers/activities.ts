@@ -1,4 +1,4 @@
-import { SET_ACTIVITY } from '../actions/teasers';
+import { SET_ACTIVITY } from '../actionTypes/activity';
 import type { OpenRecord } from './records';
 import { sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { INSERT_REPLY, LOAD_MAIN_ADMIN_POST } from '../actions/feed';
+import { INSERT_REPLY, LOAD_MAIN_ADMIN_POST } from '../actionTypes/feed';
 import { withReplyAdded } from './feedRules';
 import type { NoteRecord, ReplyRecord } from './records';
 import { sliceReducer } from './rules';

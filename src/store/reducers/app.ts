@@ -1,4 +1,4 @@
-import { APP_UPDATE } from '../actions/app';
+import { APP_UPDATE } from '../actionTypes/app';
 import type { StoreAction } from '../types';
 
 export interface AppUiState {
@@ -25,3 +25,10 @@ export default function app(state: AppUiState = initialState, action: StoreActio
       return state;
   }
 }
+
+// ---------- selectors ----------
+
+type WithApp = { app: AppUiState };
+
+export const selectToastVisible = (state: WithApp) => state.app.toastVisible;
+export const selectToastMessage = (state: WithApp) => state.app.toastMessage;

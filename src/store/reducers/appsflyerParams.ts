@@ -1,4 +1,4 @@
-import { SAVE_APPSFLYER_PARAMS } from '../actions/commands';
+import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
 import { merge, sliceReducer } from './rules';
 
 /** The attribution fields AppsFlyer handed over so far. */

@@ -1,4 +1,4 @@
-import { LOAD_BADGES } from '../actions/badges';
+import { LOAD_BADGES } from '../actionTypes/badges';
 import type { OpenRecord } from './records';
 import { replace, sliceReducer } from './rules';
 

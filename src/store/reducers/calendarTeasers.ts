@@ -1,4 +1,4 @@
-import { LOAD_CALENDAR_TEASERS } from '../actions/teasers';
+import { LOAD_CALENDAR_TEASERS } from '../actionTypes/teasers';
 import { replace, sliceReducer } from './rules';
 import type { Teaser } from './teasers';
 

@@ -1,4 +1,4 @@
-import { SET_CATALOG } from '../actions/search';
+import { SET_CATALOG } from '../actionTypes/search';
 import type { OpenRecord } from './records';
 import { replaceWithCopy, sliceReducer } from './rules';
 

@@ -1,6 +1,6 @@
 import type { StoreState } from '.';
+import { reduceFrozen as reduce, runActions as run } from '../../testing/sliceTesting';
 import type { StoreAction } from '../types';
-import { reduceFrozen as reduce, runActions as run } from './sliceTesting';
 
 const card = (key: string, page = 1) => ({ key, page });
 

@@ -1,14 +1,9 @@
-import { LOAD_CATEGORIES } from '../actions/teasers';
+import { LOAD_CATEGORIES } from '../actionTypes/categories';
+import type { CategoriesState } from './records';
 import { replace, sliceReducer } from './rules';
 
-/** A category as screens show it; every option list begins with "All". */
-export interface CategoryOption {
-  key: string;
-  label: string;
-}
-
-/** Category kind -> options; a load replaces the slice, so it holds the kind loaded last. */
-export type CategoriesState = Record<string, CategoryOption[]>;
+// Category kind -> options; a load replaces the slice, so it holds the kind loaded last.
+export type { CategoriesState, CategoryOption } from './records';
 
 export const initialState: CategoriesState = {};
 

@@ -1,5 +1,5 @@
-import { DELETE_COMMENT, INSERT_COMMENT, LOAD_COMMENTS, UPDATE_COMMENT } from '../actions/feed';
-import { USER_BLOCKED } from '../actions/noteCategories';
+import { DELETE_COMMENT, INSERT_COMMENT, LOAD_COMMENTS, UPDATE_COMMENT } from '../actionTypes/feed';
+import { USER_BLOCKED } from '../actionTypes/noteCategories';
 import type { CommentRecord } from './records';
 import { newestFirst, replace, replaceByKey, sliceReducer, withoutKey, withoutUid } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_COURSE } from '../actions/learning';
+import { LOAD_COURSE } from '../actionTypes/learning';
 import type { CourseRecord } from './records';
 import { append, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_COURSES_LIST } from '../actions/learning';
+import { LOAD_COURSES_LIST } from '../actionTypes/learning';
 import type { CourseRecord } from './records';
 import { newestFirst, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { COMPLETE_CROSS_TRAINING, LOAD_CROSS_TRAINING } from '../actions/schedule';
+import { COMPLETE_CROSS_TRAINING, LOAD_CROSS_TRAINING } from '../actionTypes/schedule';
 import type { OpenRecord } from './records';
 import { replace, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { SET_DAILY_GOAL, SET_DEFAULT_DAILY_GOAL } from '../actions/progress';
+import { SET_DAILY_GOAL, SET_DEFAULT_DAILY_GOAL } from '../actionTypes/progress';
 import { setField, sliceReducer } from './rules';
 
 export interface DailyGoal {

@@ -1,4 +1,4 @@
-import { LOAD_DAILY_QUOTE } from '../actions/waiters';
+import { LOAD_DAILY_QUOTE } from '../actionTypes/waiters';
 import type { OpenRecord } from './records';
 import { replace, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_DAILY_SCHEDULE } from '../actions/schedule';
+import { LOAD_DAILY_SCHEDULE } from '../actionTypes/schedule';
 import type { ScheduleItem } from './records';
 import { replace, sliceReducer } from './rules';
 

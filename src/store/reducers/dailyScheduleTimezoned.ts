@@ -1,4 +1,4 @@
-import { LOAD_DAILY_SCHEDULE_TIMEZONED } from '../actions/schedule';
+import { LOAD_DAILY_SCHEDULE_TIMEZONED } from '../actionTypes/schedule';
 import type { DailyScheduleState } from './dailySchedule';
 import { replace, sliceReducer } from './rules';
 

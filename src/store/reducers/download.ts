@@ -1,4 +1,4 @@
-import { SET_VIMEO_DOWNLOAD_LINK } from '../actions/learning';
+import { SET_VIMEO_DOWNLOAD_LINK } from '../actionTypes/learning';
 import { sliceReducer } from './rules';
 
 /** Video id -> download address (null when the video has none). */

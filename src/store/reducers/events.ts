@@ -1,4 +1,4 @@
-import { ADD_EVENT, REMOVE_EVENT } from '../actions/events';
+import { ADD_EVENT, REMOVE_EVENT } from '../actionTypes/events';
 import type { EventType } from '../constants/events';
 import type { StoreAction } from '../types';
 

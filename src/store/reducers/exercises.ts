@@ -1,4 +1,4 @@
-import { LOAD_EXERCISES } from '../actions/catalogue';
+import { LOAD_EXERCISES } from '../actionTypes/catalogue';
 import type { OpenRecord } from './records';
 import { replace, sliceReducer } from './rules';
 

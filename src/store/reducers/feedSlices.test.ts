@@ -1,6 +1,6 @@
 import type { StoreState } from '.';
+import { reduceFrozen as reduce, runActions as run } from '../../testing/sliceTesting';
 import type { StoreAction } from '../types';
-import { reduceFrozen as reduce, runActions as run } from './sliceTesting';
 
 // Posts stamp their times as digit texts; the numeric value orders them ("9" is before "10").
 const post = (key: string, createdAt: string, extra: object = {}) => ({

@@ -1,4 +1,4 @@
-import { LOAD_GAMIFICATION, UPDATE_GAMIFICATION } from '../actions/gamification';
+import { LOAD_GAMIFICATION, UPDATE_GAMIFICATION } from '../actionTypes/gamification';
 import type { OpenRecord } from './records';
 import { merge, replace, sliceReducer } from './rules';
 

@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import { USER_LOGOUT } from '../actions/auth';
+import { USER_LOGOUT } from '../actionTypes/auth';
 import type { StoreAction } from '../types';
 import academies from './academies';
 import activities from './activities';
@@ -171,8 +171,8 @@ export const LOGOUT_KEPT_SLICES: readonly SliceKey[] = [
   'adminPost',
 ];
 
-// A reset calls the slice's own reducer from an absent state, so a slice with a side effect on
-// reset (milestones writes the device copy) still sees the sign-out.
+// A reset calls the slice's own reducer from an absent state with the sign-out action, so a slice's
+// own sign-out rule still applies to its initial state.
 const resetOnLogout =
   <S>(reducer: (state: S | undefined, action: StoreAction) => S) =>
   (state: S | undefined, action: StoreAction): S =>

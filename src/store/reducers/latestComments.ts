@@ -3,8 +3,8 @@ import {
   INSERT_LATEST_COMMENT,
   LOAD_LATEST_COMMENTS,
   UPDATE_COMMENT,
-} from '../actions/feed';
-import { USER_BLOCKED } from '../actions/noteCategories';
+} from '../actionTypes/feed';
+import { USER_BLOCKED } from '../actionTypes/noteCategories';
 import type { CommentRecord } from './records';
 import { newer, replaceByKey, sliceReducer, textOrder, withoutKey, withoutUid } from './rules';
 

@@ -9,8 +9,8 @@ import {
   LOAD_MORE_LATEST_NOTES,
   UPDATE_LATEST_NOTE,
   UPDATE_NOTE,
-} from '../actions/feed';
-import { USER_BLOCKED } from '../actions/noteCategories';
+} from '../actionTypes/feed';
+import { USER_BLOCKED } from '../actionTypes/noteCategories';
 import { changeOnePost, withReplyAdded, withReplyRemoved } from './feedRules';
 import type { NoteRecord, ReplyRecord } from './records';
 import {

@@ -1,4 +1,4 @@
-import { LOAD_LEARNING_VIDEOS, LOAD_SINGLE_LEARNING_VIDEO } from '../actions/learning';
+import { LOAD_LEARNING_VIDEOS, LOAD_SINGLE_LEARNING_VIDEO } from '../actionTypes/learning';
 import type { OpenRecord } from './records';
 import { replaceWithCopy, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_CLASSROOMS, LOAD_FIELDWISES, LOAD_LEARN } from '../actions/learning';
+import { LOAD_CLASSROOMS, LOAD_FIELDWISES, LOAD_LEARN } from '../actionTypes/learning';
 import type { OpenRecord } from './records';
 import { setField, sliceReducer } from './rules';
 

@@ -3,7 +3,7 @@ import {
   CLEAR_LOG_ACTIVITY_DATE,
   PREPARE_LOG_ACTIVITY,
   SAVE_LOG_ACTIVITY_DATE,
-} from '../actions/waiters';
+} from '../actionTypes/waiters';
 import type { OpenRecord } from './records';
 import { sliceReducer } from './rules';
 

@@ -4,7 +4,7 @@ import {
   SET_PROFILE_TIPS_WATCHED,
   SET_RESET_AUTH_STACK,
   SET_TRAIN_TIPS_WATCHED,
-} from '../actions/startData';
+} from '../actionTypes/startData';
 import { setField, sliceReducer } from './rules';
 
 export interface MainInitState {

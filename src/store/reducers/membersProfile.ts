@@ -1,4 +1,4 @@
-import { LOAD_MEMBER_PROFILE } from '../actions/profile';
+import { LOAD_MEMBER_PROFILE } from '../actionTypes/profile';
 import type { PublicProfile } from './profiles';
 import type { OpenRecord } from './records';
 import { merge, sliceReducer } from './rules';

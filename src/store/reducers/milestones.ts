@@ -1,6 +1,5 @@
-import { AppStorage } from '../../services/AppStorage';
-import { USER_LOGOUT } from '../actions/auth';
-import { SET_MILESTONES } from '../actions/milestones';
+import { USER_LOGOUT } from '../actionTypes/auth';
+import { SET_MILESTONES } from '../actionTypes/milestones';
 import type { MilestoneName } from '../constants/milestones';
 import type { StoreAction } from '../types';
 
@@ -21,13 +20,7 @@ export const initialState: MilestonesState = {
   isAnonymous: false,
 };
 
-export const MILESTONES_STORAGE_KEY = 'milestones_reducer';
-
-// The device copy lets the right navigator show before the database answers. The write is not
-// awaited and a failed one is not reported: the slice changes all the same.
-function keepOnDevice(state: MilestonesState) {
-  new AppStorage<MilestonesState>(MILESTONES_STORAGE_KEY).set(state).catch(() => undefined);
-}
+export { MILESTONES_STORAGE_KEY } from '../constants/milestones';
 
 const sameFields = (state: MilestonesState, next: MilestonesState) =>
   (Object.keys(next) as (keyof MilestonesState)[]).every((key) => state[key] === next[key]);
@@ -39,14 +32,16 @@ export default function milestones(
   switch (action.type) {
     case SET_MILESTONES: {
       const merged = { ...state, ...(action.payload as Partial<MilestonesState>) };
-      const next = sameFields(state, merged) ? state : merged;
-      keepOnDevice(next);
-      return next;
+      return sameFields(state, merged) ? state : merged;
     }
     case USER_LOGOUT:
-      keepOnDevice(initialState);
       return initialState;
     default:
       return state;
   }
 }
+
+// ---------- selectors ----------
+
+export const selectOnboarded = (state: { milestones: MilestonesState }) =>
+  state.milestones?.onboarded === true;

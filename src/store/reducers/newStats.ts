@@ -1,5 +1,5 @@
-import { sumStats, UPDATE_STATS } from '../actions/gamification';
-import { INITIAL_STATS, type StatsRecord } from '../constants/stats';
+import { INITIAL_STATS, sumStats, type StatsRecord } from '../../domain';
+import { UPDATE_STATS } from '../actionTypes/gamification';
 import { sliceReducer } from './rules';
 
 /** The figures of the last reported activity, over a zeroed record. */

@@ -1,5 +1,5 @@
-import { DELETE_NOTE, INSERT_NOTE, LOAD_NOTE, LOAD_NOTES, UPDATE_NOTE } from '../actions/feed';
-import { USER_BLOCKED } from '../actions/noteCategories';
+import { DELETE_NOTE, INSERT_NOTE, LOAD_NOTE, LOAD_NOTES, UPDATE_NOTE } from '../actionTypes/feed';
+import { USER_BLOCKED } from '../actionTypes/noteCategories';
 import type { NoteRecord } from './records';
 import { newestFirst, replaceByKey, sliceReducer, withoutKey, withoutUid } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_BLOCKED_NOTES } from '../actions/noteCategories';
+import { LOAD_BLOCKED_NOTES } from '../actionTypes/noteCategories';
 import { replace, sliceReducer } from './rules';
 
 /** Keys of the posts the user hid. */

@@ -1,4 +1,4 @@
-import { INSERT_NOTES_CATEGORY, LOAD_NOTES_CATEGORIES } from '../actions/noteCategories';
+import { INSERT_NOTES_CATEGORY, LOAD_NOTES_CATEGORIES } from '../actionTypes/noteCategories';
 import { append, replace, sliceReducer } from './rules';
 
 /** Loaded categories come as {key, label}; an inserted one as its pushed record with key. */

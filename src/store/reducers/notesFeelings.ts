@@ -1,4 +1,4 @@
-import { LOAD_NOTES_FEELINGS } from '../actions/noteCategories';
+import { LOAD_NOTES_FEELINGS } from '../actionTypes/noteCategories';
 import { replace, sliceReducer } from './rules';
 
 /** A mood a post can carry. */

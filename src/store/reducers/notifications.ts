@@ -2,7 +2,7 @@ import {
   LOAD_MORE_NOTIFICATIONS,
   LOAD_NOTIFICATIONS,
   UPDATE_NOTIFICATION,
-} from '../actions/badges';
+} from '../actionTypes/badges';
 import type { NotificationRecord } from './records';
 import { newestFirst, sliceReducer } from './rules';
 

@@ -5,7 +5,7 @@ import {
   SET_SCREEN_ON_BOARDING,
   SET_SCREEN_SETTINGS_ON_BOARDING,
   UPDATE_ON_BOARDING,
-} from '../actions/milestones';
+} from '../actionTypes/milestones';
 import type { OpenRecord } from './records';
 import { merge, setField, sliceReducer } from './rules';
 
@@ -45,3 +45,8 @@ export default sliceReducer<OnBoardingState>(initialState, {
   [SET_SCREEN_ON_BOARDING]: setField('currentScreen'),
   [RESET_ON_BOARDING]: () => initialState,
 });
+
+// ---------- selectors ----------
+
+export const selectOnBoardingLoaded = (state: { onBoarding: OnBoardingState }) =>
+  state.onBoarding.loaded;

@@ -1,4 +1,4 @@
-import { SET_LIMELIGHT_VIDEO_URL, SET_VIMEO_VIDEO_URL } from '../actions/learning';
+import { SET_LIMELIGHT_VIDEO_URL, SET_VIMEO_VIDEO_URL } from '../actionTypes/learning';
 import { sliceReducer } from './rules';
 
 /** Video id -> playable address, per player. */

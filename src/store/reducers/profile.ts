@@ -1,4 +1,4 @@
-import { LOAD_PROFILE, UPDATE_PROFILE } from '../actions/profile';
+import { LOAD_PROFILE, UPDATE_PROFILE } from '../actionTypes/profile';
 import type { OpenRecord } from './records';
 import { merge, replace, sliceReducer } from './rules';
 
@@ -16,3 +16,13 @@ export default sliceReducer<ProfileState>(initialState, {
   [LOAD_PROFILE]: replace,
   [UPDATE_PROFILE]: merge,
 });
+
+// ---------- selectors ----------
+
+type WithProfile = { profile: ProfileState };
+
+export const selectProfile = (state: WithProfile) => state.profile;
+export const selectIsAdmin = (state: WithProfile) => state.profile.isAdmin === true;
+export const selectDebugMode = (state: WithProfile) => state.profile.debug_mode;
+export const selectProfileFirstName = (state: WithProfile) => state.profile.firstName;
+export const selectProfileEmail = (state: WithProfile) => state.profile.email;

@@ -1,4 +1,4 @@
-import { LOAD_USER_PROFILE } from '../actions/profile';
+import { LOAD_USER_PROFILE } from '../actionTypes/profile';
 import type { OpenRecord } from './records';
 import { merge, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_PROGRAM } from '../actions/catalogue';
+import { LOAD_PROGRAM } from '../actionTypes/catalogue';
 import type { OpenRecord } from './records';
 import { replace, sliceReducer } from './rules';
 

@@ -1,8 +1,8 @@
 import type { StoreState } from '.';
+import { reduceFrozen as reduce, runActions as run } from '../../testing/sliceTesting';
 import { sumStats } from '../actions/gamification';
 import { INITIAL_STATS } from '../constants/stats';
 import type { StoreAction } from '../types';
-import { reduceFrozen as reduce, runActions as run } from './sliceTesting';
 
 const item = (id: string | undefined, name: string) => ({ id, name });
 

@@ -1,4 +1,4 @@
-import { LOAD_QUOTES } from '../actions/waiters';
+import { LOAD_QUOTES } from '../actionTypes/waiters';
 import type { Quote } from './dailyQuote';
 import { replace, sliceReducer } from './rules';
 

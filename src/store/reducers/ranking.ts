@@ -1,4 +1,4 @@
-import { LOAD_RANKING } from '../actions/badges';
+import { LOAD_RANKING } from '../actionTypes/badges';
 import type { OpenRecord } from './records';
 import { replace, sliceReducer } from './rules';
 

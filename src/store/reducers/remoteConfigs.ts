@@ -1,4 +1,4 @@
-import { SET_REMOTE_CONFIGS } from '../actions/remoteConfigs';
+import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import { IMAGE_PICKER_OPTIONS, type ImagePickerOptions } from '../constants/imagePicker';
 import type { OnboardingRemoteConfig } from '../constants/onboarding';
 import { PLAYER_TYPE_VIMEO } from '../constants/players';
@@ -65,3 +65,21 @@ export default sliceReducer<RemoteConfigs>(initialState, {
     loaded: true,
   }),
 });
+
+// ---------- selectors ----------
+
+type WithConfigs = { remoteConfigs: RemoteConfigs };
+
+export const selectRemoteConfigs = (state: WithConfigs) => state.remoteConfigs;
+export const selectRemoteConfigsLoaded = (state: WithConfigs) => state.remoteConfigs.loaded;
+export const selectLandingScreen = (state: WithConfigs) => state.remoteConfigs.landing_screen;
+export const selectRemoteTranslations = (state: WithConfigs) =>
+  state.remoteConfigs.translations_remote;
+
+/** The title bars hide their search action only when the remote switch says it is disabled. */
+export const selectSearchActionDisabled = (state: WithConfigs) =>
+  state.remoteConfigs?.search_button?.isDisabled === true;
+
+/** The tab headers show their search control only when the remote switch says it is enabled. */
+export const selectTabSearchHidden = (state: WithConfigs) =>
+  state.remoteConfigs.search_button?.isDisabled !== false;

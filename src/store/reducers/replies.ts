@@ -1,4 +1,4 @@
-import { DELETE_REPLY, INSERT_REPLY, LOAD_REPLIES, UPDATE_REPLY } from '../actions/feed';
+import { DELETE_REPLY, INSERT_REPLY, LOAD_REPLIES, UPDATE_REPLY } from '../actionTypes/feed';
 import type { ReplyRecord } from './records';
 import { newestFirst, replaceByKey, sliceReducer, withoutKey } from './rules';
 

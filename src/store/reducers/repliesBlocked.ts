@@ -1,4 +1,4 @@
-import { INSERT_BLOCKED_REPLY, LOAD_BLOCKED_REPLIES } from '../actions/feed';
+import { INSERT_BLOCKED_REPLY, LOAD_BLOCKED_REPLIES } from '../actionTypes/feed';
 import { replace, sliceReducer } from './rules';
 
 /** Keys of the replies the user hid. */

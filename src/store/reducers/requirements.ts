@@ -1,4 +1,4 @@
-import { LOAD_REQUIREMENTS } from '../actions/teasers';
+import { LOAD_REQUIREMENTS } from '../actionTypes/teasers';
 import { replace, sliceReducer } from './rules';
 
 export interface RequirementItem {

@@ -1,4 +1,4 @@
-import { LOAD_SCHEDULE, UPDATE_SCHEDULE, UPDATE_SCHEDULE_DAY } from '../actions/schedule';
+import { LOAD_SCHEDULE, UPDATE_SCHEDULE, UPDATE_SCHEDULE_DAY } from '../actionTypes/schedule';
 import type { ScheduleItem, ScheduleMap } from './records';
 import { merge, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_SCHEDULE_ITEM } from '../actions/schedule';
+import { LOAD_SCHEDULE_ITEM } from '../actionTypes/schedule';
 import type { ScheduleItem } from './records';
 import { replace, sliceReducer } from './rules';
 

@@ -6,16 +6,11 @@ import {
   SET_SEARCH_WAITER,
   SET_SHOW_SEARCH_RESULT,
   SHOW_SEARCH_MODAL_ONLY,
-} from '../actions/search';
-import type { OpenRecord } from './records';
+} from '../actionTypes/search';
+import type { SearchResult } from './records';
 import { setField, sliceReducer } from './rules';
 
-/** One hit of the REST activity search. */
-export interface SearchResult extends OpenRecord {
-  rtdb?: { key: string };
-  type?: string;
-  title?: string;
-}
+export type { SearchResult };
 
 export interface SearchState {
   filter: string;
@@ -61,3 +56,7 @@ export default sliceReducer<SearchState>(initialState, {
     activityType: params.activityType,
   }),
 });
+
+// ---------- selectors ----------
+
+export const selectSearchOpen = (state: { search: SearchState }) => state.search.isSearchOpen;

@@ -4,7 +4,7 @@ import {
   SET_SCREEN,
   SET_SCREEN_SETTINGS,
   UPDATE_SIGNUP,
-} from '../actions/startData';
+} from '../actionTypes/startData';
 import type { OpenRecord } from './records';
 import { setField, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_SPECIALIST } from '../actions/teasers';
+import { LOAD_SPECIALIST } from '../actionTypes/teasers';
 import type { OpenRecord } from './records';
 import { replace, sliceReducer } from './rules';
 

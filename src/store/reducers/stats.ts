@@ -1,4 +1,4 @@
-import { LOAD_STATS } from '../actions/gamification';
+import { LOAD_STATS } from '../actionTypes/gamification';
 import { INITIAL_STATS, type StatsRecord } from '../constants/stats';
 import { sliceReducer } from './rules';
 

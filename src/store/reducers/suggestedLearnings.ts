@@ -2,7 +2,7 @@ import {
   ADD_SUGGESTED_LEARNING,
   CLEAR_SUGGESTED_LEARNINGS,
   LOAD_SUGGESTED_LEARNINGS,
-} from '../actions/learning';
+} from '../actionTypes/learning';
 import type { Lesson } from './learningVideos';
 import { append, replace, sliceReducer } from './rules';
 

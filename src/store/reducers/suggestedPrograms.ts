@@ -2,7 +2,7 @@ import {
   ADD_SUGGESTED_PROGRAM,
   CLEAR_SUGGESTED_PROGRAMS,
   LOAD_SUGGESTED_PROGRAMS,
-} from '../actions/catalogue';
+} from '../actionTypes/catalogue';
 import type { ProgramRecord } from './programs';
 import { append, replace, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_TEASER, LOAD_TEASERS } from '../actions/teasers';
+import { LOAD_TEASER, LOAD_TEASERS } from '../actionTypes/teasers';
 import type { OpenRecord } from './records';
 import { merge, sliceReducer } from './rules';
 

@@ -4,7 +4,7 @@ import {
   STOP_TIMER,
   STOP_TIMER_INTERVAL,
   TICK_TIMER,
-} from '../actions/waiters';
+} from '../actionTypes/waiters';
 import { merge, replace, sliceReducer } from './rules';
 
 /** The workout clock; no screen reads it. */

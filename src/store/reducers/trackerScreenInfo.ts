@@ -4,7 +4,7 @@ import {
   LOAD_MONTHLY_PROGRESS,
   LOAD_WEEKLY_PROGRESS,
   SET_GOAL_SETTINGS,
-} from '../actions/progress';
+} from '../actionTypes/progress';
 import type { OpenRecord, ScheduleItem } from './records';
 import { sliceReducer } from './rules';
 

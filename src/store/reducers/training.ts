@@ -5,7 +5,7 @@ import {
   LOAD_TRAINING_EXERCISES,
   LOAD_TRAINING_PLANS,
   LOAD_TRAINING_SESSIONS,
-} from '../actions/catalogue';
+} from '../actionTypes/catalogue';
 import type { OpenRecord, TrainingListItem } from './records';
 import { appendUnheld, setField, sliceReducer } from './rules';
 

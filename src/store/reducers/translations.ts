@@ -1,4 +1,4 @@
-import { SET_ONBOARDING_LANGUAGE } from '../actions/startData';
+import { SET_ONBOARDING_LANGUAGE } from '../actionTypes/startData';
 import { setField, sliceReducer } from './rules';
 
 export interface Language {

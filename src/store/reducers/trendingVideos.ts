@@ -1,4 +1,4 @@
-import { LOAD_TRENDING_VIDEOS } from '../actions/learning';
+import { LOAD_TRENDING_VIDEOS } from '../actionTypes/learning';
 import type { Lesson } from './learningVideos';
 import { replace, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_UNREAD_NOTIFICATIONS } from '../actions/badges';
+import { LOAD_UNREAD_NOTIFICATIONS } from '../actionTypes/badges';
 import type { NotificationRecord } from './records';
 import { newestFirst, sliceReducer } from './rules';
 

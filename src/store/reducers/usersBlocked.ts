@@ -1,4 +1,4 @@
-import { LOAD_BLOCKED_USERS } from '../actions/noteCategories';
+import { LOAD_BLOCKED_USERS } from '../actionTypes/noteCategories';
 import { replace, sliceReducer } from './rules';
 
 /** Uids of the members the user blocked. */

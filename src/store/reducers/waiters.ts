@@ -1,4 +1,4 @@
-import { WAITERS_ADD, WAITERS_REMOVE } from '../actions/waiters';
+import { WAITERS_ADD, WAITERS_REMOVE } from '../actionTypes/waiters';
 import { append, sliceReducer } from './rules';
 
 /** Names of the long operations under way; a name may stand more than once. */

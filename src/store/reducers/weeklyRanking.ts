@@ -1,4 +1,4 @@
-import { LOAD_WEEKLY_RANKING } from '../actions/badges';
+import { LOAD_WEEKLY_RANKING } from '../actionTypes/badges';
 import type { RankingEntry } from './ranking';
 import { replace, sliceReducer } from './rules';
 

@@ -1,4 +1,4 @@
-import { LOAD_WORKOUT } from '../actions/catalogue';
+import { LOAD_WORKOUT } from '../actionTypes/catalogue';
 import type { OpenRecord } from './records';
 import { replaceWithCopy, sliceReducer } from './rules';
 

@@ -1,20 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import { Provider } from 'react-redux';
 
-import remoteConfigs, {
-  initialState as remoteDefaults,
-} from '../../../store/reducers/remoteConfigs';
 import { Header, type HeaderProps } from '../header';
 import { HeaderTitleActions, HeaderTitleBack } from '../headerParts';
 import { images } from '../images';
 import { BottomTabs, ResponsiveTabs, ScrollableTabs, TabBarLabel, useTabs } from '../tabs';
 import { colors, spacing } from '../theme';
 import { Paragraph } from '../typography';
-import { Section } from './Section';
 import { Sub } from './controls';
+import { Section } from './Section';
 
 const TABS = ['Dribbling', 'Passing', 'Finishing', 'Touch & Control', 'Crossing', 'Headers'].map(
   (title) => ({ title }),
@@ -104,15 +99,6 @@ const MODES: (HeaderProps['mode'] | undefined)[] = [
   undefined,
 ];
 
-// A store of its own with only the remote setting the title bar reads.
-const storeWith = (isDisabled: boolean) =>
-  configureStore({
-    reducer: { remoteConfigs },
-    preloadedState: { remoteConfigs: { ...remoteDefaults, search_button: { isDisabled } } },
-  });
-const SEARCH_ON = storeWith(false);
-const SEARCH_OFF = storeWith(true);
-
 function Labelled({ text, children }: { text: string; children: ReactNode }) {
   return (
     <View style={styles.labelled}>
@@ -141,32 +127,29 @@ export function HeaderSection() {
       <Sub title="Header: no leaderboard, bare search, no log" />
       <Header {...PLAYER} mode="standard" hideLeaderBoard hideSearchText hideLogIcon />
       <Sub title="HeaderTitleActions: tabs, filter on, chips" />
-      <Provider store={SEARCH_ON}>
-        <HeaderTitleActions
-          headerTitle="Training Sessions"
-          showFilterIcon
-          showFilterActive
-          showTabs
-          showSelectedSkills
-          selectedSkills={skills}
-          onSkillRemoved={(skill) => setSkills((held) => held.filter((s) => s !== skill))}
-        />
-      </Provider>
+      <HeaderTitleActions
+        headerTitle="Training Sessions"
+        showFilterIcon
+        showFilterActive
+        showTabs
+        showSelectedSkills
+        selectedSkills={skills}
+        onSkillRemoved={(skill) => setSkills((held) => held.filter((s) => s !== skill))}
+      />
       <Sub title="HeaderTitleActions: search switched off remotely, then a custom action" />
-      <Provider store={SEARCH_OFF}>
-        <View style={styles.stack}>
-          <HeaderTitleActions headerTitle="Search off" showFilterIcon />
-          <HeaderTitleActions
-            headerTitle="Custom action"
-            customActionComponent={<Text style={styles.custom}>SAVE</Text>}
-          />
-          <HeaderTitleActions
-            headerTitle="No back, no action"
-            showBackButton={false}
-            showAction={false}
-          />
-        </View>
-      </Provider>
+      <View style={styles.stack}>
+        <HeaderTitleActions headerTitle="Search off" searchDisabled showFilterIcon />
+        <HeaderTitleActions
+          headerTitle="Custom action"
+          searchDisabled
+          customActionComponent={<Text style={styles.custom}>SAVE</Text>}
+        />
+        <HeaderTitleActions
+          headerTitle="No back, no action"
+          showBackButton={false}
+          showAction={false}
+        />
+      </View>
       <Sub title="HeaderTitleBack" />
       <HeaderTitleBack title="Edit Profile" />
     </Section>

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { HeaderTitleActions } from '../../../containers/HeaderTitleActions';
 import { initialState as remoteDefaults } from '../../../store/reducers/remoteConfigs';
 import { renderWithStore } from '../../../testing/renderWithStore';
-import { DEFAULT_TITLE_TABS, HeaderTitleActions, HeaderTitleBack } from '../headerParts';
+import { DEFAULT_TITLE_TABS, HeaderTitleBack } from '../headerParts';
 import { colors, spacing } from '../theme';
 import { Header } from './Header';
 import type { HeaderProps } from './types';

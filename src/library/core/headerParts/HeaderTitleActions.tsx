@@ -1,9 +1,7 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { StoreState } from '../../../store/reducers';
 import { IconButton } from '../iconButton';
 import { Icon, type IconName, type IconProps } from '../icons';
 import { PressArea } from '../pressArea';
@@ -32,6 +30,8 @@ export interface HeaderTitleActionsProps {
   showBackButton?: boolean;
   handlePressBack?: () => void;
   showAction?: boolean;
+  /** The remote switch that hides the action icon (src/containers passes it from the store). */
+  searchDisabled?: boolean;
   /** Drawn in the action area instead of the action icon, whatever the remote setting says. */
   customActionComponent?: ReactNode | ComponentType;
   actionButtonIcon?: IconName;
@@ -55,9 +55,6 @@ export interface HeaderTitleActionsProps {
 const noop = () => {};
 const NO_ICON_STYLE = {};
 
-const selectSearchDisabled = (state: StoreState) =>
-  state.remoteConfigs?.search_button?.isDisabled === true;
-
 function CustomAction({ component }: { component: ReactNode | ComponentType }) {
   if (typeof component === 'function') {
     const Component = component as ComponentType;
@@ -73,6 +70,7 @@ export function HeaderTitleActions({
   showBackButton = true,
   handlePressBack = noop,
   showAction = true,
+  searchDisabled = false,
   customActionComponent,
   actionButtonIcon = 'search',
   actionIconStyle = NO_ICON_STYLE,
@@ -90,7 +88,6 @@ export function HeaderTitleActions({
   onSkillRemoved,
   headerWrapperStyles,
 }: HeaderTitleActionsProps) {
-  const searchDisabled = useSelector(selectSearchDisabled);
   return (
     <SafeAreaView edges={['top']} style={headerWrapperStyles} testID="headerTitleActions">
       <View style={styles.bar}>

@@ -1,9 +1,10 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { withNavigation } from '../../../hooks/withNavigation';
 import { toggleSearchModal } from '../../../store/actions/search';
-import type { StoreState } from '../../../store/reducers';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { selectIsAdmin } from '../../../store/reducers/profile';
+import { selectSearchOpen } from '../../../store/reducers/search';
 import { getButtonTextColorAndAction } from './buttons';
 import type { Clock } from './clock';
 import {
@@ -41,9 +42,9 @@ export function ExerciseTimerHOC<P extends ExerciseTimerProps>(
   View: ComponentType<P & ExerciseTimerViewProps>,
 ) {
   function ExerciseTimer(props: P) {
-    const isAdmin = useSelector((state: StoreState) => state.profile.isAdmin === true);
-    const isSearchOpen = useSelector((state: StoreState) => state.search.isSearchOpen);
-    const dispatch = useDispatch();
+    const isAdmin = useAppSelector(selectIsAdmin);
+    const isSearchOpen = useAppSelector(selectSearchOpen);
+    const dispatch = useAppDispatch();
     const inputs: ExerciseTimerInputs = {
       ...props,
       isAdmin,

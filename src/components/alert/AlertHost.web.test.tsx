@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { alertQueue } from '../../services/alert/alertQueue';
+import { showAlert } from '../../services/alert/showAlert.web';
 import { AlertHost } from './AlertHost.web';
-import { alertQueue } from './alertQueue';
-import { showAlert } from './showAlert.web';
 
 // The browser's alert: drawn by AlertHost from what showAlert queued.
 describe('web alerts', () => {

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BoldText, RegularText } from '../../components/texts';
+import { alertQueue } from '../../services/alert/alertQueue';
 import { Colors } from '../../store/constants/colors';
-import { alertQueue } from './alertQueue';
+import { BoldText, RegularText } from '../texts';
 
 export function AlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);

@@ -1,6 +1,6 @@
 // For the slice tests: folds actions through the root reducer from the initial state.
-import type { StoreAction } from '../types';
-import { rootReducer, type StoreState } from '.';
+import { rootReducer, type StoreState } from '../store/reducers';
+import type { StoreAction } from '../store/types';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {

@@ -1,14 +1,15 @@
 // For the tests of the content loaders: a store over a fresh seeded back end, with every plain
 // action it sees and every database path the app opened.
-import { analyticsSubjectPipe } from '../../services/analytics/pipeline';
-import { database } from '../../services/firebase';
-import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
-import { createAppStore } from '../createStore';
-import type { StoreAction } from '../types';
-import type { AppDispatch, AppThunk } from './thunk';
+import { dbNodes } from '../domain';
+import { analyticsSubjectPipe } from '../services/analytics/pipeline';
+import { database } from '../services/firebase';
+import type { AppDispatch, AppThunk } from '../store/actions/thunk';
+import { createAppStore } from '../store/createStore';
+import type { StoreAction } from '../store/types';
+import { startLocalBackend, type LocalBackend } from './localBackend';
 
 export const TEST_NOW = Date.UTC(2027, 2, 4, 10);
-export const VIDEOS = 'authentication/allMembers/videos';
+export const VIDEOS = dbNodes.videos;
 export const keysOf = (list: { key?: string }[]) => list.map((item) => item.key);
 
 export interface ContentTest {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearRecordedCalls } from '../../services/firebase/recorder';
-import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
-import { createAppStore, type AppStore } from '../createStore';
-import type { StoreState } from '../reducers';
+import { clearRecordedCalls } from '../services/firebase/recorder';
+import { createAppStore, type AppStore } from '../store/createStore';
+import type { StoreState } from '../store/reducers';
+import { startLocalBackend, type LocalBackend } from './localBackend';
 
 // The account tests' harness: a fresh back end with the app bound to it and a store.
 

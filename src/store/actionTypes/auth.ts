@@ -1,0 +1,3 @@
+// The auth action types. Modules here import nothing, so reducers can take them without a cycle.
+export const USER_AUTHORIZED = 'USER_AUTHORIZED';
+export const USER_LOGOUT = 'USER_LOGOUT';

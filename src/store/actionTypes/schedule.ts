@@ -1,0 +1,12 @@
+// The schedule action types. Modules here import nothing, so reducers can take them without a cycle.
+export const LOAD_SCHEDULE = 'LOAD_SCHEDULE';
+export const LOAD_SCHEDULE_ITEM = 'LOAD_SCHEDULE_ITEM';
+export const UPDATE_SCHEDULE_DAY = 'UPDATE_SCHEDULE_DAY';
+export const UPDATE_SCHEDULE = 'UPDATE_SCHEDULE';
+export const ADD_SCHEDULE_ITEM = 'ADD_SCHEDULE_ITEM';
+export const LOAD_CROSS_TRAINING = 'LOAD_CROSS_TRAINING';
+export const COMPLETE_CROSS_TRAINING = 'COMPLETE_CROSS_TRAINING';
+export const LOAD_DAILY_SCHEDULE = 'LOAD_DAILY_SCHEDULE';
+export const LOAD_DAILY_SCHEDULE_TIMEZONED = 'LOAD_DAILY_SCHEDULE_TIMEZONED';
+
+export const UPGRADING_SCHEDULE = 'UPGRADING_SCHEDULE';
