@@ -11,6 +11,8 @@ export * from './icons';
 export * from './images';
 export * from './inputs';
 export * from './label';
+export * from './leaderBoard';
+export * from './levelUp';
 export * from './pressArea';
 export * from './progress';
 export * from './radio';
