@@ -1,3 +1,5 @@
+// The common composite components, with the headers drawn in the older kit beside them.
+export { AuthHeader, HEADER_HEIGHT, HeaderProgress } from '../components/headers';
 export * from './HeaderTitleActions';
 export * from './StreakModal';
 export { RequirementIcon } from '../library/core/requirement';
