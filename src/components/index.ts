@@ -4,6 +4,8 @@ export * from './buttons';
 export * from './containers';
 export * from './ErrorHandler';
 export * from './headers';
+export * from './loading';
+export * from './media';
 export * from './shell';
 export * from './texts';
 export { LegacyButton as Button, LegacyIconButton as IconButton } from './buttons';
