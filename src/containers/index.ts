@@ -8,4 +8,5 @@ export { RequirementIcon } from '../library/core/requirement';
 export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
+export { TimerOverlay } from '../screens/training/timer/TimerOverlay';
 export * from './UserPhoto';
