@@ -15,7 +15,9 @@ import {
 } from './foundation';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
+import { AppSections } from '../../../containers/gallery';
 import { InputSection } from './inputs';
+import { LevelUpSection } from './progression';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
@@ -46,6 +48,8 @@ export function KitGallery() {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <LevelUpSection />
+            <AppSections />
             <PictureSection />
           </ScrollView>
         ) : null}

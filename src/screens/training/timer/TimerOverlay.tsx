@@ -239,6 +239,7 @@ const styles = StyleSheet.create({
   bottomBar: { backgroundColor: Colors.gray8 },
   header: {
     height: HEADER_HEIGHT + Layout.padding,
+    paddingHorizontal: Layout.halfPadding,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
   headerCell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, backgroundColor: Colors.gray8 },
   round: { alignItems: 'center', marginBottom: 20 },
-  pausedTime: { alignItems: 'center' },
+  pausedTime: { alignItems: 'center', marginBottom: Layout.halfPadding },
   panel: {
     position: 'absolute',
     left: 0,
