@@ -1,2 +1,3 @@
 export * from './OnboardingNavigator';
 export * from './placeholders';
+export * from './headers';
