@@ -37,6 +37,7 @@ export function FilterChip({
     <PressArea
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(text)}
       style={[
         styles.chip,
@@ -62,6 +63,7 @@ export function FilterCheckboxItem({ text, selected, onPress }: FilterItemProps)
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(text)}
       style={styles.checkboxRow}
     >

@@ -23,6 +23,7 @@ export function PositionTile({ id, selected, onPress }: PositionTileProps) {
       testID={id}
       accessibilityLabel={`${id}, ${nameOf(id)}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(id)}
       style={[styles.tile, selected ? styles.chosen : styles.free]}
     >

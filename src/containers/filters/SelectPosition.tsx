@@ -40,9 +40,8 @@ const ROWS = [['ST'], ['LW', 'CAM', 'RW'], ['CM', 'DM'], ['LB', 'CB', 'CB', 'RB'
 const NO_POSITIONS: readonly PositionOption[] = [];
 const noop = () => {};
 
-// The picture keeps its own proportions across the full width.
-const STADIUM = Image.resolveAssetSource(images.StadiumPosition);
-const STADIUM_RATIO = STADIUM && STADIUM.width ? STADIUM.height / STADIUM.width : 0;
+// StadiumPosition's design size: it keeps these proportions across the full width.
+const STADIUM_RATIO = 812 / 375;
 
 // The gap is counted from the top of the screen, where the band lies over the picture.
 const pitchGap = (windowHeight: number) =>
