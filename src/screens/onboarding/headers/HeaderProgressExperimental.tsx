@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, scaleSize, spacing } from '../../../library/core';
+import { colors, spacing } from '../../../library/core';
 import { Gradient } from '../../../library/core/gradient';
 import { useAppSelector } from '../../../store/hooks';
 import { selectProgressBarSections } from '../../../store/reducers/remoteConfigs';
 import { BackChevron } from './BackChevron';
+import { headerStyles } from './headerStyles';
 import { sectionFills } from './sectionFills';
 
 export interface HeaderProgressExperimentalProps {
@@ -28,19 +29,19 @@ export function HeaderProgressExperimental({
   const sections = useAppSelector(selectProgressBarSections);
   const fills = sectionFills(sections, currentStepNo);
   return (
-    <View style={[styles.row, wrapperStyle]} testID="header-progress-experimental">
+    <View style={[headerStyles.row, wrapperStyle]} testID="header-progress-experimental">
       {showBack && <BackChevron onPress={handleBackPress} />}
       <View style={styles.bars}>
         {fills.map((fill, index) => (
           <View
             key={index}
-            style={styles.track}
+            style={[headerStyles.bar, styles.track]}
             testID={`progress-section-${index}`}
             accessible
             accessibilityRole="progressbar"
             accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
           >
-            <Gradient background={FILL} style={[styles.fill, { width: `${fill}%` }]} />
+            <Gradient background={FILL} style={[headerStyles.bar, { width: `${fill}%` }]} />
           </View>
         ))}
       </View>
@@ -48,23 +49,7 @@ export function HeaderProgressExperimental({
   );
 }
 
-const BAR = scaleSize('6px');
-
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xsmall,
-    paddingHorizontal: spacing.xsmall,
-    minHeight: scaleSize('48px'),
-  },
   bars: { flex: 1, flexDirection: 'row', gap: spacing.xxsmall },
-  track: {
-    flex: 1,
-    height: BAR,
-    borderRadius: BAR / 2,
-    backgroundColor: colors.grey[600],
-    overflow: 'hidden',
-  },
-  fill: { height: BAR, borderRadius: BAR / 2 },
+  track: { flex: 1, backgroundColor: colors.grey[600] },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, scaleSize, spacing } from '../../../library/core';
+import { colors } from '../../../library/core';
 import { useAppSelector } from '../../../store/hooks';
 import { selectShowOnboardingTranslations } from '../../../store/reducers/remoteConfigs';
 import { BackChevron } from './BackChevron';
+import { headerStyles } from './headerStyles';
 import { OnboardingLanguageSelector } from './OnboardingLanguageSelector';
 
 export interface OnboardingHeaderProgressProps {
@@ -26,7 +27,7 @@ export function OnboardingHeaderProgress({
   const showLanguages = useAppSelector(selectShowOnboardingTranslations);
   const filled = progress > 0 && progress <= 100;
   return (
-    <View style={[styles.row, wrapperStyle]} testID="onboarding-header-progress">
+    <View style={[headerStyles.row, wrapperStyle]} testID="onboarding-header-progress">
       {showBack && <BackChevron onPress={handleBackPress} />}
       <View
         style={[styles.barArea, showLanguages ? styles.narrow : styles.wide]}
@@ -34,13 +35,16 @@ export function OnboardingHeaderProgress({
       >
         {showProgress && (
           <View
-            style={styles.track}
+            style={[headerStyles.bar, styles.track]}
             accessible
             accessibilityRole="progressbar"
             accessibilityValue={{ min: 0, max: 100, now: filled ? progress : 0 }}
           >
             {filled && (
-              <View style={[styles.fill, { width: `${progress}%` }]} testID="progress-fill" />
+              <View
+                style={[headerStyles.bar, styles.fill, { width: `${progress}%` }]}
+                testID="progress-fill"
+              />
             )}
           </View>
         )}
@@ -50,24 +54,10 @@ export function OnboardingHeaderProgress({
   );
 }
 
-const BAR = scaleSize('6px');
-
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xsmall,
-    paddingHorizontal: spacing.xsmall,
-    minHeight: scaleSize('48px'),
-  },
   barArea: { justifyContent: 'center' },
   wide: { flex: 1 },
   narrow: { flexBasis: '80%', flexShrink: 1 },
-  track: {
-    height: BAR,
-    borderRadius: BAR / 2,
-    backgroundColor: colors.grey[850],
-    overflow: 'hidden',
-  },
-  fill: { height: BAR, borderRadius: BAR / 2, backgroundColor: colors.primary.red },
+  track: { backgroundColor: colors.grey[850] },
+  fill: { backgroundColor: colors.primary.red },
 });
