@@ -6,6 +6,7 @@ export * from './ErrorHandler';
 export * from './inputs';
 export * from './lists';
 export * from './shell';
+export * from './tabBar';
 export * from './texts';
 export * from './views';
 export { LegacyButton as Button, LegacyIconButton as IconButton } from './buttons';
