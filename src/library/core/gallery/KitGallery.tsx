@@ -16,6 +16,7 @@ import {
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
@@ -39,6 +40,7 @@ export function KitGallery() {
             <IconSection />
             <LogoSection />
             <ProgressSection />
+            <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
             <ButtonSection />
