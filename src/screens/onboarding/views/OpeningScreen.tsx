@@ -115,7 +115,7 @@ export function OpeningScreen({
         <View style={styles.middle}>
           {sloganText ? (
             <VHeader
-              type="one"
+              type="two"
               text={sloganText}
               color={colors.primary.white}
               textAlign="center"

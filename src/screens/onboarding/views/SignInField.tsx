@@ -1,9 +1,13 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { colors, Input, type InputProps } from '../../../library/core';
+import { colors, Input, typographyConfig, type InputProps } from '../../../library/core';
+import { NO_FOCUS_RING } from './fieldRing';
 
-/** A field of the sign-in screens: dark, full width, lit while it has the focus. */
-export function SignInField({ value, onFocus, onBlur, ...props }: InputProps) {
+/**
+ * A field of the sign-in screens: dark and full width; the focus shows on the whole frame.
+ */
+export function SignInField({ value, onFocus, onBlur, wrapperStyle, style, ...props }: InputProps) {
   const [focused, setFocused] = useState(false);
   return (
     <Input
@@ -22,7 +26,16 @@ export function SignInField({ value, onFocus, onBlur, ...props }: InputProps) {
         setFocused(false);
         onBlur?.(event);
       }}
+      wrapperStyle={[wrapperStyle, focused && styles.focusedFrame]}
+      style={[TYPED_TEXT, NO_FOCUS_RING, style]}
       {...props}
     />
   );
 }
+
+// What the player types is set in the app's text face.
+const TYPED_TEXT = typographyConfig('paragraph', 'one');
+
+const styles = StyleSheet.create({
+  focusedFrame: { borderColor: colors.grey[200] },
+});
