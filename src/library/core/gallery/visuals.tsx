@@ -263,7 +263,7 @@ export function BoxSection() {
         <RequirementIcon name="Unknown" iconUrl={PHOTO} style={styles.requirement} />
         <RequirementIcon style={[styles.requirement, styles.outlined]} />
       </Row>
-      <Sub title="Carousel: the opening pictures, a new one every 2 s" />
+      <Sub title="Carousel: slides on every 2 seconds" />
       <Carousel
         images={[images.Welcome1, images.Welcome2]}
         width={120}
