@@ -17,6 +17,7 @@ import {
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /**
@@ -43,6 +44,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <IconSection />
             <LogoSection />
             <ProgressSection />
+            <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
             <ButtonSection />
