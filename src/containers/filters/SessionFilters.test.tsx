@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { LOAD_CATEGORIES } from '../../store/actionTypes/categories';
@@ -10,6 +10,17 @@ import { FilterModal, type FilterModalProps } from './FilterModal';
 import { SessionFilters, type SessionFiltersProps } from './SessionFilters';
 
 beforeAll(loadGlyphFont);
+
+// The lists' own render timers run only when a test moves the clock, inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function until(condition: () => boolean) {
+  for (let tries = 0; tries < 100 && !condition(); tries += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(20));
+  }
+  expect(condition()).toBe(true);
+}
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const lastFilter = (mock: jest.Mock): ActivityFilter => mock.mock.lastCall?.[0];
@@ -158,7 +169,7 @@ describe('FilterModal', () => {
     expect(screen.getByText('Skills')).toBeTruthy();
     expect(screen.queryByLabelText('Passing')).toBeNull();
     // Unconnected here, so the load it started fails: the skills stay empty meanwhile.
-    await waitFor(() => expect(store.getState().events).not.toEqual({}));
+    await until(() => Object.keys(store.getState().events).length > 0);
     act(() => {
       store.dispatch({
         type: LOAD_CATEGORIES,
@@ -195,7 +206,7 @@ describe('FilterModal', () => {
     it('loads the seeded drill categories as its skills', async () => {
       const handleDone = jest.fn();
       const { store } = modal({ hasNewFilters: true, handleDone });
-      expect(await screen.findByLabelText('Dribbling')).toBeTruthy();
+      await until(() => screen.queryByLabelText('Dribbling') !== null);
       expect(store.getState().categories.exercises?.[0]).toEqual({ key: 'all', label: 'All' });
       press('Touch & Control');
       press('Expert');
