@@ -8,5 +8,6 @@ export { RequirementIcon } from '../library/core/requirement';
 export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
+export * from './filters';
 export { TimerOverlay } from '../screens/training/timer/TimerOverlay';
 export * from './UserPhoto';

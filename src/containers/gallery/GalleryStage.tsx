@@ -16,7 +16,6 @@ import {
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { screens } from '../../navigation/screens';
 import { colors } from '../../library/core/theme';
-import { GalleryStoreProvider } from './galleryStore';
 
 export interface GalleryStageProps {
   /** What the stage's first screen draws. */
@@ -31,29 +30,27 @@ const Stack = createNativeStackNavigator();
 const STAGE = 'GalleryStage';
 
 /**
- * A phone screen inside the gallery, with the gallery's store and a navigation of its own: the
- * piece is the first screen of a stack that holds every route of the app, so a press that
- * navigates shows where it leads (the route's placeholder, with a way back).
+ * A phone screen inside the gallery with a navigation of its own, on the gallery's store that
+ * `AppGallery` gives: the piece is the first screen of a stack that holds every route of the
+ * app, so a press that navigates shows where it leads (the route's placeholder, with a way back).
  */
 export function GalleryStage({ children, height, style, testID }: GalleryStageProps) {
   const window = useWindowDimensions();
   return (
-    <GalleryStoreProvider>
-      <View style={[styles.stage, { height: height ?? window.height }, style]} testID={testID}>
-        <NavigationIndependentTree>
-          <NavigationContainer theme={DarkTheme}>
-            <Stack.Navigator initialRouteName={STAGE} screenOptions={{ headerShown: true }}>
-              <Stack.Screen name={STAGE} options={{ headerShown: false }}>
-                {() => children}
-              </Stack.Screen>
-              {screens.map(({ name }) => (
-                <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
-    </GalleryStoreProvider>
+    <View style={[styles.stage, { height: height ?? window.height }, style]} testID={testID}>
+      <NavigationIndependentTree>
+        <NavigationContainer theme={DarkTheme}>
+          <Stack.Navigator initialRouteName={STAGE} screenOptions={{ headerShown: true }}>
+            <Stack.Screen name={STAGE} options={{ headerShown: false }}>
+              {() => children}
+            </Stack.Screen>
+            {screens.map(({ name }) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
   );
 }
 

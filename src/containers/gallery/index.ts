@@ -1,4 +1,4 @@
-// The kit gallery's pieces that read the store, on the gallery's own store and navigation.
-export * from './AppSections';
+// The kit gallery with the app's store-bound composites, on the gallery's store.
+export * from './AppGallery';
 export * from './GalleryStage';
 export * from './galleryStore';

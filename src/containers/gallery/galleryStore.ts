@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { PROFILE_PLACEHOLDER_URL } from '../../library/core/images/settings';
 import { createAppStore, type AppStore } from '../../store/createStore';
 import type { StoreState } from '../../store/reducers';
 
-/** A player as the kit gallery shows one: a few days of streak at level 4. */
+/** The player the gallery's composites show: a few days of streak at level 4. */
 export const GALLERY_PLAYER = {
   uid: 'gallery-player',
   displayName: 'Alex Demo',
@@ -23,23 +20,22 @@ export const GALLERY_MEMBER = {
   isAdmin: true,
 } as const;
 
-const GALLERY_STATE: Partial<StoreState> = {
+// The gallery runs none of the signed-in start, so nothing loads a profile: the composites that
+// draw the player get this one.
+const SAMPLE: Partial<StoreState> = {
   profile: { ...GALLERY_PLAYER },
   profiles: { [GALLERY_MEMBER.uid]: { ...GALLERY_MEMBER } },
   gamification: { level: 4, experience: 1800, formattedExperience: [300, 1000] },
 };
 
-let store: AppStore | null = null;
+let store: AppStore | undefined;
 
 /**
- * The one store of the kit gallery, for its pieces that read the store. It is the app's own
- * store, so a section can load real data into it; each section adds what it needs.
+ * The one store of the gallery's store-bound sections: the app's own, on whatever session the
+ * device holds, so they show the back end's content, with a sample player in it. Every such
+ * section shares it.
  */
 export function galleryStore(): AppStore {
-  store ??= createAppStore(GALLERY_STATE);
+  store ??= createAppStore(SAMPLE);
   return store;
-}
-
-export function GalleryStoreProvider({ children }: { children: ReactNode }) {
-  return <Provider store={galleryStore()}>{children}</Provider>;
 }
