@@ -70,7 +70,7 @@ export function HeaderProgress({
             icon="check"
             iconSize={29}
             iconColor={Colors.dustyGray}
-            accessibilityLabel="Done"
+            accessibilityLabel="Confirm"
             testID="headerProgress-check"
             hitSlop={reach(29)}
             style={styles.check}

@@ -29,7 +29,7 @@ describe('HeaderProgress', () => {
       <HeaderProgress navigation={navigation()} title="a rather long title for one bar" />,
     );
     expect(screen.getByText('A RATHER LONG TITLE FOR ONE BAR').props.numberOfLines).toBe(1);
-    expect(screen.queryByLabelText('Done')).toBeNull();
+    expect(screen.queryByLabelText('Confirm')).toBeNull();
 
     rerender(
       <HeaderProgress
@@ -40,7 +40,7 @@ describe('HeaderProgress', () => {
       />,
     );
     expect(screen.queryByLabelText('Back')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Done'));
+    fireEvent.press(screen.getByLabelText('Confirm'));
     expect(onRightAction).toHaveBeenCalledTimes(1);
   });
 
