@@ -88,7 +88,7 @@ export function AppBarSection() {
   return (
     <Section title="App bars and photos" id="app-bars">
       <Sub title="Feed (light) and Progress (dark, with Log), a title bar, HeaderProgress, AuthHeader" />
-      <GalleryStage height={700} style={styles.bleed} testID="app-bars-stage">
+      <GalleryStage height={820} style={styles.bleed} testID="app-bars-stage">
         <AppBars />
       </GalleryStage>
     </Section>
