@@ -15,7 +15,7 @@ export interface LoadingFullScreenProps {
 export function LoadingFullScreen({ hideImage = false, useOpacity }: LoadingFullScreenProps) {
   return (
     <View
-      style={[styles.overlay, { opacity: useOpacity || 1 }]}
+      style={[StyleSheet.absoluteFill, styles.overlay, { opacity: useOpacity || 1 }]}
       accessibilityLabel="Loading"
       accessibilityRole="progressbar"
       testID="loadingFullScreen"
@@ -32,11 +32,6 @@ export function LoadingFullScreen({ hideImage = false, useOpacity }: LoadingFull
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
     backgroundColor: Colors.background2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -66,7 +66,7 @@ export function LevelUp({
   return (
     <View style={styles.page} testID="levelUp">
       <View style={styles.levelArea}>
-        <View style={styles.ring} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.ring]} pointerEvents="none">
           {OUTLINES.map((diameter, at) => (
             <View
               key={diameter}
@@ -167,15 +167,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   levelArea: { height: AREA, marginTop: (OUTLINES[0] - AREA) / 2, justifyContent: 'space-between' },
-  ring: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ring: { alignItems: 'center', justifyContent: 'center' },
   outline: {
     position: 'absolute',
     borderWidth: 1,
