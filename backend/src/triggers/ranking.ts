@@ -1,5 +1,4 @@
 import { dbNodes, dbPaths, isRecord, levelOf } from '../../../src/domain';
-import { deepEqual, type Node } from '../core/value';
 import type { Trigger } from './types';
 
 // The all-time leaderboard: every player with an XP record, most XP first, under the keys
@@ -12,6 +11,8 @@ export interface RankingEntry {
   level: number;
   lastPosition: number;
 }
+
+const FIELDS = ['uid', 'experience', 'level', 'lastPosition'] as const;
 
 const heldList = (stored: unknown): Partial<RankingEntry>[] => {
   if (Array.isArray(stored)) return stored.map((entry) => (isRecord(entry) ? entry : {}));
@@ -55,7 +56,10 @@ export const rankingTrigger: Trigger = {
   onWrite(_change, db) {
     const stored = db.get(dbPaths.ranking());
     const ranking = rankingOf(db.get(dbNodes.gamification), stored);
-    const unchanged = deepEqual(heldList(stored) as unknown as Node, ranking as unknown as Node);
+    const held = heldList(stored);
+    const unchanged =
+      held.length === ranking.length &&
+      ranking.every((entry, index) => FIELDS.every((field) => held[index][field] === entry[field]));
     return unchanged ? [] : [{ path: dbPaths.ranking(), value: ranking }];
   },
 };
