@@ -565,12 +565,7 @@ export const hideReply =
   };
 
 /** Keys of the replies the player hid. */
-export const loadRepliesBlocked = () =>
-  failureDropped(async (dispatch) => {
-    const keys = await childKeys(dbPaths.repliesBlocked(currentUid()));
-    dispatch({ type: LOAD_BLOCKED_REPLIES, payload: keys });
-    return keys;
-  });
+export const loadRepliesBlocked = blockListLoader(dbPaths.repliesBlocked, LOAD_BLOCKED_REPLIES);
 
 /** Hides a reply for good; the mark is not waited for. */
 export const blockReply = (id: string) =>
@@ -581,6 +576,16 @@ export const blockReply = (id: string) =>
   });
 
 // ---------- marks ----------
+
+/** A loader of one of the player's block lists: the keys of his marks, in key order. */
+export function blockListLoader(listOf: (uid: string) => string, type: string) {
+  return () =>
+    failureDropped(async (dispatch) => {
+      const keys = await childKeys(listOf(currentUid()));
+      dispatch({ type, payload: keys });
+      return keys;
+    });
+}
 
 /** Starts a mark's write without waiting for it; a failed mark is not reported. */
 export function markQuietly(path: string, mark: Record<string, boolean>): void {

@@ -14,8 +14,8 @@ import { NOTES_CATEGORIES_MAPPING } from '../constants/notesCategories';
 import type { NotesCategory } from '../reducers/notesCategories';
 import type { NotesFeeling } from '../reducers/notesFeelings';
 import { textOrder } from '../reducers/rules';
-import { childKey, childKeys, failureDropped } from './contentReads';
-import { markQuietly } from './feed';
+import { childKey, failureDropped } from './contentReads';
+import { blockListLoader, markQuietly } from './feed';
 import { currentUid } from './scheduleDay';
 import type { AppThunk } from './thunk';
 
@@ -96,12 +96,7 @@ export const loadNotesFeelings = (): AppThunk<Promise<NotesFeeling[]>> => async 
 
 // ---------- blocks and reports ----------
 
-export const loadNotesBlocked = () =>
-  failureDropped(async (dispatch) => {
-    const keys = await childKeys(dbPaths.notesBlocked(currentUid()));
-    dispatch({ type: LOAD_BLOCKED_NOTES, payload: keys });
-    return keys;
-  });
+export const loadNotesBlocked = blockListLoader(dbPaths.notesBlocked, LOAD_BLOCKED_NOTES);
 
 /** Hides a post for the player; the mark is not waited for. */
 export const blockNote = (id: string) =>
@@ -112,12 +107,7 @@ export const blockNote = (id: string) =>
     return id;
   });
 
-export const loadUsersBlocked = () =>
-  failureDropped(async (dispatch) => {
-    const uids = await childKeys(dbPaths.usersBlocked(currentUid()));
-    dispatch({ type: LOAD_BLOCKED_USERS, payload: uids });
-    return uids;
-  });
+export const loadUsersBlocked = blockListLoader(dbPaths.usersBlocked, LOAD_BLOCKED_USERS);
 
 /** Blocks a player: his posts and comments leave the store at once. */
 export const blockUser = (uid: string) =>
