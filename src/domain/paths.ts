@@ -75,6 +75,7 @@ export const dbNodes = {
   gamification: `${userReadable}/gamification`,
   stats: `${userReadable}/stats`,
   notifications: `${userReadable}/notifications`,
+  commandResults: `${userReadable}/commandResults`,
 
   queues: userWritable,
   analyticsEvents: `${userWritable}/analyticsEvents`,
@@ -133,6 +134,8 @@ export const dbPaths = {
   gamification: (uid: string) => `${n.gamification}/${uid}`,
   stats: (uid: string) => `${n.stats}/${uid}`,
   notifications: (uid: string, key?: string) => under(n.notifications, uid, key),
+  /** The back end's verdict on one command the user pushed (all of them without a key). */
+  commandResult: (uid: string, key?: string) => under(n.commandResults, uid, key),
 
   // userWritable
   queue: (name: string) => `${n.queues}/${name}`,
