@@ -26,6 +26,8 @@ const NON_SERIALIZABLE_ACTION = [
 ];
 
 /** `preloadedState` lets tests start from a few fields; the app starts from the initial states. */
+const CHECK_WARN_AFTER_MS = 250;
+
 export function createAppStore(preloadedState?: Partial<StoreState>) {
   const store = configureStore({
     reducer: rootReducer,
@@ -33,8 +35,11 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The signed-in user object is the auth service's own, which refreshes its session in it.
-        immutableCheck: { ignoredPaths: ['user.user'] },
+        // The checks run in development only; on a busy machine their walk of 69 slices can pass
+        // the default 32 ms, and their warning is not a fault of the app.
+        immutableCheck: { ignoredPaths: ['user.user'], warnAfter: CHECK_WARN_AFTER_MS },
         serializableCheck: {
+          warnAfter: CHECK_WARN_AFTER_MS,
           ignoredPaths: NON_SERIALIZABLE_STATE,
           ignoredActionPaths: NON_SERIALIZABLE_ACTION,
           ignoredActions: [USER_AUTHORIZED],
