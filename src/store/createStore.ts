@@ -25,9 +25,12 @@ const NON_SERIALIZABLE_ACTION = [
   /^payload\.text$/,
 ];
 
-/** `preloadedState` lets tests start from a few fields; the app starts from the initial states. */
-const CHECK_WARN_AFTER_MS = 250;
+// The development checks walk the whole state after each action. RTK warns when a walk takes over
+// 32 ms, which a loaded machine passes at random (and tests fail on the warning); only a walk of a
+// second says something about the app.
+const DEV_CHECK_WARN_AFTER_MS = 1000;
 
+/** `preloadedState` lets tests start from a few fields; the app starts from the initial states. */
 export function createAppStore(preloadedState?: Partial<StoreState>) {
   const store = configureStore({
     reducer: rootReducer,
@@ -35,11 +38,9 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The signed-in user object is the auth service's own, which refreshes its session in it.
-        // The checks run in development only; on a busy machine their walk of 69 slices can pass
-        // the default 32 ms, and their warning is not a fault of the app.
-        immutableCheck: { ignoredPaths: ['user.user'], warnAfter: CHECK_WARN_AFTER_MS },
+        immutableCheck: { ignoredPaths: ['user.user'], warnAfter: DEV_CHECK_WARN_AFTER_MS },
         serializableCheck: {
-          warnAfter: CHECK_WARN_AFTER_MS,
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
           ignoredPaths: NON_SERIALIZABLE_STATE,
           ignoredActionPaths: NON_SERIALIZABLE_ACTION,
           ignoredActions: [USER_AUTHORIZED],
