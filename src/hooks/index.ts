@@ -1,5 +1,6 @@
 // The app's screen-state functions, from one place.
 export * from './useConstructor';
+export * from './useImage';
 export * from './useInstallAttribution';
 export * from './useUser';
 export * from './withNavigation';
