@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from './assets/fonts';
 import { AppContainer, ErrorHandler, Events, MaintenanceStatus, NetworkStatus } from './components';
+import { useCheckUpdate } from './hooks/useCheckUpdate';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { handleDynamicLinkOpen } from './services/links/referral';
 import { StoreProvider } from './store';
@@ -16,6 +17,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 setUpTranslations();
 
 export function App() {
+  useCheckUpdate();
   // The opening link's referral record replaces the stored one at every start.
   useEffect(() => {
     void handleDynamicLinkOpen();

@@ -38,3 +38,4 @@ export * from './prodTestMode';
 export * from './supportChat';
 export * from './share';
 export * from './tracking';
+export * from './store';

@@ -7,6 +7,7 @@ export * from './button';
 export * from './grid';
 export * from './header';
 export * from './headerParts';
+export * from './html';
 export * from './icons';
 export * from './images';
 export * from './inputs';
