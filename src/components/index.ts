@@ -3,6 +3,7 @@ export * from './alert/AlertHost';
 export * from './buttons';
 export * from './containers';
 export * from './ErrorHandler';
+export * from './imageUpload';
 export * from './shell';
 export * from './texts';
 export { LegacyButton as Button, LegacyIconButton as IconButton } from './buttons';

@@ -2,6 +2,7 @@
 export * from './useCheckUpdate';
 export * from './useConstructor';
 export * from './useImage';
+export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useUser';

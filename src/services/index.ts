@@ -39,3 +39,4 @@ export * from './supportChat';
 export * from './share';
 export * from './tracking';
 export * from './store';
+export * from './picture';
