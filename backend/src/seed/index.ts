@@ -5,10 +5,12 @@ import { BACKEND } from '../core/database';
 import type { Backend } from '../server';
 import { buildCatalogue } from './catalogue';
 import { mediaUrl } from './media';
+import { seedStorage } from './storage';
 import { displayNameWrites } from '../triggers/publicProfile';
 
 // First start into an empty data folder: the demo catalogue, a few other players for the
-// leaderboard, the demo player (already onboarded) and an empty remote-configuration override.
+// leaderboard, the demo player (already onboarded), the announcement pictures in file storage
+// and an empty remote-configuration override.
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -137,6 +139,8 @@ export async function loadSeed(backend: Backend): Promise<void> {
       },
     },
   ]);
+
+  seedStorage(backend.storage);
 
   const overrides = join(settings.dataDir, 'remote-config.json');
   if (!existsSync(overrides)) writeFileSync(overrides, '{}\n');
