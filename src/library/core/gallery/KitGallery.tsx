@@ -13,6 +13,7 @@ import {
   PictureSection,
   TypographySection,
 } from './foundation';
+import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
@@ -46,6 +47,7 @@ export function KitGallery() {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <AnnouncementSection />
             <PictureSection />
           </ScrollView>
         ) : null}
