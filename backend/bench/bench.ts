@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import WebSocket from 'ws';
-
 import { startBackend } from '../../e2e/lib/backend';
+import { benchQueries } from './queries';
 import { benchSearch } from './search';
+import { connect, signUp, type Conn } from './socket';
 
 // Figures of the local back end under load, all on loopback: write throughput, fan-out delay
 // from a write to every subscriber's event, one-time reads per second and the server's memory.
@@ -16,42 +16,6 @@ const FANOUT_WRITES = 1_000;
 const FANOUT_RATE = 200; // writes per second while measuring delays
 const READS = 50_000;
 const WINDOW = 500; // requests in flight per connection
-
-interface Conn {
-  ws: WebSocket;
-  request(message: Record<string, unknown>): Promise<any>;
-  onDelta?: (message: any) => void;
-}
-
-function connect(origin: string): Promise<Conn> {
-  return new Promise((resolve, reject) => {
-    const ws = new WebSocket(`${origin.replace(/^http/, 'ws')}/db`);
-    const waiting = new Map<number, (message: any) => void>();
-    let next = 1;
-    const conn: Conn = {
-      ws,
-      request(message) {
-        const id = next;
-        next += 1;
-        return new Promise((done) => {
-          waiting.set(id, done);
-          ws.send(JSON.stringify({ ...message, id }));
-        });
-      },
-    };
-    ws.on('message', (data) => {
-      const message = JSON.parse(data.toString());
-      if (message.t === 'hello') resolve(conn);
-      else if (message.t === 'r') {
-        const done = waiting.get(message.id);
-        waiting.delete(message.id);
-        if (!message.ok) throw new Error(`${message.code}: ${message.message}`);
-        done?.(message.v);
-      } else if (message.t === 'd') conn.onDelta?.(message);
-    });
-    ws.on('error', reject);
-  });
-}
 
 async function pipelined(total: number, window: number, send: (index: number) => Promise<unknown>) {
   let started = 0;
@@ -97,14 +61,9 @@ async function main() {
   const backend = await startBackend();
   try {
     const { origin, pid } = backend;
-    const signUp = await fetch(`${origin}/auth/signUp`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'bench@example.com', password: 'bench-password' }),
-    }).then((response) => response.json());
-    const { idToken, user } = signUp;
+    const { idToken, uid } = await signUp(origin, 'bench@example.com');
     // A kind no trigger watches, so the figures are the database's own.
-    const base = `authentication/userOwned/links/${user.uid}`;
+    const base = `authentication/userOwned/links/${uid}`;
     const watched = `${base}/bench`;
 
     const writer = await connect(origin);
@@ -144,8 +103,8 @@ async function main() {
     const delays: number[] = [];
     let received = 0;
     for (const conn of subscribers) {
-      conn.onDelta = (message) => {
-        const seq = message.v?.seq;
+      conn.onChange = (message) => {
+        const seq = message.d?.[0]?.[1]?.seq;
         if (typeof seq !== 'number' || seq < 0) return;
         delays.push(performance.now() - sentAt.get(seq)!);
         received += 1;
@@ -186,6 +145,7 @@ async function main() {
   } finally {
     await backend.stop();
   }
+  await benchQueries();
   await benchSearch();
 }
 

@@ -123,6 +123,15 @@ export class Backend {
       this.now,
       this.log,
       client,
+      {
+        perSocket: this.settings.maxSubscriptionsPerSocket,
+        perUser: this.settings.maxSubscriptionsPerUser,
+        heldBy: (uid) => {
+          let held = 0;
+          for (const other of this.sessions) if (other.uid === uid) held += other.subscriptionCount;
+          return held;
+        },
+      },
     );
     this.sessions.add(session);
     return session;

@@ -18,6 +18,9 @@ export interface Settings {
   functionCallsPerMinute: number;
   maxWriteBytes: number;
   maxMessageBytes: number;
+  /** Database subscriptions one connection, and one account over all its connections, may hold. */
+  maxSubscriptionsPerSocket: number;
+  maxSubscriptionsPerUser: number;
   maxUploadBytes: number;
   /** Load the demo content when the data folder is empty. */
   seed: boolean;
@@ -107,6 +110,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     functionCallsPerMinute: number(env.STRIVO_FUNCTION_CALLS_PER_MINUTE, 60),
     maxWriteBytes: number(env.STRIVO_MAX_WRITE_BYTES, 10 * 1024 * 1024),
     maxMessageBytes: number(env.STRIVO_MAX_MESSAGE_BYTES, 16 * 1024 * 1024),
+    maxSubscriptionsPerSocket: number(env.STRIVO_MAX_SUBSCRIPTIONS_PER_SOCKET, 100),
+    maxSubscriptionsPerUser: number(env.STRIVO_MAX_SUBSCRIPTIONS_PER_USER, 300),
     maxUploadBytes: number(env.STRIVO_MAX_UPLOAD_BYTES, 20 * 1024 * 1024),
     seed: env.STRIVO_SEED !== '0',
     demoEmail: env.STRIVO_DEMO_EMAIL || 'player@strivo.app',

@@ -55,6 +55,7 @@ export const dbNodes = {
   progress: `${userReadable}/progress`,
   gamification: `${userReadable}/gamification`,
   stats: `${userReadable}/stats`,
+  commandResults: `${userReadable}/commandResults`,
 
   queues: userWritable,
   analyticsEvents: `${userWritable}/analyticsEvents`,
@@ -95,6 +96,8 @@ export const dbPaths = {
     under(n.progress, uid, period, key),
   gamification: (uid: string) => `${n.gamification}/${uid}`,
   stats: (uid: string) => `${n.stats}/${uid}`,
+  /** The back end's verdict on one command the user pushed (all of them without a key). */
+  commandResult: (uid: string, key?: string) => under(n.commandResults, uid, key),
 
   // userWritable
   queue: (name: string) => `${n.queues}/${name}`,

@@ -1,9 +1,10 @@
 import { BackendError, denied, invalid } from './errors';
 import { contains, joinPath, parsePath, type Segments } from './path';
-import { isEmptyQuery, queryId, queryNode, validateQuery, type QuerySpec } from './query';
+import { isEmptyQuery, orderOf, queryId, queryNode, validateQuery, type QuerySpec } from './query';
+import { needsIndex, orderKey, OrderIndex, QueryWindow } from './queryIndex';
 import { canRead, canWrite, type Caller } from './rules';
 import type { TreeStore, TreeWrite } from './store';
-import { clone, deepEqual, getAt, normalize, setAt, type Node } from './value';
+import { clone, deepEqual, getAt, isObject, normalize, setAt, type Node, type Tree } from './value';
 
 // The database engine: one JSON tree in memory, persisted through a store, guarded by the
 // access rules, with subscriptions that hear every committed change in order.
@@ -40,7 +41,12 @@ export interface WriteObserver {
   committed(change: CommittedChange, notes: unknown[]): void;
 }
 
-/** The receiving end of subscriptions: one per client connection. */
+/**
+ * The receiving end of subscriptions: one per client connection. Each committed write reaches it
+ * as one message, `{t: "c", d: [[path, value], ...], q: [{k, v} | {k, c: [[path, value], ...]}]}`:
+ * the new values at changed paths under its path subscriptions, and per query subscription either
+ * its whole new result (`v`) or the changes to it (`c`, paths below the query's location).
+ */
 export interface Subscriber {
   send(text: string): void;
 }
@@ -52,24 +58,40 @@ interface Subscription {
   spec?: QuerySpec;
 }
 
+/** The subscriptions of one distinct query at one location, which share its evaluation. */
 interface QueryGroup {
   segments: string[];
   spec: QuerySpec;
   subs: Set<Subscription>;
-  lastText: string;
+  /** Absent for a query without bounds or limit, which selects every child. */
+  window?: QueryWindow;
+}
+
+interface OrderEntry {
+  index: OrderIndex;
+  groups: Set<QueryGroup>;
 }
 
 interface TrieNode {
   children: Map<string, TrieNode>;
   pathSubs: Set<Subscription>;
   queryGroups: Map<string, QueryGroup>;
+  /** The location's children sorted in each order its queries use. */
+  orders: Map<string, OrderEntry>;
 }
 
 const newNode = (): TrieNode => ({
   children: new Map(),
   pathSubs: new Set(),
   queryGroups: new Map(),
+  orders: new Map(),
 });
+
+/** What one write changes in one query's result. */
+interface GroupChange {
+  whole: boolean;
+  parts: string[];
+}
 
 interface PendingEntry {
   writes: TreeWrite[];
@@ -147,17 +169,54 @@ export class Database {
     this.flushNow();
     const node = this.nodeFor(segments, true)!;
     const sub: Subscription = { subscriber, key, segments, spec };
-    const value = queryNode(getAt(this.root, segments), spec);
-    if (spec) {
-      const id = queryId(spec);
-      let group = node.queryGroups.get(id);
-      if (!group) {
-        group = { segments, spec, subs: new Set(), lastText: JSON.stringify(value) };
-        node.queryGroups.set(id, group);
-      }
-      group.subs.add(sub);
-    } else node.pathSubs.add(sub);
-    return clone(value);
+    if (!spec) {
+      node.pathSubs.add(sub);
+      return clone(getAt(this.root, segments));
+    }
+    const id = queryId(spec);
+    let group = node.queryGroups.get(id);
+    if (!group) {
+      group = this.newGroup(node, segments, spec);
+      node.queryGroups.set(id, group);
+    }
+    group.subs.add(sub);
+    return clone(this.resultOf(group));
+  }
+
+  private newGroup(node: TrieNode, segments: string[], spec: QuerySpec): QueryGroup {
+    const group: QueryGroup = { segments, spec, subs: new Set() };
+    if (!needsIndex(spec)) return group;
+    const order = orderOf(spec);
+    const id = orderKey(order);
+    let entry = node.orders.get(id);
+    if (!entry) {
+      entry = { index: new OrderIndex(order, getAt(this.root, segments)), groups: new Set() };
+      node.orders.set(id, entry);
+    }
+    entry.groups.add(group);
+    group.window = new QueryWindow(spec, entry.index);
+    return group;
+  }
+
+  private dropGroup(node: TrieNode, id: string, group: QueryGroup) {
+    node.queryGroups.delete(id);
+    if (!group.window) return;
+    const orderId = orderKey(group.window.index.order);
+    const entry = node.orders.get(orderId);
+    entry?.groups.delete(group);
+    if (entry && entry.groups.size === 0) node.orders.delete(orderId);
+  }
+
+  /** The query's current result (null when it selects nothing). */
+  private resultOf(group: QueryGroup): Node {
+    const node = getAt(this.root, group.segments);
+    if (!group.window) return isObject(node) ? node : null;
+    if (!isObject(node)) return null;
+    const keys = group.window.keys();
+    if (keys.length === 0) return null;
+    const out: Record<string, Tree> = {};
+    for (const key of keys) out[key] = node[key];
+    return out;
   }
 
   unsubscribe(subscriber: Subscriber, key: string, path: string | Segments, rawSpec?: unknown) {
@@ -178,7 +237,7 @@ export class Database {
       const group = node.queryGroups.get(id);
       if (group) {
         remove(group.subs);
-        if (group.subs.size === 0) node.queryGroups.delete(id);
+        if (group.subs.size === 0) this.dropGroup(node, id, group);
       }
     }
     // Drop the branches no subscription needs any more.
@@ -212,7 +271,7 @@ export class Database {
     const segments = parsePath(path);
     this.checkRead(actor, segments);
     const current = getAt(this.root, segments);
-    if (!deepEqual(current, normalize(expected, 'expected value'))) {
+    if (!deepEqual(current, normalize(expected, 'expected value', segments.length))) {
       return { committed: false, current: clone(current) };
     }
     this.writeWith(actor, [{ path: segments, value }], done);
@@ -256,7 +315,10 @@ export class Database {
     if (ops.length === 0) throw invalid('A write needs at least one path');
     const prepared = ops.map((op) => {
       const segments = parsePath(op.path);
-      return { segments, value: normalize(op.value, joinPath(segments) || 'value') };
+      return {
+        segments,
+        value: normalize(op.value, joinPath(segments) || 'value', segments.length),
+      };
     });
     for (let a = 0; a < prepared.length; a += 1) {
       for (let b = a + 1; b < prepared.length; b += 1) {
@@ -306,6 +368,7 @@ export class Database {
       // Memory ran ahead of the disk: go back to what the disk holds and refuse the batch.
       this.log(`commit failed: ${(error as Error).message}`);
       this.root = this.store.loadTree();
+      this.reindex(this.trie, []);
       batch.forEach((entry) =>
         entry.done(new BackendError('unavailable', 'The write could not be stored')),
       );
@@ -328,22 +391,30 @@ export class Database {
 
   // ---------- subscriptions ----------
 
-  /** The messages that tell subscribers of the changed paths; built now, sent after commit. */
+  /**
+   * The messages that tell subscribers of the changed paths, one per subscriber; built now, sent
+   * after commit. Query windows move here, so this runs once per write, right after it applied.
+   */
   private fanOut(changed: string[][]): [Subscriber, string][] {
-    const messages: [Subscriber, string][] = [];
-    const groups = new Set<QueryGroup>();
+    const deltas = new Map<Subscriber, string[]>();
+    const queries = new Map<QueryGroup, GroupChange>();
+    const tell = (subscriber: Subscriber, text: string) => {
+      const list = deltas.get(subscriber);
+      if (list) list.push(text);
+      else deltas.set(subscriber, [text]);
+    };
     for (const segments of changed) {
       const told = new Set<Subscriber>();
       let text: string | undefined;
       let node: TrieNode | undefined = this.trie;
-      const visit = (at: TrieNode) => at.queryGroups.forEach((group) => groups.add(group));
       for (let depth = 0; node; depth += 1) {
-        visit(node);
+        if (depth < segments.length) this.childChanged(node, segments, depth, queries);
+        else this.replaced(node, segments, queries);
         for (const sub of node.pathSubs) {
           if (told.has(sub.subscriber)) continue;
           told.add(sub.subscriber);
           text ??= deltaText(segments, getAt(this.root, segments));
-          messages.push([sub.subscriber, text]);
+          tell(sub.subscriber, text);
         }
         if (depth === segments.length) break;
         node = node.children.get(segments[depth]);
@@ -353,31 +424,124 @@ export class Database {
       const below = (at: TrieNode, path: string[]) => {
         for (const [key, child] of at.children) {
           const childPath = [...path, key];
-          visit(child);
+          this.replaced(child, childPath, queries);
           let childText: string | undefined;
           for (const sub of child.pathSubs) {
             if (told.has(sub.subscriber)) continue;
             childText ??= deltaText(childPath, getAt(this.root, childPath));
-            messages.push([sub.subscriber, childText]);
+            tell(sub.subscriber, childText);
           }
           below(child, childPath);
         }
       };
       below(node, segments);
     }
-    for (const group of groups) {
-      const value = queryNode(getAt(this.root, group.segments), group.spec);
-      const valueText = JSON.stringify(value);
-      if (valueText === group.lastText) continue;
-      group.lastText = valueText;
+    const answers = new Map<Subscriber, string[]>();
+    for (const [group, change] of queries) {
+      const payload = change.whole
+        ? `"v":${JSON.stringify(this.resultOf(group))}`
+        : `"c":[${change.parts.join(',')}]`;
       for (const sub of group.subs) {
-        messages.push([
-          sub.subscriber,
-          `{"t":"q","k":${JSON.stringify(sub.key)},"v":${valueText}}`,
-        ]);
+        const text = `{"k":${JSON.stringify(sub.key)},${payload}}`;
+        const list = answers.get(sub.subscriber);
+        if (list) list.push(text);
+        else answers.set(sub.subscriber, [text]);
       }
     }
+    const messages: [Subscriber, string][] = [];
+    // The usual message, one change under path subscriptions alone, is one text for all of them.
+    const alike = new Map<string, string>();
+    for (const [subscriber, d] of deltas) {
+      const q = answers.get(subscriber);
+      if (d.length === 1 && !q) {
+        let text = alike.get(d[0]);
+        if (text === undefined) alike.set(d[0], (text = `{"t":"c","d":[${d[0]}]}`));
+        messages.push([subscriber, text]);
+      } else {
+        const queries = q ? `,"q":[${q.join(',')}]` : '';
+        messages.push([subscriber, `{"t":"c","d":[${d.join(',')}]${queries}}`]);
+      }
+    }
+    for (const [subscriber, q] of answers) {
+      if (!deltas.has(subscriber)) messages.push([subscriber, `{"t":"c","q":[${q.join(',')}]}`]);
+    }
     return messages;
+  }
+
+  /**
+   * One child of the location `segments[0..depth)` changed at `segments`: each query there learns
+   * whether the child entered, left or changed inside its window, and which child took its room.
+   */
+  private childChanged(
+    node: TrieNode,
+    segments: string[],
+    depth: number,
+    queries: Map<QueryGroup, GroupChange>,
+  ) {
+    if (node.queryGroups.size === 0) return;
+    const location = segments.slice(0, depth);
+    const key = segments[depth];
+    const parent = getAt(this.root, location);
+    const childOf = (name: string): Node => (isObject(parent) ? (parent[name] ?? null) : null);
+    const child = childOf(key);
+    const relative = segments.slice(depth).join('/');
+    let changeText: string | undefined;
+    const texts = new Map<string, string>();
+    const changedPart = () => (changeText ??= part(relative, getAt(this.root, segments)));
+    const whole = (name: string) => {
+      let text = texts.get(name);
+      if (text === undefined) texts.set(name, (text = part(name, childOf(name))));
+      return text;
+    };
+    const gone = (name: string) => part(name, null);
+    for (const group of node.queryGroups.values()) {
+      if (!group.window) note(queries, group, changedPart());
+    }
+    for (const { index, groups } of node.orders.values()) {
+      if (child !== null && index.keepsPlace(key, child)) {
+        for (const group of groups)
+          if (group.window!.holds(key)) note(queries, group, changedPart());
+        continue;
+      }
+      const held = new Map<QueryGroup, boolean>();
+      for (const group of groups) held.set(group, group.window!.holds(key));
+      if (index.has(key)) {
+        const place = index.remove(key);
+        for (const group of groups) {
+          if (!held.get(group)) continue;
+          const moved = group.window!.left(place);
+          if (moved !== undefined) note(queries, group, whole(moved));
+        }
+      }
+      if (child !== null) index.insert(key, child);
+      for (const group of groups) {
+        const was = held.get(group)!;
+        const now = child !== null ? group.window!.entered(key) : { held: false };
+        if (now.out !== undefined) note(queries, group, gone(now.out));
+        if (was && now.held) note(queries, group, changedPart());
+        else if (was) note(queries, group, gone(key));
+        else if (now.held) note(queries, group, whole(key));
+      }
+    }
+  }
+
+  /** The location itself was written (or a path above it): its queries start again. */
+  private replaced(node: TrieNode, segments: string[], queries: Map<QueryGroup, GroupChange>) {
+    if (node.queryGroups.size === 0) return;
+    const value = getAt(this.root, segments);
+    for (const { index } of node.orders.values()) index.rebuild(value);
+    for (const group of node.queryGroups.values()) {
+      group.window?.reset();
+      queries.set(group, { whole: true, parts: [] });
+    }
+  }
+
+  /** Sorts every location again from the tree (after the tree was reloaded). */
+  private reindex(node: TrieNode, segments: string[]) {
+    const value = getAt(this.root, segments);
+    for (const { index } of node.orders.values()) index.rebuild(value);
+    for (const group of node.queryGroups.values()) group.window?.reset();
+    for (const [key, child] of node.children) this.reindex(child, [...segments, key]);
   }
 
   private nodeFor(segments: Segments, create: boolean): TrieNode | undefined {
@@ -412,5 +576,11 @@ export class Database {
   }
 }
 
-const deltaText = (segments: string[], value: Node) =>
-  `{"t":"d","p":${JSON.stringify(segments.join('/'))},"v":${JSON.stringify(value)}}`;
+const part = (path: string, value: Node) => `[${JSON.stringify(path)},${JSON.stringify(value)}]`;
+const deltaText = (segments: string[], value: Node) => part(segments.join('/'), value);
+
+function note(queries: Map<QueryGroup, GroupChange>, group: QueryGroup, text: string) {
+  const change = queries.get(group);
+  if (!change) queries.set(group, { whole: false, parts: [text] });
+  else if (!change.whole) change.parts.push(text);
+}

@@ -1,5 +1,7 @@
 // Keys that read as 32-bit integers sort as numbers, before every other key; the rest sort as text.
-const INT32 = /^(0|-?[1-9]\d{0,9})$/;
+// Leading zeros and "-0" read as integers too ("007" is 7), with ties between equal numbers going by
+// the key's text, as the hosted database orders them.
+const INT32 = /^-?0*\d{1,10}$/;
 
 export function keyAsInteger(key: string): number | null {
   if (!INT32.test(key)) return null;

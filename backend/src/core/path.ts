@@ -4,7 +4,8 @@ import { invalid } from './errors';
 export type Segments = readonly string[];
 
 const MAX_KEY_BYTES = 768;
-const MAX_DEPTH = 32;
+/** The deepest a path may go, and a stored value with it. */
+export const MAX_DEPTH = 32;
 // Keys may not hold these characters (or control characters), as in the hosted database.
 const FORBIDDEN = /[.#$[\]/\u0000-\u001f\u007f]/;
 
@@ -13,6 +14,7 @@ export function keyProblem(key: string): string | null {
   if (FORBIDDEN.test(key)) return `"${key}" holds one of . # $ [ ] / or a control character`;
   // An object key of this name would change the prototype of the node holding it.
   if (key === '__proto__') return `"${key}" is a reserved name`;
+  if (!isWellFormed(key)) return 'a key holds a lone UTF-16 surrogate (it is not well-formed text)';
   if (utf8Length(key) > MAX_KEY_BYTES) return `a key is longer than ${MAX_KEY_BYTES} bytes`;
   return null;
 }
@@ -58,4 +60,19 @@ export function utf8Length(text: string): number {
     } else bytes += 3;
   }
   return bytes;
+}
+
+const SURROGATE = /[\ud800-\udfff]/;
+
+/** False for text holding a lone UTF-16 surrogate, which no UTF-8 store can keep as it is. */
+export function isWellFormed(text: string): boolean {
+  if (!SURROGATE.test(text)) return true;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    const next = text.charCodeAt(index + 1);
+    if (code > 0xdbff || !(next >= 0xdc00 && next <= 0xdfff)) return false;
+    index += 1;
+  }
+  return true;
 }

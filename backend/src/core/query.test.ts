@@ -30,9 +30,15 @@ describe('query ordering and filters', () => {
       'by key: 32-bit integer keys as numbers first, then text order',
       keyed,
       { orderBy: 'key' },
-      ['-1', '9', '10', '007', '2147483648', '2a', 'b'],
+      ['-1', '007', '9', '10', '2147483648', '2a', 'b'],
     ],
-    ['default order is key order', keyed, {}, ['-1', '9', '10', '007', '2147483648', '2a', 'b']],
+    ['default order is key order', keyed, {}, ['-1', '007', '9', '10', '2147483648', '2a', 'b']],
+    [
+      'by key: "-0", "00" and "01" are the integers 0, 0 and 1, ties by key text',
+      normalize({ a: 1, '1': 1, '01': 1, '00': 1, '0': 1, '-0': 1, '-01': 1 }),
+      { orderBy: 'key' },
+      ['-01', '-0', '0', '00', '01', '1', 'a'],
+    ],
     ['by value across types', values, { orderBy: 'value' }, ['w', 'z', 'u', 'x', 't', 'y', 'v']],
     [
       'equalTo a number',
@@ -99,7 +105,7 @@ describe('query ordering and filters', () => {
       'startAt and endAt by key',
       keyed,
       { orderBy: 'key', startAt: { value: '10' }, endAt: { value: '2a' } },
-      ['10', '007', '2147483648', '2a'],
+      ['10', '2147483648', '2a'],
     ],
     [
       'a range of texts by value',

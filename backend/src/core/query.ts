@@ -1,6 +1,6 @@
 import { invalid } from './errors';
 import { compareKeys, compareValues, indexedValue, type OrderBy } from './order';
-import { parsePath, validateKey } from './path';
+import { isWellFormed, parsePath, validateKey } from './path';
 import { isObject, type Node, type Tree } from './value';
 
 // A query as it travels between client and server; the same engine runs on both sides.
@@ -56,6 +56,9 @@ export function validateQuery(input: unknown): QuerySpec {
     if (!isBoundValue(value)) throw invalid(`${name} takes a text, number, boolean or null`);
     if (typeof value === 'number' && !Number.isFinite(value))
       throw invalid(`${name} is not finite`);
+    if (typeof value === 'string' && !isWellFormed(value)) {
+      throw invalid(`${name} holds a lone UTF-16 surrogate (the text is not well-formed)`);
+    }
     if (key !== undefined && (typeof key !== 'string' || !key))
       throw invalid(`${name} key must be a text`);
     if (spec.orderBy === 'key' && typeof value !== 'string') {

@@ -7,12 +7,14 @@ import type { Caller } from './rules';
 //
 //   client → server: auth {id, token}, get {id, p, q}, sub {id, k, p, q}, unsub {id, k},
 //                    w {id, w, ops: [{p, v}]}, tx {id, w, p, e, v}
-//   server → client: hello {now}, r {id, ok, v | code, message}, d {p, v} (new value at a path
-//                    under a subscription), q {k, v} (new result of a query subscription),
-//                    x {k, code, message} (subscription cancelled), err {code, message}
+//   server → client: hello {now}, r {id, ok, v | code, message}, c {d, q} (what one committed
+//                    write changed under the subscriptions, see `Subscriber`), x {k, code,
+//                    message} (subscription cancelled), err {code, message}
 //
 // Every request gets exactly one `r` reply. `w` ids name a write across reconnections, so a
-// write that is sent again after a lost connection is applied once.
+// write that is sent again after a lost connection is applied once. Subscriptions end with the
+// identity that opened them: when its token expires they are cancelled with "unauthenticated"
+// (the client renews its token and subscribes again), on sign-out with "permission-denied".
 
 export interface Identity {
   uid: string;
@@ -27,6 +29,16 @@ interface SubRecord {
 }
 
 const RECENT_WRITES = 20000;
+// setTimeout takes at most this many milliseconds.
+const LONGEST_TIMER = 2 ** 31 - 1;
+
+/** How many subscriptions one connection, and one account over all its connections, may hold. */
+export interface SubscriptionLimits {
+  perSocket: number;
+  perUser: number;
+  /** The subscriptions the account holds now, over all its connections. */
+  heldBy(uid: string): number;
+}
 
 type Outcome = (error?: BackendError, value?: unknown) => void;
 
@@ -66,6 +78,7 @@ export class Session implements Subscriber {
   private identity: Identity | null = null;
   private readonly subs = new Map<string, SubRecord>();
   private closed = false;
+  private expiryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly db: Database,
@@ -75,11 +88,27 @@ export class Session implements Subscriber {
     private readonly now: () => number = Date.now,
     private readonly log: (line: string) => void = () => {},
     private readonly client?: string,
+    private readonly limits?: SubscriptionLimits,
   ) {
-    this.send(JSON.stringify({ t: 'hello', now: this.now() }));
+    this.out(JSON.stringify({ t: 'hello', now: this.now() }));
   }
 
+  /** The account this connection speaks for while its token holds. */
+  get uid(): string | null {
+    return this.caller()?.uid ?? null;
+  }
+
+  get subscriptionCount(): number {
+    return this.subs.size;
+  }
+
+  /** What the subscriptions hear; nothing goes out under an identity that has expired. */
   send(text: string): void {
+    if (this.identity && this.identity.expiresAt <= this.now() && this.expire()) return;
+    this.out(text);
+  }
+
+  private out(text: string): void {
     if (!this.closed) this.transmit(text);
   }
 
@@ -92,6 +121,7 @@ export class Session implements Subscriber {
 
   close(): void {
     this.closed = true;
+    this.clearExpiry();
     for (const [key, sub] of this.subs) this.db.unsubscribe(this, key, sub.path, sub.spec);
     this.subs.clear();
   }
@@ -103,7 +133,7 @@ export class Session implements Subscriber {
       if (typeof message !== 'object' || message === null || Array.isArray(message))
         throw new Error();
     } catch {
-      this.send(
+      this.out(
         JSON.stringify({
           t: 'err',
           code: 'invalid-argument',
@@ -114,7 +144,7 @@ export class Session implements Subscriber {
     }
     const id = message.id;
     if (typeof id !== 'number' && typeof id !== 'string') {
-      this.send(
+      this.out(
         JSON.stringify({
           t: 'err',
           code: 'invalid-argument',
@@ -131,7 +161,7 @@ export class Session implements Subscriber {
   }
 
   private reply(id: number | string, value?: unknown) {
-    this.send(
+    this.out(
       value === undefined
         ? JSON.stringify({ t: 'r', id, ok: true })
         : JSON.stringify({ t: 'r', id, ok: true, v: value }),
@@ -141,7 +171,7 @@ export class Session implements Subscriber {
   private fail(id: number | string, error: unknown) {
     const known = error instanceof BackendError;
     if (!known) this.log(`request failed: ${(error as Error)?.stack ?? error}`);
-    this.send(
+    this.out(
       JSON.stringify({
         t: 'r',
         id,
@@ -163,11 +193,13 @@ export class Session implements Subscriber {
         const token = message.token;
         // A refused token leaves the connection signed out, not as the previous user.
         this.identity = null;
+        this.clearExpiry();
         try {
           if (token !== null) this.identity = this.verify(text('token'));
         } finally {
-          this.recheckSubscriptions();
+          this.recheckSubscriptions('permission-denied');
         }
+        if (this.identity) this.watchExpiry(this.identity);
         this.reply(id, this.identity ? { uid: this.identity.uid } : null);
         return;
       }
@@ -179,6 +211,7 @@ export class Session implements Subscriber {
         const path = text('p');
         const spec = message.q ?? undefined;
         const previous = this.subs.get(key);
+        if (!previous) this.checkRoom();
         if (previous) this.db.unsubscribe(this, key, previous.path, previous.spec);
         const value = this.db.subscribe(this.caller(), this, key, path, spec);
         this.subs.set(key, { path, spec });
@@ -240,21 +273,65 @@ export class Session implements Subscriber {
     }
   }
 
-  // After a change of identity, drop the subscriptions the new identity may not read.
-  private recheckSubscriptions() {
+  private checkRoom() {
+    if (!this.limits) return;
+    const { perSocket, perUser, heldBy } = this.limits;
+    if (this.subs.size >= perSocket) {
+      throw new BackendError(
+        'resource-exhausted',
+        `A connection may hold at most ${perSocket} subscriptions at once`,
+      );
+    }
     const caller = this.caller();
+    if (caller && heldBy(caller.uid) >= perUser) {
+      throw new BackendError(
+        'resource-exhausted',
+        `An account may hold at most ${perUser} subscriptions at once`,
+      );
+    }
+  }
+
+  private watchExpiry(identity: Identity) {
+    const delay = Math.min(Math.max(identity.expiresAt - this.now(), 0), LONGEST_TIMER);
+    this.expiryTimer = setTimeout(() => {
+      this.expiryTimer = null;
+      if (this.identity === identity) this.expire();
+    }, delay);
+    (this.expiryTimer as { unref?: () => void }).unref?.();
+  }
+
+  private clearExpiry() {
+    if (this.expiryTimer) clearTimeout(this.expiryTimer);
+    this.expiryTimer = null;
+  }
+
+  /** The token ran out: its subscriptions end. Answers whether any did. */
+  private expire(): boolean {
+    if (!this.identity || this.identity.expiresAt > this.now()) return false;
+    return this.recheckSubscriptions('unauthenticated');
+  }
+
+  // After a change of identity, drop the subscriptions the new identity may not read.
+  private recheckSubscriptions(code: 'permission-denied' | 'unauthenticated'): boolean {
+    const caller = this.caller();
+    let cancelled = false;
     for (const [key, sub] of [...this.subs]) {
       if (this.db.mayRead(caller, sub.path, sub.spec)) continue;
       this.db.unsubscribe(this, key, sub.path, sub.spec);
       this.subs.delete(key);
-      this.send(
+      cancelled = true;
+      this.out(
         JSON.stringify({
           t: 'x',
           k: key,
-          code: 'permission-denied',
-          message: `Permission denied: cannot read "${sub.path}"`,
+          code,
+          message:
+            code === 'unauthenticated'
+              ? `The identity token expired: "${sub.path}" is no longer followed`
+              : `Permission denied: cannot read "${sub.path}"`,
         }),
       );
     }
+    return cancelled;
   }
 }

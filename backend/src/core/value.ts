@@ -1,6 +1,6 @@
 import { invalid } from './errors';
 import { compareKeys } from './keys';
-import { keyProblem, type Segments } from './path';
+import { isWellFormed, keyProblem, MAX_DEPTH, type Segments } from './path';
 
 // The tree holds JSON without arrays and without nulls: arrays become keyed children, null
 // removes, and an object left without children is removed with them.
@@ -11,11 +11,18 @@ export type Node = Tree | null;
 export const isObject = (value: unknown): value is Record<string, Tree> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Checks a value from outside and brings it into tree form; throws "invalid-argument". */
-export function normalize(value: unknown, where = 'value'): Node {
+/**
+ * Checks a value from outside and brings it into tree form; throws "invalid-argument". `depth` is
+ * how deep the path it is written at lies: path and value together go at most MAX_DEPTH keys deep.
+ */
+export function normalize(value: unknown, where = 'value', depth = 0): Node {
   if (value === null) return null;
   switch (typeof value) {
     case 'string':
+      if (!isWellFormed(value)) {
+        throw invalid(`${where} holds a lone UTF-16 surrogate (the text is not well-formed)`);
+      }
+      return value;
     case 'boolean':
       return value;
     case 'number':
@@ -28,19 +35,28 @@ export function normalize(value: unknown, where = 'value'): Node {
     default:
       throw invalid(`${where} holds a ${typeof value}, which cannot be stored`);
   }
+  if (depth >= MAX_DEPTH) {
+    throw invalid(
+      `${where} is nested too deep: paths and values go at most ${MAX_DEPTH} keys deep`,
+    );
+  }
   const out: Record<string, Tree> = {};
   let any = false;
-  const entries: [string, unknown][] = Array.isArray(value)
-    ? value.map((item, index) => [String(index), item])
-    : Object.entries(value as object);
-  for (const [key, child] of entries) {
-    if (Array.isArray(value) && (child === undefined || child === null)) continue;
+  const add = (key: string, child: unknown) => {
     const problem = keyProblem(key);
     if (problem) throw invalid(`Invalid key in ${where}: ${problem}`);
-    const normal = normalize(child, `${where}/${key}`);
-    if (normal === null) continue;
+    const normal = normalize(child, `${where}/${key}`, depth + 1);
+    if (normal === null) return;
     out[key] = normal;
     any = true;
+  };
+  if (Array.isArray(value)) {
+    // forEach passes over the holes of a sparse array; a null or undefined element stores nothing.
+    value.forEach((item, index) => {
+      if (item !== undefined && item !== null) add(String(index), item);
+    });
+  } else {
+    for (const [key, child] of Object.entries(value as object)) add(key, child);
   }
   return any ? out : null;
 }
@@ -108,8 +124,10 @@ export function canonical(value: Node): string {
 const ARRAY_INDEX = /^(0|[1-9]\d*)$/;
 
 /**
- * The value as readers see it: an object whose keys are all array positions, and that fills at
- * least half of its positions, reads back as an array with its empty places dropped.
+ * The value as readers see it, as the hosted database gives it: an object whose keys are all array
+ * positions and that fills more than half of the positions up to its largest reads back as an
+ * array, with the missing positions left as holes ({0: a, 2: c} is [a, <hole>, c]), so element i
+ * is always child i. Other objects keep their keys, in the database's key order.
  */
 export function exportValue(value: Node): unknown {
   if (!isObject(value)) return value;
@@ -124,12 +142,10 @@ export function exportValue(value: Node): unknown {
     max = Math.max(max, Number(key));
   }
   if (allIndexes && max < 2 * keys.length) {
-    return keys
-      .map(Number)
-      .sort((a, b) => a - b)
-      .map((index) => exportValue(value[String(index)]));
+    const list: unknown[] = new Array(max + 1);
+    for (const key of keys) list[Number(key)] = exportValue(value[key]);
+    return list;
   }
-  // Keys come out in the database's key order, as the hosted database gives them.
   const out: Record<string, unknown> = {};
   for (const key of keys.sort(compareKeys)) out[key] = exportValue(value[key]);
   return out;

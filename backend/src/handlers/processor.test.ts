@@ -150,4 +150,29 @@ describe('command queues', () => {
     expect(stored(`authentication/userReadable/gamification/${user.uid}/daysInARow`)).toBe(1);
     expect(stored('authentication/userWritable/update-logins/left')).toBeNull();
   });
+
+  it('leaves its sender a verdict on each command, and forgets verdicts after ten minutes', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    const verdicts = `authentication/userReadable/commandResults/${user.uid}`;
+    await push(user.uid, 'update-stats', 'good', { idToken, stats: { exp: 10, workouts: 1 } });
+    await push(user.uid, 'update-stats', 'bad', { idToken, stats: { exp: 10_001 } });
+    expect(stored(verdicts)).toEqual({
+      good: { queue: 'update-stats', ok: true, at: clock },
+      bad: {
+        queue: 'update-stats',
+        ok: false,
+        code: 'invalid-argument',
+        message: 'stats.exp must be a number from 0 to 10000',
+        at: clock,
+      },
+    });
+    expect(stored(`authentication/userReadable/stats/${user.uid}`)).toMatchObject({ exp: 10 });
+    clock += 10 * 60 * 1000;
+    await push(user.uid, 'update-stats', 'later', { idToken, stats: { exp: 1 } });
+    expect(Object.keys(stored(verdicts) as object)).toEqual(['later']);
+    expect(backend.database.read({ uid: user.uid }, verdicts)).not.toBeNull();
+    expect(() => backend.database.read({ uid: 'someone-else' }, verdicts)).toThrow(
+      expect.objectContaining({ code: 'permission-denied' }),
+    );
+  });
 });

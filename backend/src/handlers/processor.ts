@@ -1,20 +1,33 @@
+import { dbPaths } from '../../../src/domain';
 import { BACKEND, type Database, type WriteObserver } from '../core/database';
 import { ANALYTICS_QUEUE } from '../core/rules';
 import type { Identity } from '../core/session';
 import { isObject } from '../core/value';
-import { viewOf } from '../core/view';
+import { viewOf, type Write } from '../core/view';
 import type { CommandHandler } from './types';
 
 const QUEUES = ['authentication', 'userWritable'];
+/** How long a verdict is kept for its sender to read. */
+const VERDICT_LIFETIME_MS = 10 * 60 * 1000;
+
+export interface Verdict {
+  queue: string;
+  ok: boolean;
+  /** Why it was refused. */
+  code?: string;
+  message?: string;
+  at: number;
+}
 
 /** Who sent a command that waits for a handler: its verified uid, kept instead of its token. */
 export const VERIFIED_UID = 'verifiedUid';
 
 /**
  * Consumes the command queues: checks each command's idToken, runs its queue's handler and
- * removes the command together with the handler's writes, in one change. The analytics queue
- * is left alone. Commands of queues without a handler are checked alike and kept for a later
- * handler with their verified uid in place of the token, so no live token rests in the database.
+ * removes the command together with the handler's writes and its verdict (accepted, or refused
+ * and why) for the sender, in one change. The analytics queue is left alone. Commands of queues
+ * without a handler are checked alike and kept for a later handler with their verified uid in
+ * place of the token, so no live token rests in the database.
  */
 export class CommandProcessor implements WriteObserver {
   private readonly unknownQueues = new Set<string>();
@@ -83,13 +96,33 @@ export class CommandProcessor implements WriteObserver {
       );
     } catch (error) {
       this.log(`commands: ${queue}/${key} of ${uid} failed: ${(error as Error).message}`);
-      this.remove(path);
+      this.remove(path, this.verdict(uid, key, queue, error as Error));
       return;
     }
-    this.db.write(BACKEND, [...writes, { path, value: null }]).catch((error) => {
+    const accepted = this.verdict(uid, key, queue);
+    this.db.write(BACKEND, [...writes, ...accepted, { path, value: null }]).catch((error) => {
       this.log(`commands: writes of ${queue}/${key} refused: ${(error as Error).message}`);
-      this.remove(path);
+      this.remove(path, this.verdict(uid, key, queue, error as Error));
     });
+  }
+
+  /** The verdict's write, with the removal of this sender's verdicts that are past their time. */
+  private verdict(uid: string, key: string, queue: string, refusal?: Error): Write[] {
+    const now = this.now();
+    const verdict: Verdict = refusal
+      ? { queue, ok: false, code: 'invalid-argument', message: refusal.message, at: now }
+      : { queue, ok: true, at: now };
+    const writes: Write[] = [{ path: dbPaths.commandResult(uid, key), value: verdict }];
+    const held = this.db.peek(dbPaths.commandResult(uid));
+    if (isObject(held)) {
+      for (const [old, value] of Object.entries(held)) {
+        const at = isObject(value) ? value.at : undefined;
+        if (old !== key && !(typeof at === 'number' && now - at < VERDICT_LIFETIME_MS)) {
+          writes.push({ path: dbPaths.commandResult(uid, old), value: null });
+        }
+      }
+    }
+    return writes;
   }
 
   private keep(path: string, record: Record<string, unknown>) {
@@ -98,9 +131,9 @@ export class CommandProcessor implements WriteObserver {
       .catch((error) => this.log(`commands: could not keep ${path}: ${error.message}`));
   }
 
-  private remove(path: string) {
+  private remove(path: string, verdict: Write[] = []) {
     this.db
-      .write(BACKEND, [{ path, value: null }])
+      .write(BACKEND, [...verdict, { path, value: null }])
       .catch((error) => this.log(`commands: could not remove ${path}: ${error.message}`));
   }
 }

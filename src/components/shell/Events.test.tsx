@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadGlyphFont } from '../../testing/glyphFont';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { addEvent } from '../../store/actions/events';
 import { handleError } from '../../store/actions/error';
@@ -7,6 +8,7 @@ import { EVENT_TYPE_SUCCESS, EVENT_TYPE_WARNING } from '../../store/constants/ev
 import { Events } from './Events';
 
 describe('Events', () => {
+  beforeAll(loadGlyphFont);
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Carousel } from '../../library/core/carousel';
 import { Gradient } from '../../library/core/gradient';
 import { images } from '../../library/core/images';
-import { Swiper } from '../../library/core/swiper';
 import { colors, scaleSize, spacing } from '../../library/core/theme';
 import { VHeader } from '../../library/core/typography';
 import { useAppSelector } from '../../store/hooks';
@@ -20,15 +20,12 @@ const noop = () => {};
 /** Covers the whole app, with no way past it, while remote configuration says it is down. */
 export function MaintenanceStatus() {
   const maintenance = useAppSelector(selectMaintenance);
+  const { width, height } = useWindowDimensions();
   if (!maintenance?.under_maintenance) return null;
   return (
     <Modal visible animationType="fade" statusBarTranslucent onRequestClose={noop}>
       <View style={styles.page} testID="maintenance-status" accessibilityViewIsModal>
-        <Swiper autoplay autoplayTimeout={5} showsPagination={false} style={styles.fill}>
-          {WELCOME.map((picture, at) => (
-            <Image key={at} source={picture} style={styles.fill} contentFit="cover" />
-          ))}
-        </Swiper>
+        <Carousel images={WELCOME} width={width} height={height} interval={5000} />
         <Gradient background={SHADE} isHorizontal style={styles.layer} />
         <View style={[styles.layer, styles.dim]} pointerEvents="none" />
         <View style={[styles.layer, styles.centre]} pointerEvents="none">
@@ -54,7 +51,6 @@ export function MaintenanceStatus() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[950] },
-  fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   dim: { backgroundColor: colors.grey.transparent_900 },
   centre: {

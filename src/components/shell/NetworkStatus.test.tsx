@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addNetworkStateListener, getNetworkStateAsync } from 'expo-network';
 
 import { EVENT_TYPE_ERROR, EVENT_TYPE_SUCCESS } from '../../store/constants/events';
+import { loadGlyphFont } from '../../testing/glyphFont';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { NetworkStatus } from './NetworkStatus';
 
@@ -25,6 +26,7 @@ async function renderStartingAs(state: object) {
 }
 
 describe('NetworkStatus', () => {
+  beforeAll(loadGlyphFont);
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));

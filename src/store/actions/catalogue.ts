@@ -257,7 +257,7 @@ function listItem(
     level: record.level,
     pillars: record.pillars,
     positions: record.positions,
-    skills: (Array.isArray(ids) ? ids : [])
+    skills: (Array.isArray(ids) ? Object.values(ids) : [])
       .slice(0, 2)
       .map((id) => categories.get(id)?.label ?? ''),
   };

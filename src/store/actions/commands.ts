@@ -11,6 +11,7 @@ import {
 } from '../../services/analytics/names';
 import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
 import { auth, database, serviceError } from '../../services/firebase';
+import type { DataSnapshot } from '../../services/firebase/types';
 import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
 import { DATE_FORMAT } from '../constants/lists';
 import { handleError } from './error';
@@ -46,6 +47,62 @@ export async function pushCommand(
     ...fields,
     idToken,
   });
+}
+
+/** How long a command's sender waits for the back end's verdict once the database took it. */
+export const VERDICT_TIMEOUT_MS = 30_000;
+
+/**
+ * Pushes one command like `pushCommand`, then waits for its handler's verdict: resolves once the
+ * back end has accepted and applied it, rejects with the handler's reason when it refused it (or
+ * "unavailable" when no verdict comes in time). For changes the app shows only once they hold.
+ */
+export async function runCommand(
+  queue: CommandQueue,
+  fields: Record<string, unknown>,
+  forced: boolean,
+): Promise<void> {
+  const idToken = await identityToken(forced);
+  const uid = auth.currentUser!.uid;
+  const command = database.ref(dbPaths.queue(queue)).push();
+  const verdictRef = database.ref(dbPaths.commandResult(uid, command.key!));
+  let listener: ((snapshot: DataSnapshot) => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Listening before the push, so the verdict cannot slip past.
+  const verdict = new Promise<void>((resolve, reject) => {
+    listener = verdictRef.on(
+      'value',
+      (snapshot) => {
+        const answer = snapshot.val();
+        if (!answer) return;
+        if (answer.ok === true) resolve();
+        else
+          reject(
+            serviceError(
+              answer.code ?? 'invalid-argument',
+              answer.message ?? 'The back end refused the change',
+            ),
+          );
+      },
+      reject,
+    );
+  });
+  try {
+    await command.set({ ...fields, idToken });
+    await Promise.race([
+      verdict,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () =>
+            reject(serviceError('unavailable', 'The back end did not confirm the change in time')),
+          VERDICT_TIMEOUT_MS,
+        );
+      }),
+    ]);
+  } finally {
+    if (timer) clearTimeout(timer);
+    verdictRef.off('value', listener);
+  }
 }
 
 export async function identityToken(forced: boolean): Promise<string> {

@@ -81,6 +81,38 @@ describe('reporting an activity', () => {
   });
 });
 
+describe('a report or removal the back end refuses', () => {
+  it.each([
+    ['a report of more XP than a command may carry', updateStats, 10_001],
+    ['a removal of more XP than a command may carry', removeStats, 20_000],
+  ])('%s shows its reason and changes nothing', async (_name, action, exp) => {
+    await signedUp();
+    const store = await playerAt450();
+    await store.dispatch(action({ action: 'workouts', stats: { exp, workouts: 1 } }));
+    await local.settle();
+
+    expect(store.getState().gamification).toMatchObject({
+      level: 1,
+      experience: 450,
+      activities: 3,
+    });
+    expect(store.getState().newStats).not.toMatchObject({ exp });
+    const banners = Object.values(store.getState().events) as { text?: unknown }[];
+    expect(banners).toHaveLength(1);
+    expect(banners[0].text).toMatchObject({
+      code: 'invalid-argument',
+      message: 'stats.exp must be a number from 0 to 10000',
+    });
+    expect(await local.read(path('gamification', uid))).toMatchObject({
+      level: 1,
+      experience: 450,
+      activities: 3,
+    });
+    expect(await local.read(path('stats', uid))).toBeNull();
+    expect(await local.read('authentication/adminOwned/daily-experience')).toBeNull();
+  });
+});
+
 describe('removing an activity', () => {
   it('lowers the level in the store and on the back end, and takes the day XP back', async () => {
     await signedUp();

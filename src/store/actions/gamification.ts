@@ -17,7 +17,7 @@ import {
   UPDATE_STATS,
 } from '../actionTypes/gamification';
 import type { Gamification } from '../reducers/gamification';
-import { identityToken, pushCommand, startOfToday } from './commands';
+import { identityToken, pushCommand, runCommand, startOfToday } from './commands';
 import { handleError } from './error';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
@@ -123,14 +123,15 @@ const reportedXp = (update: StatsUpdate) => numberOr(update?.stats?.exp, 0);
 
 /**
  * Reports a finished activity. The new level reaches the store and the back end only once the
- * database has taken the statistics, so a report that fails leaves no level behind.
+ * back end has accepted the statistics and then the new XP record, so a report it refuses shows
+ * its reason and leaves no level behind.
  */
 export const updateStats =
   (update: StatsUpdate): AppThunk<Promise<void>> =>
   async (dispatch: AppDispatch, getState: GetState) => {
     const exp = reportedXp(update);
     try {
-      await pushCommand('update-stats', { ...update }, false);
+      await runCommand('update-stats', { ...update }, false);
     } catch (failure) {
       dispatch(handleError(failure));
       return;
@@ -138,13 +139,17 @@ export const updateStats =
     try {
       const held = getState().gamification;
       const record = reportedXpRecord(held, numberOr(held.experience, 0) + exp);
+      await runCommand(
+        'update-gamification',
+        { body: record, action: 'update-gamification' },
+        false,
+      );
       dispatch({ type: UPDATE_GAMIFICATION, payload: record });
-      dispatch(updateGamifiation(record, 'update-gamification'));
     } catch (failure) {
       dispatch(handleError(failure));
     }
     try {
-      await pushCommand(
+      await runCommand(
         'update-daily-experience',
         { dayTime: startOfToday(), experience: exp },
         true,
@@ -156,20 +161,20 @@ export const updateStats =
   };
 
 /**
- * Takes back a reported activity. As with a report, the store lowers the XP only once the
- * database has taken the removal; the back end lowers its own XP record from the same command.
+ * Takes back a reported activity. As with a report, the store lowers the XP only once the back
+ * end has accepted the removal; it lowers its own XP record from the same command.
  */
 export const removeStats =
   (update: StatsUpdate): AppThunk<Promise<void>> =>
   async (dispatch: AppDispatch, getState: GetState) => {
     const exp = reportedXp(update);
     try {
-      await pushCommand('remove-stats', { ...update }, false);
+      await runCommand('remove-stats', { ...update }, false);
       dispatch({
         type: UPDATE_GAMIFICATION,
         payload: removedXpRecord(getState().gamification, exp),
       });
-      await pushCommand(
+      await runCommand(
         'update-daily-experience',
         { dayTime: startOfToday(), experience: -exp },
         true,

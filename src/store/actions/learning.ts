@@ -132,7 +132,8 @@ async function categoriesOf(dispatch: AppDispatch, getState: GetState, kind: Les
 
 /** A lesson's `category` (one id or a list of ids) as labels. */
 function skillsOf(category: unknown, labels: Map<string, string>) {
-  if (Array.isArray(category)) return category.map((id) => labels.get(id) ?? '');
+  // Object.values passes over the holes a list read from the database may have.
+  if (Array.isArray(category)) return Object.values(category).map((id) => labels.get(id) ?? '');
   return typeof category === 'string' ? labels.get(category) : undefined;
 }
 
@@ -183,7 +184,8 @@ export const loadTrendingVideos = (): AppThunk<Promise<void>> =>
     if (getState().trendingVideos.length > 0) return;
     listenOnce(dispatch, dbPaths.appScreen('trending-videos'), (snapshot) => {
       const value = snapshot.val();
-      const videos = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
+      // Object.values also passes over the holes of a list.
+      const videos = Array.isArray(value) || isRecord(value) ? Object.values(value) : [];
       dispatch({ type: LOAD_TRENDING_VIDEOS, payload: videos });
     });
   });

@@ -17,6 +17,7 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
@@ -40,6 +41,7 @@ export function KitGallery() {
             <IconSection />
             <LogoSection />
             <ProgressSection />
+            <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
             <ButtonSection />

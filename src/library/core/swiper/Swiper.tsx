@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -16,10 +16,7 @@ import { colors, scaleSize, spacing } from '../theme';
 
 export interface SwiperProps {
   children: ReactNode;
-  /** Turns to the next page by itself, every `autoplayTimeout` seconds, back to the first. */
-  autoplay?: boolean;
-  autoplayTimeout?: number;
-  /** The previous and next buttons (and autoplay) go from the last page to the first. */
+  /** The previous and next buttons go from the last page to the first and back. */
   loop?: boolean;
   showsPagination?: boolean;
   showsButtons?: boolean;
@@ -27,11 +24,9 @@ export interface SwiperProps {
   testID?: string;
 }
 
-/** Full-size pages side by side, turned by a swipe, by its buttons or by itself. */
+/** Full-size pages side by side with page dots, turned by a swipe or by its buttons. */
 export function Swiper({
   children,
-  autoplay = false,
-  autoplayTimeout = 5,
   loop = false,
   showsPagination = true,
   showsButtons = false,
@@ -51,22 +46,10 @@ export function Swiper({
   };
   const step = (by: number) => {
     const next = index + by;
-    if (next >= count) turnTo(loop || autoplay ? 0 : count - 1);
+    if (next >= count) turnTo(loop ? 0 : count - 1);
     else if (next < 0) turnTo(loop ? count - 1 : 0);
     else turnTo(next);
   };
-  // The interval always turns from the page shown now.
-  const stepRef = useRef(step);
-  useEffect(() => {
-    stepRef.current = step;
-  });
-
-  useEffect(() => {
-    if (!autoplay || count < 2 || size.width === 0) return undefined;
-    const timer = setInterval(() => stepRef.current(1), autoplayTimeout * 1000);
-    return () => clearInterval(timer);
-  }, [autoplay, autoplayTimeout, count, size.width]);
-
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     setSize((held) => (held.width === width && held.height === height ? held : { width, height }));

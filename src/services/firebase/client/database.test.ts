@@ -6,6 +6,7 @@ import {
 import { startLocalBackend, type LocalBackend } from '../../../testing/localBackend';
 import type { DataSnapshot } from '../types';
 import { BackendClient } from '.';
+import type { DatabaseClient } from './database';
 
 // Several app clients on one back end in this process, each with its own connection.
 
@@ -35,9 +36,9 @@ const values = () => {
 };
 
 const until = async (check: () => boolean, timeout = 3000) => {
-  const started = Date.now();
+  const started = performance.now();
   while (!check()) {
-    if (Date.now() - started > timeout) throw new Error('timed out waiting');
+    if (performance.now() - started > timeout) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 };
@@ -84,7 +85,7 @@ describe('database client', () => {
     expect(await local.read(`authentication/userReadable/gamification/${uid}`)).toBeNull();
   });
 
-  it('gives push keys at once, in time order, and reads arrays back as arrays', async () => {
+  it('gives push keys at once, in time order, and reads arrays back with their holes', async () => {
     const { db, uid } = await signedIn();
     const list = db.ref(`authentication/userOwned/notes/${uid}`);
     const first = list.push({ text: 'one' });
@@ -93,7 +94,7 @@ describe('database client', () => {
     await Promise.all([first, second]);
     const day = db.ref(`authentication/userOwned/schedules/${uid}/2026-03-10`);
     await day.set([{ id: 'a' }, null, { id: 'c' }]);
-    expect((await day.once('value')).val()).toEqual([{ id: 'a' }, { id: 'c' }]);
+    expect((await day.once('value')).val()).toStrictEqual([{ id: 'a' }, , { id: 'c' }]);
   });
 
   it('tells every other client of each confirmed change, in order', async () => {
@@ -191,5 +192,150 @@ describe('database client', () => {
     ).rejects.toMatchObject({
       code: 'permission-denied',
     });
+  });
+});
+
+describe('database client, as the hosted database behaves', () => {
+  it('delivers a multi-path update to another client as one event with the final state', async () => {
+    const writer = await signedIn('same@example.com');
+    const reader = await signedIn('same@example.com');
+    const board = `authentication/userOwned/goals/${writer.uid}/board`;
+    await writer.db.ref(board).set({ a: 1, b: 2, c: { d: 0 } });
+    const { seen, listener } = values();
+    const events: string[] = [];
+    const ref = reader.db.ref(board);
+    ref.on('value', listener);
+    ref.on('child_changed', (snapshot) => events.push(`changed ${snapshot.key}`));
+    ref.on('child_removed', (snapshot) => events.push(`removed ${snapshot.key}`));
+    await until(() => seen.length === 1);
+    await writer.db.ref(board).update({ a: 10, b: null, 'c/d': 3 });
+    await until(() => seen.length === 2);
+    await writer.db.ref(`${board}/e`).set(5);
+    await until(() => seen.length === 3);
+    expect(seen).toEqual([
+      { a: 1, b: 2, c: { d: 0 } },
+      { a: 10, c: { d: 3 } },
+      { a: 10, c: { d: 3 }, e: 5 },
+    ]);
+    expect(events).toEqual(['removed b', 'changed a', 'changed c']);
+  });
+
+  it('writes sparse lists and reads them back with their holes', async () => {
+    const { db, uid } = await signedIn();
+    const ref = db.ref(`authentication/userOwned/goals/${uid}/list`);
+    const emptied = [1, 2, 3];
+    delete emptied[1];
+    const grown: string[] = [];
+    grown[0] = 'y';
+    grown[5] = 'x';
+    for (const [written, read] of [
+      [
+        [1, , 3],
+        [1, , 3],
+      ],
+      [emptied, [1, , 3]],
+      [
+        [1, null, 3],
+        [1, , 3],
+      ],
+      [grown, { 0: 'y', 5: 'x' }],
+    ]) {
+      await ref.set(written);
+      expect((await ref.once('value')).val()).toStrictEqual(read);
+      expect(await local.read(`authentication/userOwned/goals/${uid}/list`)).toStrictEqual(read);
+    }
+    await ref.set(['a', 'b', 'c']);
+    await ref.child('1').remove();
+    const result = await ref.transaction((list: string[]) => {
+      expect(list).toStrictEqual(['a', , 'c']);
+      const next = [...list.slice(0, 1)];
+      next[5] = 'd';
+      return next;
+    });
+    expect(result.committed).toBe(true);
+    expect(await local.read(`authentication/userOwned/goals/${uid}/list`)).toStrictEqual({
+      0: 'a',
+      5: 'd',
+    });
+  });
+
+  it("keeps a writer's own limited window one short rather than show a child that left it", async () => {
+    const { db, uid } = await signedIn();
+    const base = `authentication/userOwned/goals/${uid}/board`;
+    await db
+      .ref(base)
+      .set({ a: { at: 2 }, b: { at: 1 }, x: { at: 3 }, c: { at: 4 }, d: { at: 5 } });
+    const windows: string[][] = [];
+    db.ref(base)
+      .orderByChild('at')
+      .limitToFirst(3)
+      .on('value', (snapshot) => {
+        const keys: string[] = [];
+        snapshot.forEach((child) => {
+          keys.push(child.key!);
+        });
+        windows.push(keys);
+      });
+    await until(() => windows.length === 1);
+    await db.ref(`${base}/x/at`).set(10);
+    await until(() => windows.length === 3);
+    expect(windows).toEqual([
+      ['b', 'a', 'x'],
+      ['b', 'a'],
+      ['b', 'a', 'c'],
+    ]);
+  });
+
+  it.each<[string, (ref: ReturnType<DatabaseClient['ref']>) => unknown]>([
+    ['startAt twice', (ref) => ref.orderByChild('at').startAt(1).startAt(2)],
+    ['startAt after equalTo', (ref) => ref.orderByChild('at').equalTo(1).startAt(2)],
+    ['endAt twice', (ref) => ref.orderByKey().endAt('a').endAt('b')],
+    ['limitToFirst twice', (ref) => ref.limitToFirst(1).limitToFirst(2)],
+    ['limitToLast after limitToFirst', (ref) => ref.limitToFirst(1).limitToLast(2)],
+    ['a second order', (ref) => ref.orderByKey().orderByChild('at')],
+  ])('refuses a query given %s', async (_name, build) => {
+    const { db } = await client();
+    expect(() => build(db.ref('authentication/allMembers/videos'))).toThrow(
+      expect.objectContaining({
+        code: 'invalid-argument',
+        message: expect.stringMatching(/already set/),
+      }),
+    );
+  });
+});
+
+describe('database client across the end of an identity token', () => {
+  let now = Date.now();
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('renews a stale token before a request, so a read after a long sleep is not denied', async () => {
+    const { db, uid } = await signedIn();
+    await local.write(`authentication/userOwned/goals/${uid}/weekly`, 3);
+    await db.ref(`authentication/userOwned/goals/${uid}/daily`).once('value');
+    now += 2 * 60 * 60 * 1000;
+    expect((await db.ref(`authentication/userOwned/goals/${uid}/weekly`).once('value')).val()).toBe(
+      3,
+    );
+  });
+
+  it('follows a subscription on without a gap when the token ran out while asleep', async () => {
+    const { db, uid } = await signedIn();
+    const path = `authentication/userOwned/goals/${uid}/weekly`;
+    const { seen, listener } = values();
+    const cancelled = jest.fn();
+    db.ref(path).on('value', listener, cancelled);
+    await until(() => seen.length === 1);
+    now += 2 * 60 * 60 * 1000;
+    // The server ends the subscription with the token; the client renews and follows again.
+    await local.write(path, 120);
+    await until(() => seen.length === 2);
+    await local.write(path, 150);
+    await until(() => seen.length === 3);
+    expect(seen).toEqual([null, 120, 150]);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -10,9 +10,10 @@ import type {
   ThenableReference,
   TransactionResult,
 } from '../types';
-import type { Link } from './link';
+import type { Link, QueryChange } from './link';
 import {
   clone,
+  compareEntries,
   contains,
   createPushKeyGenerator,
   deepEqual,
@@ -22,6 +23,7 @@ import {
   isObject,
   joinPath,
   normalize,
+  orderOf,
   parsePath,
   queryId,
   queryNode,
@@ -30,6 +32,7 @@ import {
   validateQuery,
   type Node,
   type QuerySpec,
+  type Tree,
 } from './shared';
 import { Snapshot } from './snapshot';
 
@@ -75,6 +78,13 @@ interface Group {
 }
 
 const MAX_TRANSACTION_TRIES = 25;
+const EVENT_ORDER: EventType[] = [
+  'child_removed',
+  'child_added',
+  'child_changed',
+  'child_moved',
+  'value',
+];
 
 const childrenOf = (node: Node, spec?: QuerySpec) => runQuery(node, spec).map(([key]) => key);
 
@@ -113,23 +123,42 @@ export class DatabaseClient implements DatabaseService {
 
   // ---------- server events (called by the link) ----------
 
-  onDelta(path: string, value: unknown) {
-    const segments = parsePath(path);
-    this.serverTree = replaceAt(this.serverTree, segments, clone(value as Node));
-    this.refresh(segments);
-  }
-
-  onQuery(key: string, value: unknown) {
-    const group = this.groups.get(key);
-    if (!group) return;
-    group.serverNode = value as Node;
-    group.ready = true;
-    this.evaluate(group);
+  /** One write's changes, applied together before any listener hears of them. */
+  onChange(deltas: [string, unknown][], queries: QueryChange[]) {
+    const changed: string[][] = [];
+    for (const [path, value] of deltas) {
+      const segments = parsePath(path);
+      this.serverTree = replaceAt(this.serverTree, segments, clone(value as Node));
+      changed.push(segments);
+    }
+    const touched = new Set<Group>();
+    for (const change of queries) {
+      const group = this.groups.get(change.k);
+      if (!group) continue;
+      if ('v' in change) group.serverNode = (change.v ?? null) as Node;
+      else {
+        for (const [path, value] of change.c) {
+          group.serverNode = replaceAt(group.serverNode, parsePath(path), value as Node);
+        }
+      }
+      group.ready = true;
+      touched.add(group);
+    }
+    this.refresh(changed, touched);
   }
 
   onCancel(key: string, error: ServiceError) {
     const group = this.groups.get(key);
     if (!group) return;
+    if (error.code === 'unauthenticated') {
+      // The token ran out before it was renewed (a device asleep): renew it and follow the same
+      // path again, so the listeners see no gap.
+      this.link
+        .renew()
+        .catch(() => undefined)
+        .then(() => this.groups.get(key) === group && this.subscribe(group));
+      return;
+    }
     this.dropGroup(group);
     group.registrations.forEach((registration) => registration.cancel?.(error));
   }
@@ -209,7 +238,7 @@ export class DatabaseClient implements DatabaseService {
         }
         group.ready = true;
         if (group.spec) this.evaluate(group);
-        else this.refresh(group.segments);
+        else this.refresh([group.segments]);
       })
       .catch((error: ServiceError) => {
         // A lost connection resubscribes by itself; anything else ends the listeners.
@@ -277,7 +306,11 @@ export class DatabaseClient implements DatabaseService {
     if (!known) return undefined;
     if (group.spec) {
       const base = group.ready ? group.serverNode : null;
-      const node = queryNode(this.overlay(group.segments, base), group.spec);
+      const local = this.overlay(group.segments, base);
+      const node =
+        group.ready && !this.pendingCovers(group.segments)
+          ? windowed(group.serverNode, local, group.spec)
+          : queryNode(local, group.spec);
       return { node, order: childrenOf(node, group.spec) };
     }
     const node = this.overlay(group.segments, getAt(this.serverTree, group.segments));
@@ -297,9 +330,15 @@ export class DatabaseClient implements DatabaseService {
     return undefined;
   }
 
-  private refresh(changed: string[]) {
+  /** Each listener group that the changed paths touch hears of them once. */
+  private refresh(changed: string[][], touched: Set<Group> = new Set()) {
     for (const group of [...this.groups.values()]) {
-      if (contains(group.segments, changed) || contains(changed, group.segments))
+      if (
+        touched.has(group) ||
+        changed.some(
+          (segments) => contains(group.segments, segments) || contains(segments, group.segments),
+        )
+      )
         this.evaluate(group);
     }
   }
@@ -309,8 +348,13 @@ export class DatabaseClient implements DatabaseService {
     if (!view) return;
     const previous = group.last;
     group.last = view;
-    for (const registration of [...group.registrations]) {
-      this.deliver(group, registration, registration.started ? previous : undefined, view);
+    const registrations = [...group.registrations];
+    // Every listener's child events come before any value event, in the hosted client's order.
+    for (const event of EVENT_ORDER) {
+      for (const registration of registrations) {
+        if (registration.event !== event || !group.registrations.includes(registration)) continue;
+        this.deliver(group, registration, registration.started ? previous : undefined, view);
+      }
     }
   }
 
@@ -396,7 +440,7 @@ export class DatabaseClient implements DatabaseService {
     const id = this.writeId();
     const write: PendingWrite = { id, ops };
     this.pending.push(write);
-    ops.forEach((op) => this.refresh(op.segments));
+    this.refresh(ops.map((op) => op.segments));
     return this.confirm(
       id,
       this.link.request({
@@ -428,11 +472,11 @@ export class DatabaseClient implements DatabaseService {
     for (let attempt = 0; attempt < MAX_TRANSACTION_TRIES; attempt += 1) {
       const result = update(exportValue(clone(current)));
       if (result === undefined) return { committed: false, snapshot: new Snapshot(ref, current) };
-      const next = normalize(result);
+      const next = normalize(result, joinPath(segments) || 'value', segments.length);
       const id = this.writeId();
       const write: PendingWrite = { id, ops: [{ segments, value: next }] };
       this.pending.push(write);
-      this.refresh(segments);
+      this.refresh([segments]);
       let answer: { committed: boolean; current?: Node };
       try {
         answer = await this.confirm(
@@ -487,7 +531,7 @@ export class DatabaseClient implements DatabaseService {
     const index = this.pending.indexOf(write);
     if (index < 0) return;
     this.pending.splice(index, 1);
-    write.ops.forEach((op) => this.refresh(op.segments));
+    this.refresh(write.ops.map((op) => op.segments));
   }
 }
 
@@ -498,6 +542,32 @@ const boundValue = (value: unknown, name: string) => {
     return value as string | number | boolean | null;
   throw serviceError('invalid-argument', `${name} takes a text, number, boolean or null`);
 };
+
+/**
+ * A limited query's result with this client's own writes laid over the server's window. The
+ * client knows no child beyond the window's inner edge, so a child that its own write moved past
+ * that edge is left out (the window is one short) until the server names the child that follows.
+ */
+function windowed(held: Node, local: Node, spec: QuerySpec): Node {
+  const limit = spec.limitToFirst ?? spec.limitToLast;
+  if (limit === undefined) return queryNode(local, spec);
+  const window = runQuery(held, spec);
+  // A window that is not full holds every child in range.
+  if (window.length < limit) return queryNode(local, spec);
+  const order = orderOf(spec);
+  const fromEnd = spec.limitToLast !== undefined;
+  const edge = fromEnd ? window[0] : window[window.length - 1];
+  const entries = runQuery(local, { ...spec, limitToFirst: undefined, limitToLast: undefined })
+    .filter((entry) => {
+      const against = compareEntries(order, entry, edge);
+      return fromEnd ? against >= 0 : against <= 0;
+    })
+    .slice(fromEnd ? -limit : 0, fromEnd ? undefined : limit);
+  if (entries.length === 0) return null;
+  const out: Record<string, Tree> = {};
+  for (const [key, value] of entries) out[key] = value;
+  return out;
+}
 
 // The server tree changes by copying the nodes along the path, never in place: a listener's last
 // view shares nodes with the tree, and a change below its path must still compare as a change.
@@ -522,7 +592,21 @@ class QueryImpl implements Query {
     return new Ref(this.db, this.segments);
   }
 
-  private with(extra: Partial<QuerySpec>): Query {
+  // Each part of a query is set once, as the hosted client insists: a second startAt or limit is
+  // a mistake in the caller, not a change of mind.
+  private with(extra: Partial<QuerySpec>, call: string): Query {
+    const taken = (fields: (keyof QuerySpec)[], what: string) => {
+      if (fields.some((field) => this.spec[field] !== undefined)) {
+        throw serviceError('invalid-argument', `${call}: ${what} was already set on this query`);
+      }
+    };
+    if ('orderBy' in extra) taken(['orderBy'], 'the order');
+    if ('startAt' in extra) taken(['startAt', 'equalTo'], 'the starting point');
+    if ('endAt' in extra) taken(['endAt', 'equalTo'], 'the ending point');
+    if ('equalTo' in extra) taken(['startAt', 'endAt', 'equalTo'], 'a starting or ending point');
+    if ('limitToFirst' in extra || 'limitToLast' in extra) {
+      taken(['limitToFirst', 'limitToLast'], 'a limit');
+    }
     const spec = { ...this.spec, ...extra };
     try {
       return new QueryImpl(this.db, this.segments, validateQuery(spec));
@@ -532,41 +616,50 @@ class QueryImpl implements Query {
   }
 
   orderByChild(path: string): Query {
-    return this.with({ orderBy: 'child', child: path });
+    return this.with({ orderBy: 'child', child: path }, 'orderByChild');
   }
 
   orderByKey(): Query {
-    return this.with({ orderBy: 'key' });
+    return this.with({ orderBy: 'key' }, 'orderByKey');
   }
 
   orderByValue(): Query {
-    return this.with({ orderBy: 'value' });
+    return this.with({ orderBy: 'value' }, 'orderByValue');
   }
 
   equalTo(value: number | string | boolean | null, key?: string): Query {
-    return this.with({
-      equalTo: { value: boundValue(value, 'equalTo'), ...(key === undefined ? {} : { key }) },
-    });
+    return this.with(
+      {
+        equalTo: { value: boundValue(value, 'equalTo'), ...(key === undefined ? {} : { key }) },
+      },
+      'equalTo',
+    );
   }
 
   startAt(value: number | string | boolean | null, key?: string): Query {
-    return this.with({
-      startAt: { value: boundValue(value, 'startAt'), ...(key === undefined ? {} : { key }) },
-    });
+    return this.with(
+      {
+        startAt: { value: boundValue(value, 'startAt'), ...(key === undefined ? {} : { key }) },
+      },
+      'startAt',
+    );
   }
 
   endAt(value: number | string | boolean | null, key?: string): Query {
-    return this.with({
-      endAt: { value: boundValue(value, 'endAt'), ...(key === undefined ? {} : { key }) },
-    });
+    return this.with(
+      {
+        endAt: { value: boundValue(value, 'endAt'), ...(key === undefined ? {} : { key }) },
+      },
+      'endAt',
+    );
   }
 
   limitToFirst(limit: number): Query {
-    return this.with({ limitToFirst: limit });
+    return this.with({ limitToFirst: limit }, 'limitToFirst');
   }
 
   limitToLast(limit: number): Query {
-    return this.with({ limitToLast: limit });
+    return this.with({ limitToLast: limit }, 'limitToLast');
   }
 
   private get effectiveSpec(): QuerySpec | undefined {
@@ -616,7 +709,9 @@ class Ref extends QueryImpl implements Reference {
   }
 
   set(value: unknown): Promise<void> {
-    const node = checked(() => normalize(value, joinPath(this.segments) || 'value'));
+    const node = checked(() =>
+      normalize(value, joinPath(this.segments) || 'value', this.segments.length),
+    );
     return this.db.write([{ segments: this.segments, value: node }]);
   }
 
@@ -629,7 +724,10 @@ class Ref extends QueryImpl implements Reference {
     }
     const ops = Object.entries(values).map(([path, value]) => {
       const segments = [...this.segments, ...checked(() => parsePath(path))];
-      return { segments, value: checked(() => normalize(value, joinPath(segments))) };
+      return {
+        segments,
+        value: checked(() => normalize(value, joinPath(segments), segments.length)),
+      };
     });
     for (let a = 0; a < ops.length; a += 1) {
       for (let b = 0; b < ops.length; b += 1) {

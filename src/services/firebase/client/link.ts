@@ -5,11 +5,15 @@ import type { Connector, SocketLike } from './connector';
 // The database socket: requests with replies, reconnection with back-off, and the identity the
 // connection speaks for. After every (re)connect it first sends the identity, then lets the
 // database client resubscribe, then sends again every request that had no reply yet (writes
-// carry ids, so the server applies a resent write once).
+// carry ids, so the server applies a resent write once). A token that has run out (the device
+// slept past its renewal) is renewed before the next request goes out.
+
+/** What one write changed for a query subscription: its whole result, or paths below it. */
+export type QueryChange = { k: string; v: unknown } | { k: string; c: [string, unknown][] };
 
 export interface ServerEvents {
-  onDelta(path: string, value: unknown): void;
-  onQuery(key: string, value: unknown): void;
+  /** Everything one committed write changed under this connection's subscriptions. */
+  onChange(deltas: [string, unknown][], queries: QueryChange[]): void;
   onCancel(key: string, error: ServiceError): void;
   /** Runs after each (re)connect, once the identity is sent, before requests are resent. */
   onReconnected(): void;
@@ -39,6 +43,9 @@ export class Link {
   private closedForGood = false;
   private offset = 0;
   private generation = 0;
+  /** When the identity last sent runs out, by the server's clock (0 when signed out). */
+  private identityExpiresAt = 0;
+  private renewing: Promise<void> | null = null;
 
   constructor(
     private readonly connector: Connector,
@@ -67,12 +74,34 @@ export class Link {
       return Promise.reject(serviceError('unavailable', 'The back end is not connected'));
     }
     this.ensure();
+    if (this.ready && this.identityStale()) this.renew().catch(() => undefined);
     return new Promise<T>((resolve, reject) => {
       const id = this.nextId;
       this.nextId += 1;
       this.waiting.set(id, { message, resend, resolve, reject });
-      if (this.ready) this.transmit(id);
+      if (this.ready && !this.renewing) this.transmit(id);
     });
+  }
+
+  private identityStale(): boolean {
+    return this.identityExpiresAt > 0 && this.identityExpiresAt <= Date.now() + this.offset;
+  }
+
+  /**
+   * Sends a fresh identity (renewing the token when it has run out) and holds other requests
+   * until the server has it; one renewal at a time.
+   */
+  renew(): Promise<void> {
+    if (!this.ready) return Promise.resolve();
+    const generation = this.generation;
+    this.renewing ??= this.sendIdentity(generation).finally(() => {
+      this.renewing = null;
+      if (generation !== this.generation || !this.ready) return;
+      for (const id of [...this.waiting.keys()].sort((a, b) => a - b)) {
+        if (this.waiting.get(id)?.sentOn !== generation) this.transmit(id);
+      }
+    });
+    return this.renewing;
   }
 
   /** Gives up a request that has no reply yet; it is not sent again. */
@@ -85,9 +114,8 @@ export class Link {
   }
 
   /** Tell the server about a new identity (sign-in, sign-out, refreshed token). */
-  async reauthenticate(): Promise<void> {
-    if (!this.ready) return;
-    await this.sendIdentity(this.generation);
+  reauthenticate(): Promise<void> {
+    return this.renew();
   }
 
   /** Drops the connection, as a lost network would (tests and sign-out of the link). */
@@ -133,6 +161,7 @@ export class Link {
     this.socket = null;
     this.connected = false;
     this.ready = false;
+    this.renewing = null;
     this.clearTimers();
     if (this.closedForGood) return;
     const delay = this.backoff;
@@ -167,9 +196,10 @@ export class Link {
     if (generation !== this.generation) return;
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
+    this.identityExpiresAt = identity?.expiresAt ?? 0;
     if (identity) {
       // Speak with a fresh token before this one runs out.
-      const delay = Math.max(identity.expiresAt - Date.now() - 60_000, 5_000);
+      const delay = Math.max(identity.expiresAt - this.offset - Date.now() - 60_000, 5_000);
       this.refreshTimer = setTimeout(() => {
         this.reauthenticate().catch(() => undefined);
       }, delay);
@@ -223,11 +253,8 @@ export class Link {
           );
         return;
       }
-      case 'd':
-        this.events.onDelta(message.p, message.v ?? null);
-        return;
-      case 'q':
-        this.events.onQuery(message.k, message.v ?? null);
+      case 'c':
+        this.events.onChange(message.d ?? [], message.q ?? []);
         return;
       case 'x':
         this.events.onCancel(

@@ -15,6 +15,7 @@ export {
 } from '../../../../backend/src/core/value';
 export {
   isEmptyQuery,
+  orderOf,
   queryId,
   queryNode,
   runQuery,
@@ -23,4 +24,5 @@ export {
   type QuerySpec,
 } from '../../../../backend/src/core/query';
 export { compareKeys } from '../../../../backend/src/core/keys';
+export { compareEntries } from '../../../../backend/src/core/order';
 export { createPushKeyGenerator } from '../../../../backend/src/core/pushKey';
