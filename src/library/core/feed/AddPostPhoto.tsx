@@ -50,7 +50,7 @@ export function AddPostPhoto({
       ) : null}
       {children}
       {imageUrl ? (
-        <View style={styles.delete}>
+        <View style={[styles.delete, isDeleting && onPressDelete ? styles.busy : null]}>
           {isDeleting && onPressDelete ? (
             <ActivityIndicator
               size="small"
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: radius.avatarBig,
-    backgroundColor: colors.grey.transparent_900,
   },
+  // The spinner sits on a dark disc, so it shows over any picture.
+  busy: { borderRadius: radius.avatarBig, backgroundColor: colors.grey.transparent_900 },
   strip: {
     position: 'absolute',
     left: 0,
