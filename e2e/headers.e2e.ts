@@ -154,3 +154,26 @@ export const galleryAppBars: E2ETest = {
     await stage.getByText('uid: gallery-member', { exact: true }).waitFor({ timeout: 10000 });
   },
 };
+
+// The filter announcement shows until it is closed, and stays closed after a reload.
+export const whatsNew: E2ETest = {
+  name: 'whats-new',
+  async run({ page, origin, screenshot }) {
+    await page.goto(`${origin}/kit-gallery`);
+    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    const card = page.getByTestId('whats-new').getByTestId('whats-new-card');
+    await card.getByText('NEW STRIVO FEATURE!', { exact: true }).waitFor();
+    await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(1100);
+    await screenshot('whats-new');
+    await card.getByRole('button', { name: 'Close' }).click();
+    await card.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.localStorage.getItem('isNewFilterClosed') === 'true');
+
+    await page.reload();
+    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('whats-new').waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
+    if ((await card.count()) !== 0) throw new Error('the announcement came back after a reload');
+  },
+};

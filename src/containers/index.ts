@@ -11,3 +11,5 @@ export * from './TabBar';
 export * from './filters';
 export { TimerOverlay } from '../screens/training/timer/TimerOverlay';
 export * from './UserPhoto';
+export * from './WhatsNew';
+export * from './Toast';

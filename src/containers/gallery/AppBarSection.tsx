@@ -12,6 +12,7 @@ import { Caption } from '../../library/core/typography';
 import type { AppNavigation } from '../../hooks/withNavigation';
 import { ScreenHeader } from '../ScreenHeader';
 import { UserPhoto, UserPhotoLoading } from '../UserPhoto';
+import { WhatsNew } from '../WhatsNew';
 import { GalleryStage } from './GalleryStage';
 import { GALLERY_MEMBER, GALLERY_PLAYER } from './galleryStore';
 
@@ -91,6 +92,10 @@ export function AppBarSection() {
       <GalleryStage height={820} style={styles.bleed} testID="app-bars-stage">
         <AppBars />
       </GalleryStage>
+      <Sub title="WhatsNew: the filter announcement; once closed it stays closed on this device" />
+      <View testID="whats-new">
+        <WhatsNew />
+      </View>
     </Section>
   );
 }
