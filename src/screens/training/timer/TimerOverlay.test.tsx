@@ -162,6 +162,14 @@ describe('TimerOverlay', () => {
     expect(stepButton()).toBeTruthy();
   });
 
+  it('puts a given bottom button in place of the step buttons', () => {
+    renderOverlay({ bottomButton: <Button text="NEXT DRILL" /> });
+    expect(roundButton()).toBeNull();
+    // The bottom bar shows only once the timer asks for its button.
+    expect(screen.queryByText('NEXT DRILL')).toBeNull();
+    expect(screen.queryByText('START')).toBeNull();
+  });
+
   it('offers no way to start without canStart', () => {
     renderOverlay({ canStart: false });
     expect(roundButton()).toBeNull();
