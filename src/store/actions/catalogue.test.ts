@@ -162,11 +162,12 @@ describe('the Train tab lists', () => {
   });
 
   it('answers the training-plans page from the slice once it has come', async () => {
-    expect(dispatch(watchTrainingPlans())).toBeUndefined();
-    await test.local.settle();
+    await dispatch(watchTrainingPlans());
     const page = test.store.getState().training.trainingPlans!;
     expect(page.title).toBe('Training Plans');
-    expect(dispatch(watchTrainingPlans())).toBe(page);
+    test.forget();
+    expect(await dispatch(watchTrainingPlans())).toBe(page);
+    expect(test.paths()).toEqual([]);
   });
 
   it('lists activities through the back end', async () => {

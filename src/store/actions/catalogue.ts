@@ -42,7 +42,7 @@ import {
 import { handleError } from './error';
 import { removeScheduleItem } from './schedule';
 import { currentUid } from './scheduleDay';
-import { listenOnce } from './standingListeners';
+import { firstValue, listenOnce } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 export * from '../actionTypes/catalogue';
@@ -278,30 +278,35 @@ function listItems(
   return items;
 }
 
+/** Opens (or joins) the list's standing listener; settles once its first list is in the slice. */
 function watchList(dispatch: AppDispatch, kind: ListKind, categories: Map<string, CategoryOption>) {
-  listenOnce(dispatch, LISTS[kind].path, (snapshot) =>
-    dispatch({ type: LISTS[kind].watched, payload: listItems(kind, snapshot, categories) }),
+  const { path, watched } = LISTS[kind];
+  listenOnce(dispatch, path, (snapshot) =>
+    dispatch({ type: watched, payload: listItems(kind, snapshot, categories) }),
   );
+  return firstValue(dispatch, path);
 }
 
-/** Keeps the Train tab's session cards current from a standing listener. */
+/**
+ * Keeps the Train tab's session cards current from a standing listener. Answers the cards once
+ * they are known (the held ones, else the listener's first list, empty or not); nothing when the
+ * listener was refused or failed.
+ */
 export const watchWorkouts = (): AppThunk<Promise<TrainingListItem[] | undefined>> =>
   failureDropped(async (dispatch, getState) => {
     const categories = await exerciseCategories(dispatch, getState);
     const held = getState().training.trainingSession;
     if (held.length > 0) return held;
-    watchList(dispatch, 'workout', categories);
-    return undefined;
+    const known = await watchList(dispatch, 'workout', categories);
+    return known ? getState().training.trainingSession : undefined;
   });
 
-/** Keeps the drill cards current; with more than 20 drills loaded one by one it answers those. */
-export const watchExercises = (): AppThunk<Promise<Record<string, ExerciseRecord> | undefined>> =>
+/** Keeps the drill cards current; answers them as `watchWorkouts` answers the sessions. */
+export const watchExercises = (): AppThunk<Promise<TrainingListItem[] | undefined>> =>
   failureDropped(async (dispatch, getState) => {
     const categories = await exerciseCategories(dispatch, getState);
-    const loaded = getState().exercises;
-    if (Object.keys(loaded).length > 20) return loaded;
-    watchList(dispatch, 'exercise', categories);
-    return undefined;
+    const known = await watchList(dispatch, 'exercise', categories);
+    return known ? getState().training.trainingExercises : undefined;
   });
 
 export interface PageRequest {
@@ -343,19 +348,26 @@ export const watchMoreExercises =
     return items;
   };
 
-/** The training-plans page from the slice, else a standing listener that fills it. */
+/**
+ * The training-plans page from the slice, else a standing listener that fills it; the listener
+ * is attached before this returns. Answers the page once it is known: the held one, else the
+ * listener's first value (null for an empty page); nothing when the listener was refused.
+ */
 export const watchTrainingPlans =
-  (): AppThunk<TrainingPlansContent | undefined> => (dispatch, getState) => {
+  (): AppThunk<Promise<TrainingPlansContent | null | undefined>> => async (dispatch, getState) => {
     try {
-      const held = getState().training.trainingPlans;
+      const held = getState().training.trainingPlans as TrainingPlansContent | undefined;
       if (held) return held;
-      listenOnce(dispatch, rtdb.authentication.allMembers.app_screens.training_plans, (snapshot) =>
+      const path = rtdb.authentication.allMembers.app_screens.training_plans;
+      listenOnce(dispatch, path, (snapshot) =>
         dispatch({ type: LOAD_TRAINING_PLANS, payload: snapshot.val() }),
       );
+      if (!(await firstValue(dispatch, path))) return undefined;
+      return (getState().training.trainingPlans as TrainingPlansContent | undefined) ?? null;
     } catch (failure) {
       dispatch(handleError(failure));
+      return undefined;
     }
-    return undefined;
   };
 
 /** The back end's activity list; a failure goes back to the caller. */

@@ -36,7 +36,7 @@ import {
 } from './contentReads';
 import { UPDATE_SCHEDULE_DAY } from './schedule';
 import { currentUid, transactScheduleDay } from './scheduleDay';
-import { listenOnce } from './standingListeners';
+import { firstValue, listenOnce } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 export * from '../actionTypes/learning';
@@ -248,14 +248,19 @@ const courseItem = (course: OpenRecord & { key: string }) => {
   };
 };
 
-/** Keeps the Learn tab's course list current from a standing listener. */
+/**
+ * Keeps the Learn tab's course list current from a standing listener. Answers the list once it
+ * is known (the held one, else the listener's first list, empty or not); nothing when the
+ * listener was refused, and the failure itself when the start failed.
+ */
 export const loadCourses = (): AppThunk<Promise<unknown>> =>
   failureAnswered(async (dispatch, getState) => {
     if (getState().coursesList.length > 0) return getState().coursesList;
-    listenOnce(dispatch, rtdb.authentication.allMembers.videos.courses, (snapshot) =>
+    const path = rtdb.authentication.allMembers.videos.courses;
+    listenOnce(dispatch, path, (snapshot) =>
       dispatch({ type: LOAD_COURSES_LIST, payload: listOf(snapshot).map(courseItem) }),
     );
-    return undefined;
+    return (await firstValue(dispatch, path)) ? getState().coursesList : undefined;
   });
 
 export interface CourseCompletion {

@@ -6,7 +6,14 @@ import type { AppDispatch } from './thunk';
 // Database listeners the loaders open for the rest of the run, at most one per path and store.
 // A listener the back end cancels (a sign-out, a refused read) is forgotten, so a later call can
 // open it again.
-const standing = new WeakMap<AppDispatch, Map<string, () => void>>();
+
+interface Standing {
+  off: () => void;
+  /** Settles once the first value was handled (true) or the listener ended before that (false). */
+  known: Promise<boolean>;
+}
+
+const standing = new WeakMap<AppDispatch, Map<string, Standing>>();
 
 const pathsOf = (dispatch: AppDispatch) => {
   let paths = standing.get(dispatch);
@@ -17,6 +24,7 @@ const pathsOf = (dispatch: AppDispatch) => {
 /**
  * Opens a value listener on the path unless this store already has one there; answers whether it
  * opened one. A failure inside `onValue` and, by default, the cancellation become error banners.
+ * A first value that cannot be handled closes the listener, so that a later call opens it again.
  */
 export function listenOnce(
   dispatch: AppDispatch,
@@ -26,23 +34,50 @@ export function listenOnce(
 ): boolean {
   const paths = pathsOf(dispatch);
   if (paths.has(path)) return false;
+  let settled = false;
+  let settle: (handled: boolean) => void = () => {};
+  const entry: Standing = {
+    off: () => ref.off('value', listener),
+    known: new Promise<boolean>((resolve) => {
+      settle = (handled) => {
+        if (settled) return;
+        settled = true;
+        resolve(handled);
+      };
+    }),
+  };
+  const forget = () => {
+    if (paths.get(path) === entry) paths.delete(path);
+  };
+  // The client may answer from its cache before `on` returns: the entry stands first.
+  paths.set(path, entry);
   const ref = database.ref(path);
-  const callback = ref.on(
-    'value',
-    (snapshot) => {
-      try {
-        onValue(snapshot);
-      } catch (failure) {
-        dispatch(handleError(failure));
-      }
-    },
-    (error: ServiceError) => {
-      paths.delete(path);
-      onCancel(error);
-    },
-  );
-  paths.set(path, () => ref.off('value', callback));
+  function listener(snapshot: DataSnapshot) {
+    try {
+      onValue(snapshot);
+      settle(true);
+    } catch (failure) {
+      dispatch(handleError(failure));
+      if (settled) return;
+      forget();
+      ref.off('value', listener);
+      settle(false);
+    }
+  }
+  ref.on('value', listener, (error: ServiceError) => {
+    forget();
+    settle(false);
+    onCancel(error);
+  });
   return true;
+}
+
+/**
+ * Settles once this store's listener on the path has handled its first value (true), at once
+ * when it already has; false when none stands there or it ended before its first value.
+ */
+export function firstValue(dispatch: AppDispatch, path: string): Promise<boolean> {
+  return pathsOf(dispatch).get(path)?.known ?? Promise.resolve(false);
 }
 
 export const isListening = (dispatch: AppDispatch, path: string) => pathsOf(dispatch).has(path);
@@ -50,6 +85,6 @@ export const isListening = (dispatch: AppDispatch, path: string) => pathsOf(disp
 /** Closes this store's listener on the path, if it has one. */
 export function stopListening(dispatch: AppDispatch, path: string): void {
   const paths = pathsOf(dispatch);
-  paths.get(path)?.();
+  paths.get(path)?.off();
   paths.delete(path);
 }
