@@ -5,5 +5,6 @@ export * from './useImage';
 export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
+export * from './useSettledLoad';
 export * from './useUser';
 export * from './withNavigation';
