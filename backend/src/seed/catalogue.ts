@@ -394,7 +394,8 @@ export function buildCatalogue(origin: string) {
       sizedImages: sized(name),
       duration: 900 + index * 300,
       level: pick(LEVELS, index),
-      pillars: { [pillar]: 3 },
+      // A course has one pillar, named by its key.
+      pillars: pillar,
       positions: positionsFor(index),
       exp: 300 + index * 50,
       screen: pillar,
@@ -495,6 +496,7 @@ export function buildCatalogue(origin: string) {
       duration: plan.duration,
       level: plan.level,
       pillars: plan.pillars,
+      positions: plan.positions,
     };
   };
   const trainingPlans = {
