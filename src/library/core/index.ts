@@ -21,6 +21,7 @@ export * from './pressArea';
 export * from './progress';
 export * from './progressComponents';
 export * from './radio';
+export * from './states';
 export * from './styles';
 export * from './swiper';
 export * from './tabs';

@@ -1,4 +1,5 @@
-import { firstPosition, orderedSections, pillarLevel, plansPage } from './planContent';
+import { firstPosition, pillarLevel } from '../../../library/core/trainingPlans';
+import { orderedSections, plansPage } from './planContent';
 
 describe('the training-plans page', () => {
   it('orders the sections by order, smallest first, keeping the featured plan apart', () => {

@@ -1,18 +1,9 @@
 import { isRecord, type OpenRecord } from '../../../domain';
+import type { PlanCard } from '../../../library/core/trainingPlans';
 import type { TrainingPlansContent } from '../../../store/actions/catalogue';
 
 // The training-plans page as the back end arranges it, made safe to draw: lists read from the
 // database may be maps or have holes, and a section's place is its `order`.
-
-/** One plan card of the page; its `key` opens the plan. */
-export interface PlanCard extends OpenRecord {
-  key: string;
-  name?: string;
-  duration?: string;
-  thumbnail?: string;
-  pillars?: Record<string, number>;
-  positions?: string[];
-}
 
 export interface PlanSection {
   order?: number;
@@ -57,15 +48,3 @@ export function plansPage(content: TrainingPlansContent | null | undefined) {
     sections,
   };
 }
-
-/** The level of a pillar on a card, 0 when it has none. */
-export const pillarLevel = (plan: PlanCard, pillar: 'fitness' | 'technique'): number => {
-  const level = isRecord(plan.pillars) ? plan.pillars[pillar] : undefined;
-  return typeof level === 'number' ? level : 0;
-};
-
-/** The red label of a card: its first position, none without positions. */
-export const firstPosition = (plan: PlanCard): string | undefined => {
-  const first = valuesOf(plan.positions)[0];
-  return typeof first === 'string' ? first : undefined;
-};

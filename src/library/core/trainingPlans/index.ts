@@ -1,0 +1,2 @@
+export * from './planCard';
+export * from './StrivoJourneySection';
