@@ -245,7 +245,8 @@ export function buildCatalogue(origin: string) {
       pillars: fitness
         ? { fitness: 2 + (index % 2), technique: 1 }
         : { technique: 2 + (index % 2), tactics: 1 },
-      positions: positionsFor(index),
+      // Conditioning suits every position; technique sessions name the positions they train.
+      positions: fitness ? [...POSITIONS] : positionsFor(index),
       skills: drillSkills[(index * 2) % drillNames.length],
       categories: drillSkills[(index * 2) % drillNames.length],
       exercises: chosen,
