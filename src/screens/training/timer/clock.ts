@@ -51,6 +51,9 @@ export class ClockModel extends Observable<ClockState> implements Clock {
   // Run time of the current step, added up piece by piece so a wall clock set back adds nothing.
   private runMs = 0;
   private runMark = 0;
+  // Set by a pause: what the clock ran between its last tick and the pause, which the first tick
+  // after CONTINUE still owes. The pause itself is never counted as time run.
+  private held: { owed: number } | null = null;
   private handlers: ClockHandlers = quiet;
 
   constructor(private readonly platform: TimerPlatform) {
@@ -98,6 +101,7 @@ export class ClockModel extends Observable<ClockState> implements Clock {
   private prepare(step: ExerciseStep) {
     // From the last tick, not the present instant, so the next tick takes a whole interval off.
     const reference = this.state.now;
+    if (this.held) this.held.owed = 0;
     const { duration } = step;
     const countdown = duration !== undefined;
     this.publish({
@@ -113,13 +117,20 @@ export class ClockModel extends Observable<ClockState> implements Clock {
 
   startTimer() {
     if (this.state.running) return;
-    this.markRun();
-    this.publish({ running: true });
+    const present = this.platform.now();
+    this.markRun(present);
+    const { held } = this;
+    this.held = null;
+    // After a pause the next tick measures from here; the first start keeps the last tick.
+    this.publish(held ? { running: true, now: present - held.owed } : { running: true });
   }
 
   stopTimer() {
-    if (!this.state.running) return;
-    this.markRun();
+    const present = this.platform.now();
+    const { running, now } = this.state;
+    this.held = { owed: running ? Math.max(0, present - now) : (this.held?.owed ?? 0) };
+    if (!running) return;
+    this.markRun(present);
     this.publish({ running: false });
   }
 
