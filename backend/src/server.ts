@@ -105,7 +105,7 @@ export class Backend {
     );
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
     this.signInLimits = new SignInLimits(this.settings, this.now);
-    const verify = (token: string) => this.accounts.verifyIdToken(token);
+    const verify = (token: string, writer?: string) => this.accounts.verifyIdToken(token, writer);
     const handlers = commandHandlers(boundsOf(this.settings));
     new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
     new TriggerRunner(this.database, triggers, this.log, this.now).start();
