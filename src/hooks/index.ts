@@ -1,4 +1,5 @@
 // The app's screen-state functions, from one place.
+export * from './useBackendConnection';
 export * from './useConstructor';
 export * from './useInstallAttribution';
 export * from './useUser';
