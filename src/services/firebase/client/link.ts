@@ -67,6 +67,8 @@ export class Link {
   /** When the identity last sent runs out, by the server's clock (0 when signed out). */
   private identityExpiresAt = 0;
   private renewing: Promise<void> | null = null;
+  /** Counts changes of identity, so one made while a connection starts is not lost. */
+  private identityChanges = 0;
   private state: ConnectionState = 'connecting';
   private readonly pingIntervalMs: number;
   private readonly pingTimeoutMs: number;
@@ -134,7 +136,7 @@ export class Link {
   renew(): Promise<void> {
     if (!this.ready) return Promise.resolve();
     const generation = this.generation;
-    this.renewing ??= this.sendIdentity(generation).finally(() => {
+    this.renewing ??= this.sendLatestIdentity(generation).finally(() => {
       this.renewing = null;
       if (generation !== this.generation || !this.ready) return;
       for (const id of [...this.waiting.keys()].sort((a, b) => a - b)) {
@@ -142,6 +144,15 @@ export class Link {
       }
     });
     return this.renewing;
+  }
+
+  // An identity that changed while the last one was on its way goes out before anything else.
+  private async sendLatestIdentity(generation: number) {
+    let sent: number;
+    do {
+      sent = this.identityChanges;
+      await this.sendIdentity(generation);
+    } while (sent !== this.identityChanges && generation === this.generation);
   }
 
   /** Gives up a request that has no reply yet; it is not sent again. */
@@ -155,6 +166,7 @@ export class Link {
 
   /** Tell the server about a new identity (sign-in, sign-out, refreshed token). */
   reauthenticate(): Promise<void> {
+    this.identityChanges += 1;
     return this.renew();
   }
 
@@ -284,7 +296,7 @@ export class Link {
 
   private async start(generation: number) {
     try {
-      await this.sendIdentity(generation);
+      await this.sendLatestIdentity(generation);
     } catch (first) {
       let error = first;
       // The server found the token run out (this device's clock runs behind its): a fresh one.
