@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import type { E2EBackend } from './backend';
+
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 export const PHONE = { width: 390, height: 844 };
 
@@ -11,6 +13,8 @@ export interface E2EContext {
   origin: string;
   /** The local back end the build talks to. */
   backendOrigin: string;
+  /** Its process, for a test that stops it (and must start it again before it ends). */
+  backend: Pick<E2EBackend, 'halt' | 'start'>;
   /** Saves a PNG under e2e/artifacts and returns its path. */
   screenshot(name: string): Promise<string>;
 }
@@ -23,7 +27,11 @@ export interface E2ETest {
 // Runs one test in a fresh phone-sized page; any uncaught page error fails it.
 export async function runTest(
   browser: Browser,
-  { origin, backendOrigin }: { origin: string; backendOrigin: string },
+  {
+    origin,
+    backendOrigin,
+    backend,
+  }: { origin: string; backendOrigin: string; backend: E2EContext['backend'] },
   test: E2ETest,
 ): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -37,12 +45,14 @@ export async function runTest(
     return path;
   };
   try {
-    await test.run({ page, origin, backendOrigin, screenshot });
+    await test.run({ page, origin, backendOrigin, backend, screenshot });
     if (pageErrors.length) throw new Error(`uncaught page errors:\n${pageErrors.join('\n')}`);
   } catch (failure) {
     await screenshot(`${test.name}-failure`).catch(() => undefined);
     throw failure;
   } finally {
     await context.close();
+    // The next test finds the back end running, whatever this one did to it.
+    await backend.start();
   }
 }
