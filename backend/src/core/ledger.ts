@@ -8,7 +8,8 @@ export type Outcome = (error?: BackendError, value?: unknown) => void;
  * connection dropped, the server restarted) applies once and gets the first answer. An applied
  * write's id and answer are stored in the commit that applied it; a copy that arrives while the
  * first is on its way waits for the first's outcome. A refused write is not kept: a copy of it is
- * judged again.
+ * judged again. The client marks what it sends again, so only those are looked up: a client
+ * that leaves the mark off only risks its own writes.
  */
 export class WriteLedger {
   private readonly inFlight = new Map<string, Outcome[]>();
@@ -22,6 +23,7 @@ export class WriteLedger {
   once(
     owner: string,
     id: string,
+    again: boolean,
     apply: (applied: (result?: unknown) => AppliedWrite, done: Outcome) => void,
     done: Outcome,
   ): void {
@@ -31,7 +33,7 @@ export class WriteLedger {
       waiting.push(done);
       return;
     }
-    const kept = this.store.appliedWrite(owner, id);
+    const kept = again ? this.store.appliedWrite(owner, id) : undefined;
     if (kept) {
       done(undefined, kept.result);
       return;

@@ -72,7 +72,7 @@ describe('the database protocol', () => {
     // The connection was lost before the reply arrived; the client sends it again.
     const second = open(db, ledger);
     second.session.receive(JSON.stringify({ t: 'auth', id: 1, token: 'good' }));
-    second.session.receive(JSON.stringify(tx));
+    second.session.receive(JSON.stringify({ ...tx, again: true }));
     await settle();
     expect(second.sent[second.sent.length - 1]).toMatchObject({
       t: 'r',

@@ -7,14 +7,14 @@ import type { Caller } from './rules';
 // a direct link in tests). Messages are JSON records with a type `t`:
 //
 //   client → server: auth {id, token}, get {id, p, q}, sub {id, k, p, q}, unsub {id, k},
-//                    w {id, w, ops: [{p, v}]}, tx {id, w, p, e, v}, ping {id}
+//                    w {id, w, ops: [{p, v}], again?}, tx {id, w, p, e, v, again?}, ping {id}
 //   server → client: hello {now}, r {id, ok, v | code, message}, c {d, q} (what one committed
 //                    write changed under the subscriptions, see `Subscriber`), x {k, code,
 //                    message} (subscription cancelled), err {code, message}
 //
 // Every request gets exactly one `r` reply. `w` ids name a write across reconnections and
-// restarts of the server (see `WriteLedger`), so a write that is sent again is applied once and
-// answered as the first time. `ping` answers at once: the client's check that the server and the
+// restarts of the server (see `WriteLedger`), so a write that is sent again (marked `again`) is
+// applied once and answered as the first time. `ping` answers at once: the client's check that the server and the
 // connection are alive. Subscriptions end with the
 // identity that opened them: when its token expires they are cancelled with "unauthenticated"
 // (the client renews its token and subscribes again), on sign-out with "permission-denied".
@@ -208,6 +208,7 @@ export class Session implements Subscriber {
         this.ledger.once(
           this.writer(caller),
           writeId,
+          message.again === true,
           (applied, done) => this.db.writeWith(caller, parsed, done, this.client, applied()),
           (error) => (error ? this.fail(id, error) : this.reply(id)),
         );
@@ -221,6 +222,7 @@ export class Session implements Subscriber {
         this.ledger.once(
           this.writer(caller),
           writeId,
+          message.again === true,
           (applied, done) => {
             try {
               const answer = this.db.transaction(

@@ -98,7 +98,6 @@ const MIGRATIONS: Migration[] = [
         PRIMARY KEY (owner, write_id)
       ) WITHOUT ROWID;
       CREATE INDEX applied_writes_by_age ON applied_writes (applied_at);
-      CREATE INDEX applied_writes_by_owner ON applied_writes (owner, applied_at);
     `);
   },
 ];

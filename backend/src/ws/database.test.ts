@@ -152,7 +152,10 @@ describe('the database over the whole back end', () => {
 
       const again = await reopened();
       try {
-        expect(await again.request(tx)).toMatchObject({ ok: true, v: { committed: true } });
+        expect(await again.request({ ...tx, again: true })).toMatchObject({
+          ok: true,
+          v: { committed: true },
+        });
         expect(again.backend.database.read(BACKEND, path)).toBe(1);
       } finally {
         again.backend.close();
@@ -168,7 +171,7 @@ describe('the database over the whole back end', () => {
 
       const again = await reopened();
       try {
-        expect(await again.request(write)).toMatchObject({ ok: true });
+        expect(await again.request({ ...write, again: true })).toMatchObject({ ok: true });
         expect(again.backend.database.read(BACKEND, `${first.base}/name`)).toBe('later');
       } finally {
         again.backend.close();
@@ -204,7 +207,7 @@ describe('the database over the whole back end', () => {
         // Newest first: each copy applied takes an id of its own.
         for (const write of [...writes].reverse()) {
           await again.backend.database.write(BACKEND, [{ path: name, value: 'later' }]);
-          await again.request(write);
+          await again.request({ ...write, again: true });
           if (again.backend.database.read(BACKEND, name) !== 'later') applied.push(write.w);
         }
         expect(applied).toEqual(forgotten);

@@ -234,7 +234,8 @@ export class DatabaseClient implements DatabaseService {
     this.owner = owner;
     this.pending = [...restored, ...this.pending];
     for (const write of restored) {
-      this.link.request(message(write)).then(
+      // The last run may have sent it already.
+      this.link.request({ ...message(write), again: true }).then(
         () => this.settle(write),
         () => this.settle(write),
       );

@@ -355,9 +355,13 @@ export class Link {
   private transmit(id: number) {
     const entry = this.waiting.get(id);
     if (!entry || !this.socket) return;
+    // A write that went out before may have been applied: the server looks its id up.
+    const again = entry.sentOn !== undefined && 'w' in entry.message;
     entry.sentOn = this.generation;
     try {
-      this.socket.send(JSON.stringify({ ...entry.message, id }));
+      this.socket.send(
+        JSON.stringify(again ? { ...entry.message, again, id } : { ...entry.message, id }),
+      );
     } catch {
       // The close event follows; the request goes out again after reconnecting.
     }
