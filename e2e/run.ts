@@ -21,6 +21,7 @@ async function main() {
 
 async function runAll(only: string | undefined, backend: E2EBackend) {
   const backendOrigin = backend.origin;
+  const outboxDir = join(backend.dataDir, 'outbox');
   if (!process.env.E2E_SKIP_EXPORT) {
     // --clear: Metro's cache does not notice a new back-end origin in the environment.
     execSync('npx expo export --platform web --output-dir dist --clear', {
@@ -43,7 +44,7 @@ async function runAll(only: string | undefined, backend: E2EBackend) {
       for (const test of tests) {
         const started = Date.now();
         try {
-          await runTest(browser, { origin, backendOrigin, backend }, test);
+          await runTest(browser, { origin, backendOrigin, backend, outboxDir }, test);
           console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
         } catch (failure) {
           failed += 1;

@@ -14,6 +14,7 @@ import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
 import { analyticsGate } from './handlers/analyticsGate';
+import { feedGate } from './handlers/feedGate';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
@@ -70,18 +71,24 @@ export class Backend {
       now: this.now,
     });
     this.ledger = new WriteLedger(store);
+    const bounds = boundsOf(this.settings);
+    const analytics = analyticsGate(
+      {
+        recordBytes: this.settings.analyticsRecordBytes,
+        recordsPerMinute: this.settings.analyticsRecordsPerMinute,
+      },
+      this.now,
+    );
+    const posts = feedGate(bounds.clockSlack, this.now);
     this.database = new Database({
       store,
       maxWriteBytes: this.settings.maxWriteBytes,
       schedule: options.schedule,
       log: this.log,
-      admit: analyticsGate(
-        {
-          recordBytes: this.settings.analyticsRecordBytes,
-          recordsPerMinute: this.settings.analyticsRecordsPerMinute,
-        },
-        this.now,
-      ),
+      admit: (actor, ops, client) => {
+        posts(actor, ops);
+        analytics(actor, ops, client);
+      },
     });
     this.accounts = new Accounts({
       db: this.sqlite,
@@ -106,7 +113,7 @@ export class Backend {
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
     this.signInLimits = new SignInLimits(this.settings, this.now);
     const verify = (token: string, writer?: string) => this.accounts.verifyIdToken(token, writer);
-    const handlers = commandHandlers(boundsOf(this.settings));
+    const handlers = commandHandlers(bounds);
     new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
     new TriggerRunner(this.database, triggers, this.log, this.now).start();
   }

@@ -14,6 +14,8 @@ import {
 
 export interface E2EBackend {
   origin: string;
+  /** The back end's data folder; its mails land in outbox/ there. */
+  dataDir: string;
   pid: number;
   /** Ends the process; the data stays for `start`. */
   halt(): Promise<void>;
@@ -32,6 +34,7 @@ export async function startBackend(): Promise<E2EBackend> {
   };
   return {
     origin: running.origin,
+    dataDir,
     get pid() {
       return running?.pid ?? 0;
     },

@@ -15,6 +15,8 @@ export interface E2EContext {
   backendOrigin: string;
   /** Its process, for a test that stops it (and must start it again before it ends). */
   backend: Pick<E2EBackend, 'halt' | 'start'>;
+  /** Where that back end writes the mails it sends. */
+  outboxDir: string;
   /** Saves a PNG under e2e/artifacts and returns its path. */
   screenshot(name: string): Promise<string>;
 }
@@ -31,7 +33,13 @@ export async function runTest(
     origin,
     backendOrigin,
     backend,
-  }: { origin: string; backendOrigin: string; backend: E2EContext['backend'] },
+    outboxDir,
+  }: {
+    origin: string;
+    backendOrigin: string;
+    backend: E2EContext['backend'];
+    outboxDir: string;
+  },
   test: E2ETest,
 ): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -45,7 +53,7 @@ export async function runTest(
     return path;
   };
   try {
-    await test.run({ page, origin, backendOrigin, backend, screenshot });
+    await test.run({ page, origin, backendOrigin, backend, outboxDir, screenshot });
     if (pageErrors.length) throw new Error(`uncaught page errors:\n${pageErrors.join('\n')}`);
   } catch (failure) {
     await screenshot(`${test.name}-failure`).catch(() => undefined);

@@ -4,3 +4,5 @@ export { RequirementIcon } from '../library/core/requirement';
 export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
+export * from './filters';
+export * from './Toast';

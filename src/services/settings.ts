@@ -44,6 +44,17 @@ export const IOS_BUNDLE_ID = 'com.strivo.ios';
 /** The app's numeric App Store id. */
 export const APP_STORE_ID: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '';
 
+/** The product site's page about the app, where a store review falls back to. */
+export const APP_PAGE_URL: string =
+  process.env.EXPO_PUBLIC_APP_PAGE_URL || `${PRODUCT_WEB_ORIGIN}/getapp`;
+
+/**
+ * Where the app asks for the version its store publishes: an address answering JSON
+ * {"version": "1.2.0", "url": "<the store page>"}. Empty, the update check does nothing (the
+ * stores themselves are not reachable from here).
+ */
+export const STORE_VERSION_URL: string = process.env.EXPO_PUBLIC_STORE_VERSION_URL || '';
+
 /** The Amplitude project keys (iOS only): production, and the test project of prod-test mode. */
 export const AMPLITUDE_API_KEY: string = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY || '';
 export const AMPLITUDE_TEST_API_KEY: string = process.env.EXPO_PUBLIC_AMPLITUDE_TEST_API_KEY || '';
@@ -64,6 +75,11 @@ export const HELP_URL = 'https://help.strivo.app';
 
 /** The help centre's page on how accurate the earned statistics are. */
 export const STATS_HELP_URL = 'https://help.strivo.app/articles/statistics-accuracy';
+
+/** The end-user licence agreement and the privacy policy, opened from the opening screen. */
+export const EULA_URL: string = process.env.EXPO_PUBLIC_EULA_URL || `${PRODUCT_WEB_ORIGIN}/eula`;
+export const PRIVACY_POLICY_URL: string =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${PRODUCT_WEB_ORIGIN}/privacy-policy`;
 
 /** Hosts whose https pages a link may open inside the app (comma-separated build setting). */
 export const WEB_VIEW_HOSTS: readonly string[] = (

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import { IMAGE_PICKER_OPTIONS, type ImagePickerOptions } from '../constants/imagePicker';
 import type { OnboardingRemoteConfig } from '../constants/onboarding';
@@ -83,3 +85,26 @@ export const selectSearchActionDisabled = (state: WithConfigs) =>
 /** The tab headers show their search control only when the remote switch says it is enabled. */
 export const selectTabSearchHidden = (state: WithConfigs) =>
   state.remoteConfigs.search_button?.isDisabled !== false;
+export const selectMaintenance = (state: WithConfigs) => state.remoteConfigs.maintenance;
+export const selectUserAgreement = (state: WithConfigs) => state.remoteConfigs.user_agreement;
+export const selectImagePickerOptions = (state: WithConfigs) =>
+  state.remoteConfigs.image_picker_options;
+
+/** The onboarding steps use the sectioned progress header only when the remote value says so. */
+export const selectOnboardingProgressBarIsNew = (state: WithConfigs) =>
+  state.remoteConfigs.onboarding_progress_bar?.isNew === true;
+
+/** The classic onboarding header shows the language selector when this remote value is truthy. */
+export const selectShowOnboardingTranslations = (state: WithConfigs) =>
+  Boolean(state.remoteConfigs.show_onboarding_translations);
+
+const NO_SECTIONS: number[] = [];
+
+/** The step counts of the sectioned header; anything but a list of counts gives none. */
+export const selectProgressBarSections = createSelector(
+  [(state: WithConfigs) => state.remoteConfigs.onboarding_remote?.progressbar_sections],
+  (sections): number[] =>
+    Array.isArray(sections) && sections.length > 0
+      ? sections.map((size) => (typeof size === 'number' && size > 0 ? size : 0))
+      : NO_SECTIONS,
+);

@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,13 +14,18 @@ import {
   PictureSection,
   TypographySection,
 } from './foundation';
+import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
-/** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
-export function KitGallery() {
+/**
+ * Every token, text variant, icon, visual and picture of the kit on one page, by name.
+ * `sections` are the app's store-bound composites, which their caller sets up with a store.
+ */
+export function KitGallery({ sections }: { sections?: ReactNode }) {
   const [loaded, error] = useFonts(APP_FONTS);
   return (
     <SafeAreaProvider>
@@ -39,6 +45,7 @@ export function KitGallery() {
             <IconSection />
             <LogoSection />
             <ProgressSection />
+            <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
             <ButtonSection />
@@ -46,6 +53,8 @@ export function KitGallery() {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <AnnouncementSection />
+            {sections}
             <PictureSection />
           </ScrollView>
         ) : null}

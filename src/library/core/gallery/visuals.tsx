@@ -4,6 +4,7 @@ import { AchievementBox, Milestone } from '../achievements';
 import { Avatar, ImageWithLoader } from '../avatar';
 import { Badge, RatingStars } from '../badge';
 import { CoachBox, JourneyBox } from '../boxes';
+import { Carousel } from '../carousel';
 import { Gradient } from '../gradient';
 import { images } from '../images';
 import { BarLevel, Label } from '../label';
@@ -14,6 +15,7 @@ import {
   ProgressVertical,
 } from '../progress';
 import { DashedCircle } from '../progress/DashedCircle';
+import { MAPPED_ICON_LABELS } from '../../../services/text/mapIcon';
 import { RequirementIcon } from '../requirement';
 import { CustomScrollView } from '../scroll';
 import { colors, spacing } from '../theme';
@@ -257,11 +259,27 @@ export function BoxSection() {
           />
         ))}
       </CustomScrollView>
+      <Sub title="RequirementIcon: the app's own pictures by label" />
+      <Row>
+        {MAPPED_ICON_LABELS.map((label) => (
+          <Cell key={label} label={label} width={76}>
+            <RequirementIcon name={label} iconUrl={PHOTO} style={styles.requirement} />
+          </Cell>
+        ))}
+      </Row>
       <Sub title="RequirementIcon: address, none" />
       <Row>
         <RequirementIcon name="Unknown" iconUrl={PHOTO} style={styles.requirement} />
         <RequirementIcon style={[styles.requirement, styles.outlined]} />
       </Row>
+      <Sub title="Carousel: slides on every 2 seconds" />
+      <Carousel
+        images={[images.Welcome1, images.Welcome2]}
+        width={120}
+        height={200}
+        interval={2000}
+        accessibilityLabel="Opening pictures"
+      />
     </Section>
   );
 }
