@@ -2,7 +2,7 @@ import { dbPaths } from '../src/domain';
 import { BackendClient } from '../src/services/firebase/client';
 import { memorySessionStore, nodeConnector } from '../backend/src/testing';
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { settled, type E2ETest } from './lib/harness';
 
 /** The demo player's last login as the back end holds it. */
 async function lastLogin(backendOrigin: string, uid: string): Promise<number> {
@@ -28,16 +28,24 @@ export const startsWithoutTheBackEnd: E2ETest = {
     await backend.halt();
     const reopened = Date.now();
     await page.reload();
-    await page.getByLabel('Train screen').waitFor({ timeout: 10000 });
+    await page.getByLabel('Train screen').waitFor({ state: 'attached', timeout: 10000 });
+    await page.getByTestId('no-internet-modal').waitFor({ timeout: 10000 });
+    await page.getByText('No Internet', { exact: true }).waitFor();
+    await settled(page);
     await screenshot('offline-start');
 
     await backend.start();
-    // The run's loads finish and its login reaches the back end, with no reload.
+    // Within a few seconds and with no reload: the notice goes, the run's loads finish and its
+    // login reaches the back end.
+    await page.getByTestId('no-internet-modal').waitFor({ state: 'hidden', timeout: 8000 });
+    await page.getByText("You're online!").first().waitFor({ timeout: 5000 });
+    await page.getByLabel('Train screen').waitFor();
     const deadline = Date.now() + 20000;
     while ((await lastLogin(backendOrigin, user.uid)) < reopened) {
       if (Date.now() > deadline) throw new Error('the login of the reopened app never arrived');
       await page.waitForTimeout(250);
     }
+    await settled(page);
     await screenshot('offline-start-back');
   },
 };

@@ -6,6 +6,12 @@ import type { Browser, Page } from 'playwright-core';
 import type { E2EBackend } from './backend';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
+
+/** Waits until no animation of the page runs (a notice has faded in, a banner has settled). */
+export const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 export const PHONE = { width: 390, height: 844 };
 
 export interface E2EContext {

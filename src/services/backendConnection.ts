@@ -1,10 +1,6 @@
 import type { ConnectionState } from './firebase/client';
-import {
-  backendConnectionState,
-  onBackendConnectionState,
-  reconnectBackendNow,
-} from './firebase/binding';
-import { onNetworkRestored } from './network';
+import { backendConnectionState, onBackendConnectionState } from './firebase/binding';
+import type { ConnectionSource } from './network';
 
 // Whether the back end answers, as the hosted database's ".info/connected" tells its app:
 // "connecting" until the first attempt has an outcome, then "online" or "offline". Listening
@@ -14,14 +10,16 @@ export type BackendConnection = ConnectionState;
 
 export const currentBackendConnection = (): BackendConnection => backendConnectionState();
 
-let networkWatch: (() => void) | null = null;
-
 /** Calls `listener` on every change of the state; returns the unsubscribe. */
-export function onBackendConnection(listener: (state: BackendConnection) => void): () => void {
-  // When the device's network comes back, try at once instead of after the back-off.
-  networkWatch ??= onNetworkRestored(() => reconnectBackendNow());
-  return onBackendConnectionState(listener);
-}
+export const onBackendConnection = (listener: (state: BackendConnection) => void): (() => void) =>
+  onBackendConnectionState(listener);
+
+/** The back end as a source of connection reports: connected until an attempt has failed. */
+export const backendReachability: ConnectionSource = (report) => {
+  const stop = onBackendConnection((state) => report(state !== 'offline'));
+  report(currentBackendConnection() !== 'offline');
+  return stop;
+};
 
 /** Calls `listener` each time the back end answers again after it did not (or for the first time). */
 export function onBackendOnline(listener: () => void): () => void {

@@ -105,9 +105,3 @@ export function onBackendConnectionState(listener: (state: ConnectionState) => v
   bindBackend();
   return client!.onConnectionState(listener);
 }
-
-/** Tries to reach the back end at once rather than after the back-off. */
-export function reconnectBackendNow(): void {
-  bindBackend();
-  client!.reconnectNow();
-}

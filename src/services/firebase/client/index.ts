@@ -107,11 +107,6 @@ export class BackendClient {
     };
   }
 
-  /** Tries at once to reach the back end (the device's network came back). */
-  reconnectNow(): void {
-    this.link.retryNow();
-  }
-
   /** A plain HTTP request to the bound back end (the REST catalogue rides on it). */
   request(method: string, path: string, options?: HttpOptions): Promise<HttpAnswer> {
     return this.connector.request(method, path, options);

@@ -175,13 +175,6 @@ export class Link {
     this.socket?.close();
   }
 
-  /** Connects at once when it is waiting to try again (the device's network came back). */
-  retryNow(): void {
-    if (!this.retryTimer || this.closedForGood) return;
-    clearTimeout(this.retryTimer);
-    this.connect();
-  }
-
   close(): void {
     this.closedForGood = true;
     this.clearTimers();
