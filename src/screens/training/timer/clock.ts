@@ -1,3 +1,5 @@
+import type { WhistleScheduler } from '../../../services/whistle/types';
+import type { AwaySource } from './away.types';
 import { Observable } from './observable';
 import type { ExerciseStep } from './steps';
 import type { TickerFactory, Ticker } from './ticker.types';
@@ -35,11 +37,22 @@ export interface Clock {
   getCurrentTimeSpent(): number;
   /** How long the current step's clock has run: pauses and the start delay left out. */
   getRunTime(): number;
+  /**
+   * When the current countdown would end with the ticks coming on time, on the phone's clock;
+   * null while paused or counting up.
+   */
+  predictStepEnd(): number | null;
 }
 
 export interface TimerPlatform {
+  /** The drill's time: it keeps to real time however the phone's clock is set. */
   now(): number;
+  /** The phone's clock, which the system's alarms keep to (`now` when absent). */
+  wallNow?(): number;
   createTicker: TickerFactory;
+  /** Where the app going away is heard of; none: the drill never schedules its whistles. */
+  appAway?: AwaySource;
+  whistle?: WhistleScheduler;
 }
 
 const quiet: ClockHandlers = { onPlaySound() {}, onFinishExerciseStep() {} };
@@ -141,6 +154,16 @@ export class ClockModel extends Observable<ClockState> implements Clock {
   getRunTime() {
     this.markRun();
     return this.runMs;
+  }
+
+  predictStepEnd() {
+    const { running, countdown, timer, start, now } = this.state;
+    if (!running || !countdown) return null;
+    // The tick that ends a step is the first whose interval is over half the time left.
+    const end = now + Math.max(1, Math.floor((timer - start) / TICK_MS)) * TICK_MS;
+    // On the phone's clock, which is what the system's alarms go by.
+    const { wallNow } = this.platform;
+    return wallNow ? wallNow() + (end - this.platform.now()) : end;
   }
 
   tick() {

@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import { whistleScheduler } from '../../../services/whistle';
+import { appAway } from './away';
 import type { TimerPlatform } from './clock';
 import { createDrillTime } from './drillTime';
 import { createTicker } from './ticker';
@@ -11,8 +13,11 @@ export const defaultTimerPlatform: TimerPlatform = {
     monotonic: () => performance.now(),
     visibility: onVisibilityChange,
   }),
+  wallNow: () => Date.now(),
   createTicker,
+  appAway,
+  whistle: whistleScheduler,
 };
 
-/** The clock's time source and ticker; tests provide their own. */
+/** The clock's time source, its ticker and the whistles while away; tests provide their own. */
 export const TimerPlatformContext = createContext<TimerPlatform>(defaultTimerPlatform);
