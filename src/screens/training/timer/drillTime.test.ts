@@ -51,6 +51,16 @@ describe('createDrillTime', () => {
     expect(t.read()).toBe(before + counted + 1000);
   });
 
+  it('reads whole milliseconds, keeping the fractions of the monotonic clock', () => {
+    const t = setup();
+    const before = t.read();
+    const readings = [0.4, 0.4, 0.4].map((ms) => {
+      t.pass(ms);
+      return t.read() - before;
+    });
+    expect(readings).toEqual([0, 0, 1]);
+  });
+
   it('counts by the wall clock while out of view, between readings too', () => {
     const t = setup();
     const before = t.read();

@@ -12,7 +12,8 @@ export interface DrillTimeSources {
  * The time a drill goes by, in milliseconds since the epoch at its first reading. In view it
  * advances with the monotonic clock, so a phone clock set forward or back mid-drill adds or takes
  * nothing; over a spell out of view it advances by the wall clock's gap, since a phone's
- * monotonic clock may stand still while it sleeps. It never runs backwards.
+ * monotonic clock may stand still while it sleeps. It never runs backwards, and reads in whole
+ * milliseconds.
  */
 export function createDrillTime({ wall, monotonic, visibility }: DrillTimeSources): () => number {
   let started = false;
@@ -39,6 +40,7 @@ export function createDrillTime({ wall, monotonic, visibility }: DrillTimeSource
     lastWall = wallNow;
     lastMonotonic = monotonicNow;
     away = !visible;
-    return value;
+    // Whole milliseconds, as the wall clock gives them; the fractions stay in the sum.
+    return Math.floor(value);
   };
 }
