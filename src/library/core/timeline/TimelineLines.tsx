@@ -1,0 +1,75 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { colors, scaleSize } from '../theme';
+
+export interface TimelineLineProps {
+  width?: number;
+  height?: number;
+  color?: string;
+  strokeWidth?: number;
+}
+
+// One vertical stroke, stretched to its box.
+function Stroke({
+  width,
+  height,
+  color,
+  strokeWidth,
+  dash,
+  testID,
+}: Required<TimelineLineProps> & { dash?: string; testID: string }) {
+  return (
+    <Svg
+      width={scaleSize(width)}
+      height={scaleSize(height)}
+      viewBox="0 0 2 96"
+      preserveAspectRatio="none"
+      testID={testID}
+    >
+      <Path
+        d="M1 0L0.999995 96"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeDasharray={dash}
+        vectorEffect="non-scaling-stroke"
+      />
+    </Svg>
+  );
+}
+
+/** The solid connector after a completed entry. */
+export function TimelineItemLine({
+  width = 3,
+  height = 90,
+  color = colors.primary.red,
+  strokeWidth = 2,
+}: TimelineLineProps) {
+  return (
+    <Stroke
+      width={width}
+      height={height}
+      color={color}
+      strokeWidth={strokeWidth}
+      testID="timeline-line"
+    />
+  );
+}
+
+/** The dotted connector after an entry still to do. */
+export function TimelineItemDottedLine({
+  width = 3,
+  height = 104,
+  color = colors.levels.white,
+  strokeWidth = 2,
+}: TimelineLineProps) {
+  return (
+    <Stroke
+      width={width}
+      height={height}
+      color={color}
+      strokeWidth={strokeWidth}
+      dash="4 4"
+      testID="timeline-dotted-line"
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from '../icons';
+import { colors, radius, scaleSize, spacing } from '../theme';
+import { Body, Paragraph, VHeader } from '../typography';
+
+/** One row of the block: an icon, a label such as "Skills:" and its value. */
+export interface WhatToKnowRow {
+  id: string;
+  iconName: string;
+  level: string;
+  description?: string;
+}
+
+export interface WhatToKnowProps {
+  levels: readonly WhatToKnowRow[];
+  children?: ReactNode;
+}
+
+/** The WHAT TO KNOW block of an overview page; rows without a value are left out. */
+export function WhatToKnow({ levels, children }: WhatToKnowProps) {
+  return (
+    <View style={styles.block} testID="what-to-know">
+      <VHeader type="four" text="WHAT TO KNOW" color={colors.levels.white} />
+      {levels
+        .filter((row) => Boolean(row.description))
+        .map((row) => (
+          <View key={row.id} style={styles.row} testID="what-to-know-row">
+            <View style={styles.iconBox}>
+              <Icon
+                name={row.iconName as IconName}
+                width={scaleSize(16)}
+                height={scaleSize(16)}
+                color={colors.levels.white}
+              />
+            </View>
+            <Paragraph
+              type="two"
+              color={colors.grey[200]}
+              bodyStyle={styles.line}
+              text={
+                <>
+                  {`${row.level} `}
+                  <Body type="two" text={row.description} color={colors.levels.white} />
+                </>
+              }
+            />
+          </View>
+        ))}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: colors.grey[700],
+    borderRadius: radius.default,
+    padding: spacing.medium,
+    gap: spacing.small,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: scaleSize(32),
+    height: scaleSize(32),
+    borderRadius: radius.default,
+    backgroundColor: colors.grey[650],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.small,
+  },
+  line: { flex: 1 },
+});
