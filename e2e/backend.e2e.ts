@@ -6,7 +6,7 @@ export const reachesTheBackend: E2ETest = {
   name: 'backend-reachable',
   async run({ page, origin, backendOrigin }) {
     await page.goto(origin);
-    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('Welcome screen').waitFor({ timeout: 15000 });
     const result = await page.evaluate(
       `(async (base) => {
         const config = await fetch(base + '/config').then((response) => response.json());

@@ -13,13 +13,13 @@ async function main() {
   const only = process.argv[2];
   const backend = await startBackend();
   try {
-    await runAll(only, backend.origin);
+    await runAll(only, backend.origin, join(backend.dataDir, 'outbox'));
   } finally {
     await backend.stop();
   }
 }
 
-async function runAll(only: string | undefined, backendOrigin: string) {
+async function runAll(only: string | undefined, backendOrigin: string, outboxDir: string) {
   if (!process.env.E2E_SKIP_EXPORT) {
     // --clear: Metro's cache does not notice a new back-end origin in the environment.
     execSync('npx expo export --platform web --output-dir dist --clear', {
@@ -42,7 +42,7 @@ async function runAll(only: string | undefined, backendOrigin: string) {
       for (const test of tests) {
         const started = Date.now();
         try {
-          await runTest(browser, { origin, backendOrigin }, test);
+          await runTest(browser, { origin, backendOrigin, outboxDir }, test);
           console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
         } catch (failure) {
           failed += 1;

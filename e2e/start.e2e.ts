@@ -4,7 +4,7 @@ export const opensOnWelcome: E2ETest = {
   name: 'app-start',
   async run({ page, origin, screenshot }) {
     await page.goto(origin);
-    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByLabel('Welcome screen').waitFor({ timeout: 15000 });
     await screenshot('app-start');
   },
 };

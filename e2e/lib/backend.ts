@@ -19,6 +19,8 @@ export const freePort = () =>
 
 export async function startBackend(): Promise<{
   origin: string;
+  /** The back end's data folder; its mails land in outbox/ there. */
+  dataDir: string;
   pid: number;
   stop(): Promise<void>;
 }> {
@@ -53,6 +55,7 @@ export async function startBackend(): Promise<{
   });
   return {
     origin: `http://127.0.0.1:${port}`,
+    dataDir,
     pid: child.pid!,
     stop: () =>
       new Promise<void>((resolve) => {

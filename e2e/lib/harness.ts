@@ -11,6 +11,8 @@ export interface E2EContext {
   origin: string;
   /** The local back end the build talks to. */
   backendOrigin: string;
+  /** Where that back end writes the mails it sends. */
+  outboxDir: string;
   /** Saves a PNG under e2e/artifacts and returns its path. */
   screenshot(name: string): Promise<string>;
 }
@@ -23,7 +25,11 @@ export interface E2ETest {
 // Runs one test in a fresh phone-sized page; any uncaught page error fails it.
 export async function runTest(
   browser: Browser,
-  { origin, backendOrigin }: { origin: string; backendOrigin: string },
+  {
+    origin,
+    backendOrigin,
+    outboxDir,
+  }: { origin: string; backendOrigin: string; outboxDir: string },
   test: E2ETest,
 ): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -37,7 +43,7 @@ export async function runTest(
     return path;
   };
   try {
-    await test.run({ page, origin, backendOrigin, screenshot });
+    await test.run({ page, origin, backendOrigin, outboxDir, screenshot });
     if (pageErrors.length) throw new Error(`uncaught page errors:\n${pageErrors.join('\n')}`);
   } catch (failure) {
     await screenshot(`${test.name}-failure`).catch(() => undefined);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ForgotPassword } from '../screens/onboarding/placeholders';
+import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -56,5 +56,5 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Workout', component: PlaceholderScreen },
   { name: 'WorkoutDoing', component: PlaceholderScreen },
   { name: 'WriteNote', component: PlaceholderScreen },
-  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'ForgotPassword', component: AuthScreens.ForgotPassword },
 ];

@@ -54,6 +54,11 @@ export const HELP_URL = 'https://help.strivo.app';
 /** The help centre's page on how accurate the earned statistics are. */
 export const STATS_HELP_URL = 'https://help.strivo.app/articles/statistics-accuracy';
 
+/** The end-user licence agreement and the privacy policy, opened from the opening screen. */
+export const EULA_URL: string = process.env.EXPO_PUBLIC_EULA_URL || `${PRODUCT_WEB_ORIGIN}/eula`;
+export const PRIVACY_POLICY_URL: string =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${PRODUCT_WEB_ORIGIN}/privacy-policy`;
+
 /** Hosts whose https pages a link may open inside the app (comma-separated build setting). */
 export const WEB_VIEW_HOSTS: readonly string[] = (
   process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS || 'strivo.app,www.strivo.app,help.strivo.app'

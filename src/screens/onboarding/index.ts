@@ -1,2 +1,6 @@
+export * from './AuthScreens';
+export * from './ForgotPassword';
 export * from './OnboardingNavigator';
-export * from './placeholders';
+export * from './SignIn';
+export * from './Welcome';
+export * from './views';

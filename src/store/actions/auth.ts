@@ -208,6 +208,12 @@ export const signIn =
     }
   };
 
+/** Asks for a password-reset mail to the address; the failure goes to the caller, which shows it. */
+export const sendPasswordResetEmail =
+  (email: string): AppThunk<Promise<void>> =>
+  async () =>
+    auth.sendPasswordResetEmail(email);
+
 const isNewUser = (result: { additionalUserInfo?: { isNewUser?: boolean } }) =>
   result.additionalUserInfo?.isNewUser === true;
 

@@ -1,7 +1,9 @@
 // The deployment addresses are build settings, read by the services as well.
 export {
   DEFAULT_PHOTO_URL,
+  EULA_URL,
   HELP_URL,
+  PRIVACY_POLICY_URL,
   PRODUCT_WEB_ORIGIN,
   STATS_HELP_URL,
   UPCOMING_BADGE_URL,

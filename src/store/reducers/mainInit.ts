@@ -27,3 +27,6 @@ export default sliceReducer<MainInitState>(initialState, {
   [SET_TRAIN_TIPS_WATCHED]: setField('isTrainTipsWatched'),
   [SET_RESET_AUTH_STACK]: setField('resetAuthStack'),
 });
+
+export const selectResetAuthStack = (state: { mainInit: MainInitState }) =>
+  state.mainInit.resetAuthStack;

@@ -4,6 +4,7 @@ import { AchievementBox, Milestone } from '../achievements';
 import { Avatar, ImageWithLoader } from '../avatar';
 import { Badge, RatingStars } from '../badge';
 import { CoachBox, JourneyBox } from '../boxes';
+import { Carousel } from '../carousel';
 import { Gradient } from '../gradient';
 import { images } from '../images';
 import { BarLevel, Label } from '../label';
@@ -262,6 +263,14 @@ export function BoxSection() {
         <RequirementIcon name="Unknown" iconUrl={PHOTO} style={styles.requirement} />
         <RequirementIcon style={[styles.requirement, styles.outlined]} />
       </Row>
+      <Sub title="Carousel: slides on every 2 seconds" />
+      <Carousel
+        images={[images.Welcome1, images.Welcome2]}
+        width={120}
+        height={200}
+        interval={2000}
+        accessibilityLabel="Opening pictures"
+      />
     </Section>
   );
 }

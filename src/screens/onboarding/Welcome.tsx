@@ -1,0 +1,79 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import type { AuthStackParamList } from '../../navigation/types';
+import { logStartOnboarding } from '../../services/analytics/events';
+import { initialize } from '../../services/analytics/identity';
+import { logError } from '../../services/crashlog';
+import { openExternalUrl } from '../../services/links';
+import { getProdTestMode, toggleProdTestMode } from '../../services/prodTestMode';
+import { createAnonymousUser } from '../../store/actions/auth';
+import { setResetAuthStack } from '../../store/actions/startData';
+import { EULA_URL, PRIVACY_POLICY_URL } from '../../store/constants/settings';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectResetAuthStack } from '../../store/reducers/mainInit';
+import { OpeningScreen } from './views';
+
+// Ten presses on the footer notice flip the testers' production-test switch.
+export const PROD_TEST_PRESSES = 10;
+
+/** The opening screen: a new player starts onboarding on an anonymous account. */
+export function Welcome({ navigation }: NativeStackScreenProps<AuthStackParamList, 'Welcome'>) {
+  const dispatch = useAppDispatch();
+  const resetAuthStack = useAppSelector(selectResetAuthStack);
+  const [isLoading, setIsLoading] = useState(false);
+  const [prodTestMode, setProdTestMode] = useState<boolean | undefined>(undefined);
+  const presses = useRef(0);
+  const starting = useRef(false);
+
+  useEffect(() => {
+    if (resetAuthStack) dispatch(setResetAuthStack(false));
+  }, [resetAuthStack, dispatch]);
+
+  useEffect(() => {
+    let open = true;
+    getProdTestMode().then(({ testMode }) => {
+      if (open) setProdTestMode(testMode);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const onRegister = () => {
+    if (starting.current) return;
+    starting.current = true;
+    setIsLoading(true);
+    logStartOnboarding();
+    // The new anonymous user makes the root switch open the onboarding.
+    dispatch(createAnonymousUser()).finally(() => {
+      starting.current = false;
+      setIsLoading(false);
+    });
+  };
+
+  const onStrivoLtdPress = () => {
+    presses.current += 1;
+    if (presses.current !== PROD_TEST_PRESSES) return;
+    toggleProdTestMode()
+      .then((next) => {
+        setProdTestMode(next);
+        presses.current = 0;
+        return initialize();
+      })
+      .catch((failure) => logError('Welcome', 'prodTestMode', String(failure)));
+  };
+
+  return (
+    <OpeningScreen
+      connected
+      isLoading={isLoading}
+      prodTestMode={prodTestMode === true}
+      onRegister={onRegister}
+      onLogin={() => navigation.push('SignIn')}
+      onEULAPressed={() => openExternalUrl(EULA_URL)}
+      onPrivacyPolicyPressed={() => openExternalUrl(PRIVACY_POLICY_URL)}
+      onStrivoLtdPress={onStrivoLtdPress}
+    />
+  );
+}
