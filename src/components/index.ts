@@ -4,5 +4,6 @@ export * from './buttons';
 export * from './containers';
 export * from './ErrorHandler';
 export * from './shell';
+export * from './repSets';
 export * from './texts';
 export { LegacyButton as Button, LegacyIconButton as IconButton } from './buttons';

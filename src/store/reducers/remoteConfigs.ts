@@ -83,3 +83,9 @@ export const selectSearchActionDisabled = (state: WithConfigs) =>
 /** The tab headers show their search control only when the remote switch says it is enabled. */
 export const selectTabSearchHidden = (state: WithConfigs) =>
   state.remoteConfigs.search_button?.isDisabled !== false;
+
+/** The longest activity one may record, in minutes: the built-in 240 unless remote gives a positive number. */
+export const selectMaxActivityDuration = (state: WithConfigs) => {
+  const minutes = state.remoteConfigs.max_activity_duration;
+  return typeof minutes === 'number' && minutes > 0 ? minutes : initialState.max_activity_duration;
+};

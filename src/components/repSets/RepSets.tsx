@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { RegularText, TitleText } from '../components/texts';
-import { HalfModal } from '../library/core/bottomSheet';
-import { Button } from '../library/core/button';
-import { Icon } from '../library/core/icons';
-import { colors, radius, scaleSize, spacing } from '../library/core/theme';
-import { TipsPopupModal } from '../library/core/tips';
-import { VHeader } from '../library/core/typography';
+import { RegularText, TitleText } from '../texts';
+import { HalfModal } from '../../library/core/bottomSheet';
+import { Button } from '../../library/core/button';
+import { Icon } from '../../library/core/icons';
+import { colors, radius, scaleSize, spacing } from '../../library/core/theme';
+import { TipsPopupModal } from '../../library/core/tips';
+import { VHeader } from '../../library/core/typography';
 
 export interface RepSetsProps {
   sets: number;
