@@ -47,9 +47,11 @@ export function mainBoxStyles({
       borderBottomLeftRadius: radius.default,
       padding: spacing.medium,
       gap: spacing.xsmall,
+      // Over the players, whose pictures are a little wider than their part.
+      zIndex: 1,
     },
     right: { flex: 1 },
-    playerTwo: { position: 'absolute', bottom: 0, right: scaleSize(60), ...playerTwoImage },
+    playerTwo: { position: 'absolute', bottom: 0, right: 0, ...playerTwoImage },
     playerOne: { position: 'absolute', bottom: 0, right: scaleSize(25), ...playerOneImage },
     shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scaleSize(119) },
     chip: {
@@ -63,8 +65,9 @@ export function mainBoxStyles({
       borderRadius: radius.default,
       alignItems: 'center',
       justifyContent: 'center',
+      zIndex: 2,
     },
-    arrow: { position: 'absolute', right: spacing.medium, bottom: spacing.medium },
+    arrow: { position: 'absolute', right: spacing.medium, bottom: spacing.medium, zIndex: 2 },
   });
 }
 

@@ -16,6 +16,7 @@ import {
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { CardSection, TrainingViewsSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
@@ -41,6 +42,8 @@ export function KitGallery() {
             <ProgressSection />
             <PeopleSection />
             <BoxSection />
+            <CardSection />
+            <TrainingViewsSection />
             <ButtonSection />
             <SheetSection />
             <TabsSection />
