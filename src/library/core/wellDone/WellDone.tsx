@@ -37,7 +37,7 @@ export function WellDone({
       resizeMode="cover"
       testID="wellDone"
     >
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.heading, { width: width / 3 }]}>
             <VHeader
@@ -79,6 +79,7 @@ export function WellDone({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[900] },
+  safe: { flex: 1 },
   // At least the screen's height, so the page's content stands in its middle.
   content: { flexGrow: 1, padding: 20, justifyContent: 'center', gap: spacing.large },
   heading: { alignSelf: 'center' },

@@ -1,4 +1,5 @@
 import Picker from '@quidone/react-native-wheel-picker';
+import { useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
+import { useInitialOffset } from './initialOffset';
 import { wheelKeys } from './keyboard';
 
 export interface WheelOption<T extends string | number> {
@@ -57,6 +59,9 @@ export function WheelPicker<T extends string | number>({
     0,
     options.findIndex((option) => option.value === value),
   );
+  const itemHeight = height / visibleItemCount;
+  const wheel = useRef<View>(null);
+  useInitialOffset(wheel, index, itemHeight);
   const step = (by: number) => {
     const next = options[index + by];
     if (next) onChange(next.value);
@@ -65,6 +70,7 @@ export function WheelPicker<T extends string | number>({
     step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   return (
     <View
+      ref={wheel}
       style={style}
       testID={testID}
       accessible
@@ -81,7 +87,7 @@ export function WheelPicker<T extends string | number>({
         onValueChanged={({ item }) => {
           if (item.value !== value) onChange(item.value);
         }}
-        itemHeight={height / visibleItemCount}
+        itemHeight={itemHeight}
         visibleItemCount={visibleItemCount}
         width="100%"
         enableScrollByTapOnItem
