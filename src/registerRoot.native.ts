@@ -8,9 +8,12 @@ export function registerRoot(): void {
     // Development builds get the kit gallery in the dev menu; release builds never load it,
     // hence a require inside the branch rather than an import.
     type GalleryMenu = typeof import('./library/core/gallery/withGalleryMenu');
+    type Gallery = typeof import('./containers/gallery');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const menu: GalleryMenu = require('./library/core/gallery/withGalleryMenu');
-    const DevelopmentRoot = menu.withGalleryMenu(Root);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const gallery: Gallery = require('./containers/gallery');
+    const DevelopmentRoot = menu.withGalleryMenu(Root, gallery.AppGallery);
     AppRegistry.registerComponent(appName.name, () => DevelopmentRoot);
     return;
   }

@@ -11,8 +11,8 @@ export function registerRoot(): void {
   const rootTag = document.getElementById('root');
   if (window.location.pathname.replace(/\/+$/, '') === KIT_GALLERY_PATH) {
     // Loaded on demand, so the app's own bundle does not carry the gallery.
-    void import('./library/core/gallery').then(({ KitGallery }) => {
-      AppRegistry.registerComponent(appName.name, () => KitGallery);
+    void import('./containers/gallery').then(({ AppGallery }) => {
+      AppRegistry.registerComponent(appName.name, () => AppGallery);
       AppRegistry.runApplication(appName.name, { rootTag });
     });
     return;

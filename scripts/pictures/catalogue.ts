@@ -11,6 +11,7 @@ import {
   pitch,
   player,
   shirt,
+  stadium,
   trophy,
 } from './figures';
 import {
@@ -476,20 +477,29 @@ export const PICTURES: Record<string, Picture> = {
       bottomShade(ctx, 0.6, 0.9),
     1.25,
   ),
-  StadiumPosition: at(
-    CARD,
-    (ctx) =>
-      stadiumScene(ctx, 3, { accent: 'tactics' }) +
-      [0.3, 0.5, 0.7]
-        .map((x, i) =>
-          circle(343 * x, 200 * (0.78 + (i % 2) * 0.08), 7, {
-            fill: C.blue,
-            stroke: C.white,
-            'stroke-width': 2,
-          }),
-        )
-        .join(''),
-  ),
+  // The position picker's whole screen: the stands at the top, the pitch running down to the goal.
+  StadiumPosition: at(SCREEN, (ctx) => {
+    const { width: w, height: h } = ctx;
+    let body = backdrop(ctx, 'tactics', { glowX: 0.5, glowY: 0.05 });
+    for (let i = 0; i < 24; i += 1) {
+      body += circle(ctx.rand() * w, ctx.rand() * h * 0.12, ctx.between(0.4, 1.1), {
+        fill: C.white,
+        opacity: ctx.between(0.2, 0.6),
+      });
+    }
+    body += stadium(ctx, h * 0.2, { tiers: 2, lights: 4, crowd: true });
+    body += pitch(
+      ctx,
+      [
+        [w * 0.06, h * 0.2],
+        [w * 0.94, h * 0.2],
+        [w * 1.2, h * 1.02],
+        [-w * 0.2, h * 1.02],
+      ],
+      { opacity: 0.3, stripes: 12 },
+    );
+    return body + bottomShade(ctx, 0.78, 0.7);
+  }),
   TShirt: kitShirt(C.red, '10'),
   WTShirt: kitShirt(C.g000, '10', C.red),
   Finishing: card({

@@ -4,3 +4,4 @@ export { RequirementIcon } from '../library/core/requirement';
 export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
+export * from './filters';

@@ -25,6 +25,11 @@ const NON_SERIALIZABLE_ACTION = [
   /^payload\.text$/,
 ];
 
+// The development checks walk the whole state after each action. RTK warns when a walk takes over
+// 32 ms, which a loaded machine passes at random (and tests fail on the warning); only a walk of a
+// second says something about the app.
+const DEV_CHECK_WARN_AFTER_MS = 1000;
+
 /** `preloadedState` lets tests start from a few fields; the app starts from the initial states. */
 export function createAppStore(preloadedState?: Partial<StoreState>) {
   const store = configureStore({
@@ -33,8 +38,9 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // The signed-in user object is the auth service's own, which refreshes its session in it.
-        immutableCheck: { ignoredPaths: ['user.user'] },
+        immutableCheck: { ignoredPaths: ['user.user'], warnAfter: DEV_CHECK_WARN_AFTER_MS },
         serializableCheck: {
+          warnAfter: DEV_CHECK_WARN_AFTER_MS,
           ignoredPaths: NON_SERIALIZABLE_STATE,
           ignoredActionPaths: NON_SERIALIZABLE_ACTION,
           ignoredActions: [USER_AUTHORIZED],

@@ -14,6 +14,7 @@ export * from './inputs';
 export * from './label';
 export * from './pressArea';
 export * from './progress';
+export * from './progressComponents';
 export * from './radio';
 export * from './styles';
 export * from './tabs';

@@ -1,5 +1,6 @@
 export * from './AuthScreens';
 export * from './ForgotPassword';
+export * from './headers';
 export * from './OnboardingNavigator';
 export * from './SignIn';
 export * from './Welcome';

@@ -1,4 +1,5 @@
 // Every action creator and action type, from one place.
+export * from './activityFilter';
 export * from './app';
 export * from './auth';
 export * from './badges';

@@ -41,3 +41,35 @@ export const POSITIONS_FILTER: readonly PositionOption[] = [
   { id: 'RW', name: 'Right Winger' },
   { id: 'ST', name: 'Striker' },
 ];
+
+/** The filter of one catalogue list kind; an absent field and an empty list both choose nothing. */
+export interface ActivityFilter {
+  /** An entry with id "ALL" stands for every position. */
+  position?: PositionOption[];
+  level?: string[];
+  topic?: string[];
+  duration?: string[];
+  equipment?: string[];
+  space?: string[];
+  noOfPlayers?: string[];
+}
+
+/** The option lists of the filters panel: a present field (even an empty list) shows its group. */
+export interface FilterOptions {
+  /** Only its presence counts: positions are picked on the pitch. */
+  position?: readonly PositionOption[];
+  level?: readonly string[];
+  duration?: readonly string[];
+  topic?: readonly string[];
+  equipment?: readonly string[];
+  space?: readonly string[];
+  noOfPlayers?: readonly string[];
+}
+
+/** List kind -> its saved filter, kept on the device (it survives signing out). */
+export type ActivityFilterMap = Partial<Record<ScreenType, ActivityFilter>>;
+
+export const ACTIVITY_FILTER_STORAGE_KEY = 'activity-filter';
+
+/** The levels the catalogue filters offer. */
+export const FILTER_LEVELS = ['Fundamentals', 'Advanced', 'Expert'] as const;

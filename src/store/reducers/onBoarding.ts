@@ -50,3 +50,7 @@ export default sliceReducer<OnBoardingState>(initialState, {
 
 export const selectOnBoardingLoaded = (state: { onBoarding: OnBoardingState }) =>
   state.onBoarding.loaded;
+
+/** The player's position answer: a list of position ids (or entries), or an older single id. */
+export const selectOnBoardingPosition = (state: { onBoarding: OnBoardingState }) =>
+  state.onBoarding.position;

@@ -26,3 +26,7 @@ export const selectIsAdmin = (state: WithProfile) => state.profile.isAdmin === t
 export const selectDebugMode = (state: WithProfile) => state.profile.debug_mode;
 export const selectProfileFirstName = (state: WithProfile) => state.profile.firstName;
 export const selectProfileEmail = (state: WithProfile) => state.profile.email;
+export const selectProfileUid = (state: WithProfile) => state.profile.uid;
+/** The current streak in days; 0 until the profile holds a number. */
+export const selectProfileStreak = (state: WithProfile) =>
+  typeof state.profile.streak === 'number' ? state.profile.streak : 0;

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import { IMAGE_PICKER_OPTIONS, type ImagePickerOptions } from '../constants/imagePicker';
 import type { OnboardingRemoteConfig } from '../constants/onboarding';
@@ -83,6 +85,25 @@ export const selectSearchActionDisabled = (state: WithConfigs) =>
 /** The tab headers show their search control only when the remote switch says it is enabled. */
 export const selectTabSearchHidden = (state: WithConfigs) =>
   state.remoteConfigs.search_button?.isDisabled !== false;
+
+/** The onboarding steps use the sectioned progress header only when the remote value says so. */
+export const selectOnboardingProgressBarIsNew = (state: WithConfigs) =>
+  state.remoteConfigs.onboarding_progress_bar?.isNew === true;
+
+/** The classic onboarding header shows the language selector when this remote value is truthy. */
+export const selectShowOnboardingTranslations = (state: WithConfigs) =>
+  Boolean(state.remoteConfigs.show_onboarding_translations);
+
+const NO_SECTIONS: number[] = [];
+
+/** The step counts of the sectioned header; anything but a list of counts gives none. */
+export const selectProgressBarSections = createSelector(
+  [(state: WithConfigs) => state.remoteConfigs.onboarding_remote?.progressbar_sections],
+  (sections): number[] =>
+    Array.isArray(sections) && sections.length > 0
+      ? sections.map((size) => (typeof size === 'number' && size > 0 ? size : 0))
+      : NO_SECTIONS,
+);
 
 /** The longest activity one may record, in minutes: the built-in 240 unless remote gives a positive number. */
 export const selectMaxActivityDuration = (state: WithConfigs) => {

@@ -15,3 +15,8 @@ export const initialState: TranslationsState = { language: { code: 'en', label: 
 export default sliceReducer<TranslationsState>(initialState, {
   [SET_ONBOARDING_LANGUAGE]: setField('language'),
 });
+
+// ---------- selectors ----------
+
+export const selectLanguage = (state: { translations: TranslationsState }) =>
+  state.translations.language;

@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,11 +17,15 @@ import {
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
-/** Every token, text variant, icon, visual and picture of the kit on one page, by name. */
-export function KitGallery() {
+/**
+ * Every token, text variant, icon, visual and picture of the kit on one page, by name.
+ * `sections` are the app's store-bound composites, which their caller sets up with a store.
+ */
+export function KitGallery({ sections }: { sections?: ReactNode }) {
   const [loaded, error] = useFonts(APP_FONTS);
   return (
     <SafeAreaProvider>
@@ -40,6 +45,7 @@ export function KitGallery() {
             <IconSection />
             <LogoSection />
             <ProgressSection />
+            <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
             <CardSection />
@@ -49,6 +55,7 @@ export function KitGallery() {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            {sections}
             <PictureSection />
           </ScrollView>
         ) : null}

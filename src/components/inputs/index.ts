@@ -1,0 +1,2 @@
+export * from './LegacyInput';
+export * from './Select';

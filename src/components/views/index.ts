@@ -1,0 +1,2 @@
+export * from './CollapsibleView';
+export * from './TabView';

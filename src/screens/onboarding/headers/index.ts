@@ -1,0 +1,4 @@
+export * from './HeaderProgressExperimental';
+export * from './OnboardingHeaderProgress';
+export * from './OnboardingLanguageSelector';
+export * from './sectionFills';
