@@ -22,6 +22,17 @@ export const MAIN_BOX_DEFAULTS = {
 
 const noop = () => {};
 
+/** The outlined chip of the main cards. */
+export const MAIN_BOX_CHIP = {
+  width: scaleSize(105),
+  height: scaleSize(40),
+  borderWidth: 2,
+  borderColor: colors.grey[600],
+  borderRadius: radius.default,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export function mainBoxConfig(large = false) {
   return themes.box.mainBox[large ? 'large' : 'small'];
 }
@@ -55,16 +66,10 @@ export function mainBoxStyles({
     playerOne: { position: 'absolute', bottom: 0, right: scaleSize(25), ...playerOneImage },
     shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scaleSize(119) },
     chip: {
+      ...MAIN_BOX_CHIP,
       position: 'absolute',
       left: spacing.medium,
       bottom: spacing.medium,
-      width: scaleSize(105),
-      height: scaleSize(40),
-      borderWidth: 2,
-      borderColor: colors.grey[600],
-      borderRadius: radius.default,
-      alignItems: 'center',
-      justifyContent: 'center',
       zIndex: 2,
     },
     arrow: { position: 'absolute', right: spacing.medium, bottom: spacing.medium, zIndex: 2 },

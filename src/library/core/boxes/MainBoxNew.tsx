@@ -4,7 +4,7 @@ import { IconButton } from '../button';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { Paragraph, VHeader } from '../typography';
-import { ChipText, MAIN_BOX_DEFAULTS } from './MainBox';
+import { ChipText, MAIN_BOX_CHIP, MAIN_BOX_DEFAULTS } from './MainBox';
 import { PillarSquare } from './PillarSquare';
 import type { PillarKey } from './pillars';
 
@@ -98,15 +98,7 @@ const styles = StyleSheet.create({
   image: { borderRadius: radius.default },
   left: { flex: 1, justifyContent: 'space-between', pointerEvents: 'box-none' },
   texts: { gap: spacing.xsmall, pointerEvents: 'none' },
-  chip: {
-    width: scaleSize(105),
-    height: scaleSize(40),
-    borderWidth: 2,
-    borderColor: colors.grey[600],
-    borderRadius: radius.default,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  chip: MAIN_BOX_CHIP,
   right: {
     flex: 1,
     alignItems: 'flex-end',

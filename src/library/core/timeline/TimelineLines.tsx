@@ -10,66 +10,38 @@ export interface TimelineLineProps {
 }
 
 // One vertical stroke, stretched to its box.
-function Stroke({
-  width,
-  height,
-  color,
-  strokeWidth,
-  dash,
-  testID,
-}: Required<TimelineLineProps> & { dash?: string; testID: string }) {
-  return (
-    <Svg
-      width={scaleSize(width)}
-      height={scaleSize(height)}
-      viewBox="0 0 2 96"
-      preserveAspectRatio="none"
-      testID={testID}
-    >
-      <Path
-        d="M1 0L0.999995 96"
-        stroke={color}
-        strokeWidth={strokeWidth}
-        strokeDasharray={dash}
-        vectorEffect="non-scaling-stroke"
-      />
-    </Svg>
-  );
+function connector(defaults: Required<TimelineLineProps>, testID: string, dash?: string) {
+  return function Connector(props: TimelineLineProps) {
+    const { width, height, color, strokeWidth } = { ...defaults, ...props };
+    return (
+      <Svg
+        width={scaleSize(width)}
+        height={scaleSize(height)}
+        viewBox="0 0 2 96"
+        preserveAspectRatio="none"
+        testID={testID}
+      >
+        <Path
+          d="M1 0L0.999995 96"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray={dash}
+          vectorEffect="non-scaling-stroke"
+        />
+      </Svg>
+    );
+  };
 }
 
 /** The solid connector after a completed entry. */
-export function TimelineItemLine({
-  width = 3,
-  height = 90,
-  color = colors.primary.red,
-  strokeWidth = 2,
-}: TimelineLineProps) {
-  return (
-    <Stroke
-      width={width}
-      height={height}
-      color={color}
-      strokeWidth={strokeWidth}
-      testID="timeline-line"
-    />
-  );
-}
+export const TimelineItemLine = connector(
+  { width: 3, height: 90, color: colors.primary.red, strokeWidth: 2 },
+  'timeline-line',
+);
 
 /** The dotted connector after an entry still to do. */
-export function TimelineItemDottedLine({
-  width = 3,
-  height = 104,
-  color = colors.levels.white,
-  strokeWidth = 2,
-}: TimelineLineProps) {
-  return (
-    <Stroke
-      width={width}
-      height={height}
-      color={color}
-      strokeWidth={strokeWidth}
-      dash="4 4"
-      testID="timeline-dotted-line"
-    />
-  );
-}
+export const TimelineItemDottedLine = connector(
+  { width: 3, height: 104, color: colors.levels.white, strokeWidth: 2 },
+  'timeline-dotted-line',
+  '4 4',
+);
