@@ -14,6 +14,7 @@ import {
   PictureSection,
   TypographySection,
 } from './foundation';
+import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
@@ -55,6 +56,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <AnnouncementSection />
             {sections}
             <PictureSection />
           </ScrollView>
