@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
+import { WellDoneScreen } from '../screens/training/wellDone';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -52,7 +53,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Video', component: PlaceholderScreen },
   { name: 'VideoPlayerOnly', component: PlaceholderScreen },
   { name: 'WebView', component: PlaceholderScreen },
-  { name: 'WellDone', component: PlaceholderScreen },
+  { name: 'WellDone', component: WellDoneScreen },
   { name: 'Workout', component: PlaceholderScreen },
   { name: 'WorkoutDoing', component: PlaceholderScreen },
   { name: 'WriteNote', component: PlaceholderScreen },

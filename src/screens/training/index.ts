@@ -1,1 +1,2 @@
 export * from './timer';
+export * from './wellDone';
