@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useWellDoneArrival } from '../../../hooks/useWellDoneArrival';
 import { WellDone } from '../../../library/core/wellDone';
@@ -40,10 +41,14 @@ export function WellDoneScreen({ route, navigation }: MainScreenProps<'WellDone'
   };
 
   return (
-    <WellDone
-      experience={metadata.experience ?? ''}
-      workoutTitle={metadata.name ?? ''}
-      handleCollectButton={handleCollectButton}
-    />
+    <View style={styles.screen} accessibilityLabel="WellDone screen">
+      <WellDone
+        experience={metadata.experience ?? ''}
+        workoutTitle={metadata.name ?? ''}
+        handleCollectButton={handleCollectButton}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
