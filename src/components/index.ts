@@ -8,7 +8,6 @@ export * from './imageUpload';
 export * from './inputs';
 export * from './lists';
 export * from './shell';
-export * from './repSets';
 export * from './tabBar';
 export * from './texts';
 export * from './views';

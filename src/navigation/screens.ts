@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
+import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -22,7 +23,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'ContinueTrainingPlan', component: PlaceholderScreen },
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
-  { name: 'DurationConfirmation', component: PlaceholderScreen },
+  { name: 'DurationConfirmation', component: DurationConfirmationContainer },
   { name: 'Exercise', component: PlaceholderScreen },
   { name: 'GoalSettings', component: PlaceholderScreen },
   { name: 'Guide', component: PlaceholderScreen },
