@@ -1,20 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LevelRow } from '../../../services/text/levels';
 import { Icon, type IconName } from '../icons';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { Body, Paragraph, VHeader } from '../typography';
 
-/** One row of the block: an icon, a label such as "Skills:" and its value. */
-export interface WhatToKnowRow {
-  id: string;
-  iconName: string;
-  level: string;
-  description?: string;
-}
-
 export interface WhatToKnowProps {
-  levels: readonly WhatToKnowRow[];
+  levels: readonly LevelRow[];
   children?: ReactNode;
 }
 
