@@ -49,19 +49,19 @@ export function mainBoxStyles({
       borderRadius: radius.default,
       overflow: 'hidden',
     },
-    field: { flex: 1, flexDirection: 'row' },
+    field: { flex: 1 },
     fieldImage: { borderRadius: radius.default, width: '100%', height: '100%' },
+    // The two parts lie under the players, whose pictures reach a little into the left part;
+    // the texts, the chip and the arrow lie over them.
+    parts: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
     left: {
       flex: 1.3,
       backgroundColor: colors.grey[800],
       borderTopLeftRadius: radius.default,
       borderBottomLeftRadius: radius.default,
-      padding: spacing.medium,
-      gap: spacing.xsmall,
-      // Over the players, whose pictures are a little wider than their part.
-      zIndex: 1,
     },
     right: { flex: 1 },
+    texts: { padding: spacing.medium, gap: spacing.xsmall, maxWidth: '56%' },
     playerTwo: { position: 'absolute', bottom: 0, right: 0, ...playerTwoImage },
     playerOne: { position: 'absolute', bottom: 0, right: scaleSize(25), ...playerOneImage },
     shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scaleSize(119) },
@@ -70,9 +70,8 @@ export function mainBoxStyles({
       position: 'absolute',
       left: spacing.medium,
       bottom: spacing.medium,
-      zIndex: 2,
     },
-    arrow: { position: 'absolute', right: spacing.medium, bottom: spacing.medium, zIndex: 2 },
+    arrow: { position: 'absolute', right: spacing.medium, bottom: spacing.medium },
   });
 }
 
@@ -106,16 +105,19 @@ export function MainBox({
         style={sheet.field}
         imageStyle={sheet.fieldImage}
       >
-        <View style={sheet.left}>
-          <Gradient isHorizontal background={colors.boxes.default} style={sheet.shade} />
+        <View style={sheet.parts}>
+          <View style={sheet.left}>
+            <Gradient isHorizontal background={colors.boxes.default} style={sheet.shade} />
+          </View>
+          <View style={sheet.right} />
+        </View>
+        <Image source={images.PlayerTwo} style={sheet.playerTwo} resizeMode="contain" />
+        <Image source={images.PlayerOne} style={sheet.playerOne} resizeMode="contain" />
+        <Gradient isHorizontal background={colors.boxes.default} style={sheet.shade} />
+        <View style={sheet.texts}>
           <VHeader type="three" text={title} color={colors.levels.white} />
           <Paragraph type="two" text={description} color={colors.grey[200]} />
         </View>
-        <View style={sheet.right}>
-          <Image source={images.PlayerTwo} style={sheet.playerTwo} resizeMode="contain" />
-          <Image source={images.PlayerOne} style={sheet.playerOne} resizeMode="contain" />
-        </View>
-        <Gradient isHorizontal background={colors.boxes.default} style={sheet.shade} />
         <View style={sheet.chip}>
           <ChipText text={buttonText} />
         </View>
