@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HalfModal, type HalfModalHeight } from '../bottomSheet';
 import { Button } from '../button';
-import { colors, radius, scaleSize, spacing } from '../theme';
+import { COMMON_STYLES } from '../styles';
+import { colors, scaleSize, spacing } from '../theme';
 import { Paragraph, VHeader } from '../typography';
 
 export interface TipsPopupModalProps {
@@ -44,7 +45,7 @@ export function TipsPopupModal({
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {tips.map((tip, index) => (
             <View key={`${tip}-${index}`} style={styles.tip} testID="tip">
-              <View style={styles.number}>
+              <View style={COMMON_STYLES.tile}>
                 <VHeader type="five" text={String(index + 1)} color={colors.levels.white} />
               </View>
               <Paragraph
@@ -73,14 +74,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { gap: spacing.medium, paddingBottom: spacing.medium },
   tip: { flexDirection: 'row', alignItems: 'flex-start' },
-  number: {
-    width: scaleSize(32),
-    height: scaleSize(32),
-    borderRadius: radius.default,
-    backgroundColor: colors.grey[650],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.small,
-  },
   tipText: { flex: 1, marginTop: scaleSize(4) },
 });

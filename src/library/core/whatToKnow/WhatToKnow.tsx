@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LevelRow } from '../../../services/text/levels';
 import { Icon, type IconName } from '../icons';
+import { COMMON_STYLES } from '../styles';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { Body, Paragraph, VHeader } from '../typography';
 
@@ -20,7 +21,7 @@ export function WhatToKnow({ levels, children }: WhatToKnowProps) {
         .filter((row) => Boolean(row.description))
         .map((row) => (
           <View key={row.id} style={styles.row} testID="what-to-know-row">
-            <View style={styles.iconBox}>
+            <View style={COMMON_STYLES.tile}>
               <Icon
                 name={row.iconName as IconName}
                 width={scaleSize(16)}
@@ -54,14 +55,5 @@ const styles = StyleSheet.create({
     gap: spacing.small,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: {
-    width: scaleSize(32),
-    height: scaleSize(32),
-    borderRadius: radius.default,
-    backgroundColor: colors.grey[650],
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.small,
-  },
   line: { flex: 1 },
 });
