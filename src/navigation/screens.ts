@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
+import { TrainingPlansScreen } from '../screens/training/plans';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -47,7 +48,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'Streak', component: PlaceholderScreen },
   { name: 'Training', component: PlaceholderScreen },
-  { name: 'TrainingPlans', component: PlaceholderScreen },
+  { name: 'TrainingPlans', component: TrainingPlansScreen },
   { name: 'TrainingSession', component: PlaceholderScreen },
   { name: 'TrainingSkills', component: PlaceholderScreen },
   { name: 'TrainingSkillsList', component: PlaceholderScreen },

@@ -14,3 +14,5 @@ export default sliceReducer<CategoriesState>(initialState, { [LOAD_CATEGORIES]: 
 /** The drill categories, "All" first; absent until loaded (or after another kind replaced them). */
 export const selectExerciseCategories = (state: { categories: CategoriesState }) =>
   state.categories.exercises as CategoryOption[] | undefined;
+
+export const selectCategories = (state: { categories: CategoriesState }) => state.categories;

@@ -10,3 +10,7 @@ export const initialState: CoursesListState = [];
 export default sliceReducer<CoursesListState>(initialState, {
   [LOAD_COURSES_LIST]: (_state, courses: CourseRecord[]) => newestFirst(courses, 'createdAt'),
 });
+
+// ---------- selectors ----------
+
+export const selectCoursesList = (state: { coursesList: CoursesListState }) => state.coursesList;

@@ -37,3 +37,13 @@ export default sliceReducer<TrainingState>(initialState, {
     trainingExercises: appendUnheld(state.trainingExercises, page),
   }),
 });
+
+// ---------- selectors ----------
+
+/** The training-plans page; absent until its listener answers (null for an empty page). */
+export const selectTrainingPlans = (state: { training: TrainingState }) =>
+  state.training.trainingPlans;
+export const selectTrainingSessions = (state: { training: TrainingState }) =>
+  state.training.trainingSession;
+export const selectTrainingExercises = (state: { training: TrainingState }) =>
+  state.training.trainingExercises;

@@ -1,6 +1,5 @@
 import {
   ImageBackground,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -11,6 +10,7 @@ import {
 import { Gradient } from '../gradient';
 import { images } from '../images';
 import { Label } from '../label';
+import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing, themes } from '../theme';
 import { Body, VHeader } from '../typography';
 import { PillarLevelRow, type PillarKey } from './pillars';
@@ -70,7 +70,12 @@ export function JourneyBox({
         testID="journey-picture"
       >
         <Gradient isHorizontal background={colors.boxes.default} style={styles.shade} />
-        <Pressable style={styles.picture} onPress={onJourneyBoxPress}>
+        <PressArea
+          style={styles.picture}
+          onPress={onJourneyBoxPress}
+          accessibilityLabel={title}
+          testID="journey-press"
+        >
           <View style={styles.head}>
             <View style={styles.labelSlot}>
               {position ? (
@@ -87,7 +92,7 @@ export function JourneyBox({
             <PillarLevelRow pillar={keyNameOne} level={keyNameOneLevel} first />
             <PillarLevelRow pillar={keyNameTwo} level={keyNameTwoLevel} />
           </View>
-        </Pressable>
+        </PressArea>
       </ImageBackground>
     </View>
   );

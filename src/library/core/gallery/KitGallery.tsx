@@ -15,6 +15,7 @@ import {
   TypographySection,
 } from './foundation';
 import { AnnouncementSection } from './announcements';
+import { CatalogueListsSection } from './catalogueLists';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
@@ -52,6 +53,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <BoxSection />
             <CardSection />
             <TrainingViewsSection />
+            <CatalogueListsSection />
             <ButtonSection />
             <SheetSection />
             <TabsSection />

@@ -1,2 +1,3 @@
 export * from './planCard';
 export * from './StrivoJourneySection';
+export * from './TrainingPlans';

@@ -1,7 +1,6 @@
 import type { ActivityFilter } from '../../../store/constants/explore';
 import {
   FEATURED_COURSES,
-  anyFilterActive,
   filterCatalogueList,
   filterSkillSessions,
   getListTitle,
@@ -62,8 +61,6 @@ describe('position filter', () => {
     expect(positionFilterActive(undefined)).toBe(false);
     expect(positionFilterActive({ position: [ALL, ST] })).toBe(false);
     expect(positionFilterActive({ position: [ST] })).toBe(true);
-    expect(anyFilterActive({ position: [], level: [] })).toBe(false);
-    expect(anyFilterActive({ level: ['Advanced'] })).toBe(true);
   });
 });
 

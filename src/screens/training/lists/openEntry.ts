@@ -28,21 +28,22 @@ export async function openListEntry(
   entry: { key?: string },
   { trainingType, source, dispatch, navigation, trackerScreenInfo }: OpenEntryContext,
 ): Promise<void> {
-  const found = source.find((candidate) => candidate.key === entry.key);
-  if (!found) return;
+  const found = entry.key ? source.find((candidate) => candidate.key === entry.key) : undefined;
+  if (!found?.key) return;
+  const item = { key: found.key, date: typeof found.date === 'string' ? found.date : undefined };
   switch (trainingType) {
     case 'course':
-      navigateToCourse(found, navigation);
+      navigateToCourse(item, navigation);
       return;
     case 'workout': {
-      const workout = await dispatch(loadWorkout(found.key));
+      const workout = await dispatch(loadWorkout(item.key));
       if (!isRecord(workout)) return;
-      navigateToWorkout(found as ListEntry & { date?: string }, trackerScreenInfo(), navigation);
+      navigateToWorkout(item, trackerScreenInfo(), navigation);
       return;
     }
     case 'exercise':
-      void dispatch(loadExercise(found.key));
-      navigateToExercise(found, navigation, true, true);
+      void dispatch(loadExercise(item.key));
+      navigateToExercise(item, navigation, true, true);
       return;
     default:
   }

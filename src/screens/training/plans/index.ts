@@ -1,0 +1,2 @@
+export * from './planContent';
+export * from './TrainingPlansScreen';

@@ -1,0 +1,37 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import type { ContentTest } from './contentTesting';
+
+// For screen tests on the seeded back end of `startContentTest`: the screen on that store, a
+// navigation that records where it was sent, and a wait that moves the fake clock.
+
+export function renderOnContent(ui: ReactElement, test: ContentTest) {
+  return render(<Provider store={test.store}>{ui}</Provider>);
+}
+
+/** Moves the fake clock in small steps, inside act(), until the condition holds. */
+export async function until(condition: () => boolean, steps = 150) {
+  for (let tries = 0; tries < steps && !condition(); tries += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(20));
+  }
+  expect(condition()).toBe(true);
+}
+
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    setOptions: jest.fn(),
+  };
+}
+
+/** A main-stack screen's properties from a fake navigation and route parameters. */
+export const screenProps = <Props,>(
+  navigation: ReturnType<typeof fakeNavigation>,
+  params?: object,
+) => ({ navigation, route: { key: 'route', name: 'route', params } }) as unknown as Props;
