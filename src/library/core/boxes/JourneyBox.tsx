@@ -14,6 +14,7 @@ import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing, themes } from '../theme';
 import { Body, VHeader } from '../typography';
 import { PillarLevelRow, type PillarKey } from './pillars';
+import { sizedSource } from './sizedSource';
 
 export interface JourneyBoxProps {
   title?: string;
@@ -40,7 +41,7 @@ export function journeySource({
   isImageUrl,
   sizedImages,
 }: Pick<JourneyBoxProps, 'image' | 'isImageUrl' | 'sizedImages'>): ImageSourcePropType {
-  if (isImageUrl) return sizedImages ?? { uri: String(image) };
+  if (isImageUrl) return sizedImages ? sizedSource(sizedImages) : { uri: String(image) };
   return image as ImageSourcePropType;
 }
 
