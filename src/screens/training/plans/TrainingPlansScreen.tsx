@@ -35,33 +35,39 @@ export function TrainingPlansScreen({ navigation }: MainScreenProps<'TrainingPla
     [navigation, dispatch],
   );
 
-  if (!page && status === 'loading') return <LoadingFullScreen />;
+  const body = page ? (
+    <TrainingPlans
+      title={page.title}
+      featured={page.featured}
+      sections={page.sections}
+      onBackPress={() => navigation.goBack()}
+      onBoxClick={openPlan}
+      onJourneyBoxPress={openPlan}
+    />
+  ) : status === 'failed' ? (
+    <StatusMessage
+      title="Training plans not loaded"
+      text="Check your connection and try again."
+      actionText="TRY AGAIN"
+      onAction={retry}
+      testID="training-plans-failed"
+    />
+  ) : (
+    <StatusMessage
+      title="No training plans yet"
+      text="New plans will show here as soon as they are published."
+      testID="training-plans-empty"
+    />
+  );
   return (
-    <View style={styles.page} testID="training-plans-screen">
-      <Header navigation={navigation} mode="back" screen="" isDarkMode hideLeaderBoard />
-      {page ? (
-        <TrainingPlans
-          title={page.title}
-          featured={page.featured}
-          sections={page.sections}
-          onBackPress={() => navigation.goBack()}
-          onBoxClick={openPlan}
-          onJourneyBoxPress={openPlan}
-        />
-      ) : status === 'failed' ? (
-        <StatusMessage
-          title="Training plans not loaded"
-          text="Check your connection and try again."
-          actionText="TRY AGAIN"
-          onAction={retry}
-          testID="training-plans-failed"
-        />
+    <View style={styles.page} accessibilityLabel="TrainingPlans screen">
+      {!page && status === 'loading' ? (
+        <LoadingFullScreen />
       ) : (
-        <StatusMessage
-          title="No training plans yet"
-          text="New plans will show here as soon as they are published."
-          testID="training-plans-empty"
-        />
+        <>
+          <Header navigation={navigation} mode="back" screen="" isDarkMode hideLeaderBoard />
+          {body}
+        </>
       )}
     </View>
   );
