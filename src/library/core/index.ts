@@ -4,6 +4,7 @@ export * from './avatar';
 export * from './bottomSheet';
 export * from './boxes';
 export * from './button';
+export * from './calendar';
 export * from './carousel';
 export * from './grid';
 export * from './header';

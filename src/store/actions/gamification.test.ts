@@ -1,6 +1,7 @@
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { createAppStore } from '../createStore';
-import { loadGamification, removeStats, updateStats } from './gamification';
+import { loadGamification, removeStats, updateStats, type StatsUpdate } from './gamification';
+import type { AppThunk } from './thunk';
 
 const START = new Date('2027-03-10T09:00:00Z');
 const path = (kind: string, uid: string) => `authentication/userReadable/${kind}/${uid}`;
@@ -128,7 +129,7 @@ describe('what a report answers', () => {
 });
 
 describe('a report or removal the back end refuses', () => {
-  it.each([
+  it.each<[string, (update: StatsUpdate) => AppThunk<Promise<unknown>>, number]>([
     ['a report of more XP than a command may carry', updateStats, 10_001],
     ['a removal of more XP than a command may carry', removeStats, 20_000],
   ])('%s shows its reason and changes nothing', async (_name, action, exp) => {
