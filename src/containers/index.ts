@@ -5,3 +5,5 @@ export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
 export * from './filters';
+export * from './introVideo';
+export * from './video';
