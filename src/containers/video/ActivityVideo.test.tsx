@@ -5,7 +5,7 @@ import { SET_REMOTE_CONFIGS } from '../../store/actionTypes/remoteConfigs';
 import { loadExercise } from '../../store/actions/catalogue';
 import { startContentTest, type ContentTest } from '../../testing/contentTesting';
 import { ActivityVideo } from './ActivityVideo';
-import { videoSourceOf } from './videoSource';
+import { videoSourceOf, type VideoActivity } from './videoSource';
 
 let test: ContentTest;
 beforeEach(async () => {
@@ -15,9 +15,9 @@ afterEach(async () => {
   await test.stop();
 });
 
-const drill = async () => (await test.run(loadExercise('drill-01'))) as object;
+const drill = async () => (await test.run(loadExercise('drill-01'))) as VideoActivity;
 
-const show = (activity: object | null) =>
+const show = (activity: VideoActivity | null) =>
   render(
     <Provider store={test.store}>
       <ActivityVideo activity={activity} paused={false} toggleIsVideoPaused={jest.fn()} />
