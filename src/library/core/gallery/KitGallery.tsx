@@ -15,6 +15,7 @@ import {
   TypographySection,
 } from './foundation';
 import { HeaderSection, TabsSection } from './bars';
+import { CalendarSection, CatalogueListSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
 import { ProgressComponentsSection } from './progressComponents';
@@ -52,6 +53,8 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <CalendarSection />
+            <CatalogueListSection />
             {sections}
             <PictureSection />
           </ScrollView>
