@@ -11,11 +11,18 @@ export interface CalendarSetButtonProps {
 export function CalendarSetButton({ onCalendarSet }: CalendarSetButtonProps) {
   return (
     <View style={styles.row}>
-      <Button text="SET" fluid={false} onPress={onCalendarSet} testID="calendar-set" />
+      <Button
+        text="SET"
+        fluid={false}
+        onPress={onCalendarSet}
+        containerStyle={styles.fitted}
+        testID="calendar-set"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: spacing.medium },
+  fitted: { width: 'auto' },
 });

@@ -108,6 +108,7 @@ export function CatalogueListSection() {
           { icon: 'ladder', name: 'Ladder' },
         ]}
       />
+      <View style={styles.line} />
       <SkillsToImprove skills={[{ name: 'Dribbling' }, { name: 'Passing' }, { name: 'Speed' }]} />
       <View style={styles.line}>
         <ExperienceLine experience={120} experienceMinutes={20} />
