@@ -7,3 +7,4 @@ export * from './TabBar';
 export * from './filters';
 export * from './introVideo';
 export * from './video';
+export * from './Toast';

@@ -40,3 +40,5 @@ export * from './share';
 export * from './tracking';
 export * from './orientation';
 export * from './videoCache';
+export * from './store';
+export * from './picture';

@@ -6,12 +6,13 @@ import type { Backend } from '../server';
 import { buildCatalogue } from './catalogue';
 import { buildCommunity } from './community';
 import { mediaUrl } from './media';
+import { seedStorage } from './storage';
 import { displayNameWrites } from '../triggers/publicProfile';
 
 // First start into an empty data folder: the demo catalogue, a few other players for the
-// leaderboards and the feed, the demo player (already onboarded) and an empty
-// remote-configuration override. The all-time leaderboard is counted by its trigger from the
-// XP records written here.
+// leaderboards and the feed, the demo player (already onboarded), the announcement pictures in
+// file storage and an empty remote-configuration override. The all-time leaderboard is counted by
+// its trigger from the XP records written here.
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -150,6 +151,8 @@ export async function loadSeed(backend: Backend): Promise<void> {
   // Each after the mirrors of the one before: replies answer mirrored posts, likes land on them.
   await backend.database.write(BACKEND, community.replies);
   await backend.database.write(BACKEND, community.reactions);
+
+  seedStorage(backend.storage);
 
   const overrides = join(settings.dataDir, 'remote-config.json');
   if (!existsSync(overrides)) writeFileSync(overrides, '{}\n');

@@ -14,6 +14,7 @@ import {
   PictureSection,
   TypographySection,
 } from './foundation';
+import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
@@ -55,6 +56,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <InputSection />
             <CalendarSection />
             <CatalogueListSection />
+            <AnnouncementSection />
             {sections}
             <PictureSection />
           </ScrollView>
