@@ -1,3 +1,5 @@
+import { getIdFromVimeoUrl } from '../../services/text';
+
 /** What a catalogue record brings to its video. */
 export interface VideoActivity {
   key?: string;
@@ -19,8 +21,6 @@ export interface VideoSource {
   poster?: string;
 }
 
-const firstDigits = (text?: string) => (text ? /\d+/.exec(text)?.[0] : undefined);
-
 export function videoSourceOf(activity: VideoActivity): VideoSource {
   const own = activity.vimeoVideoId;
   return {
@@ -30,7 +30,7 @@ export function videoSourceOf(activity: VideoActivity): VideoSource {
     vimeoVideoId:
       typeof own === 'string' || typeof own === 'number'
         ? String(own)
-        : firstDigits(activity.videoEmbedURL),
+        : getIdFromVimeoUrl(activity.videoEmbedURL),
     limelightVideoId: activity.limelightVideoId,
     webUri: activity.videoEmbedURL,
     poster: activity.thumbnail,
