@@ -19,6 +19,7 @@ import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
@@ -56,6 +57,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <InputSection />
             <CalendarSection />
             <CatalogueListSection />
+            <LevelUpSection />
             <AnnouncementSection />
             {sections}
             <PictureSection />
