@@ -15,6 +15,7 @@ import {
 import { selectFullscreen } from '../../store/reducers/android_player';
 import { selectVimeoDownloads } from '../../store/reducers/download';
 import { selectVimeoPlayUrls } from '../../store/reducers/play';
+import { CONTROLS_CLEARANCE } from './controlsClearance';
 import { FRAME_HEIGHT, START_WIDTH } from './playerBox';
 import { NativePlayer } from './NativePlayer';
 import { VideoLoadingBox } from './VideoLoadingBox';
@@ -202,7 +203,16 @@ function VimeoVideo({
       <CircleButton
         icon={isPlaying ? 'pause' : 'play'}
         iconSize={{ width: ICON, height: ICON }}
-        onPress={() => (loaded ? toggleIsVideoPaused?.(!paused) : undefined)}
+        onPress={() => {
+          if (!loaded || !toggleIsVideoPaused) return;
+          // The button asks for what it shows: a video that did not start (a browser blocks
+          // playing before a press) starts now, inside the press.
+          if (isPlaying) toggleIsVideoPaused(true);
+          else {
+            player.play();
+            toggleIsVideoPaused(false);
+          }
+        }}
         wrapperStyle={[styles.button, !loaded && styles.waiting]}
         accessibilityLabel={isPlaying ? 'Pause video' : 'Play video'}
         testID="video-play-pause"
@@ -229,7 +239,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     left: scaleSize('20px'),
-    bottom: scaleSize('10px'),
+    bottom: CONTROLS_CLEARANCE,
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
