@@ -1,35 +1,47 @@
-import WebSocket from 'ws';
+import type { Page } from 'playwright-core';
 
-import { exportValue, type Node } from '../../backend/src/core/value';
+export interface DatabaseQuery {
+  orderBy: 'child' | 'key' | 'value';
+  child?: string;
+  equalTo?: { value: unknown };
+}
 
-// Reads the back end's database as a signed-in player would, over the app's own socket
-// protocol: the browser tests check what a screen wrote without going through the app.
-export async function readAs(backendOrigin: string, idToken: string, path: string) {
-  const socket = new WebSocket(`${backendOrigin.replace(/^http/, 'ws')}/db`);
-  const replies = new Map<number, (reply: Record<string, unknown>) => void>();
-  let opened: () => void;
-  const hello = new Promise<void>((resolve) => (opened = resolve));
-  socket.on('message', (data) => {
-    const message = JSON.parse(String(data));
-    if (message.t === 'hello') opened();
-    if (message.t === 'r') replies.get(message.id)?.(message);
-  });
-  let next = 0;
-  const request = (message: Record<string, unknown>) =>
-    new Promise<Record<string, unknown>>((resolve) => {
-      next += 1;
-      replies.set(next, resolve);
-      socket.send(JSON.stringify({ ...message, id: next }));
+/**
+ * Reads a database path (with an optional query) as the player of `token`, over the back end's
+ * own socket from inside the page, so the read passes the same origin and access rules as the
+ * app's. Answers the value, or null when there is none.
+ */
+export async function readAs(
+  page: Page,
+  backendOrigin: string,
+  token: string,
+  path: string,
+  query?: DatabaseQuery,
+): Promise<unknown> {
+  // A text, not a function: the test runner's compiler adds helpers a page does not have.
+  const script = `(async ({ base, token, path, query }) => {
+    const socket = new WebSocket(base.replace(/^http/, 'ws') + '/db');
+    const answers = new Map();
+    socket.onmessage = (event) => {
+      const message = JSON.parse(event.data);
+      if (message.t === 'r') answers.get(message.id)?.(message);
+    };
+    await new Promise((resolve, reject) => {
+      socket.onopen = resolve;
+      socket.onerror = () => reject(new Error('the database socket failed'));
     });
-  try {
-    await hello;
-    await request({ t: 'auth', token: idToken });
-    const reply = await request({ t: 'get', p: path });
-    if (reply.ok !== true) throw new Error(`reading ${path}: ${reply.code} ${reply.message}`);
-    return exportValue((reply.v ?? null) as Node);
-  } finally {
+    const ask = (id, message) =>
+      new Promise((resolve) => {
+        answers.set(id, resolve);
+        socket.send(JSON.stringify({ ...message, id }));
+      });
+    await ask(1, { t: 'auth', token });
+    const answer = await ask(2, { t: 'get', p: path, q: query });
     socket.close();
-  }
+    if (!answer.ok) throw new Error(answer.code + ': ' + answer.message);
+    return answer.v ?? null;
+  })(${JSON.stringify({ base: backendOrigin, token, path, query: query ?? null })})`;
+  return page.evaluate(script);
 }
 
 /** Reads until `accept` takes the value, for writes that land a moment after the screen moved. */
