@@ -109,14 +109,19 @@ export function SessionOverview<Entry extends CatalogueEntry>({
           <View style={styles.spacer} />
           <Equipments items={equipments} />
         </SelectClassesContentWrapper>
-        <SelectClassesContentWrapper style={styles.exercises}>
-          <VHeader type="four" text="EXERCISES" color={colors.primary.white} />
+        <SelectClassesContentWrapper>
+          <VHeader
+            type="four"
+            text="EXERCISES"
+            color={colors.primary.white}
+            bodyStyle={styles.exercises}
+          />
+          <ExerciseList
+            exercises={exercises}
+            handlePressExercise={onPressExercise}
+            scrollEnabled={false}
+          />
         </SelectClassesContentWrapper>
-        <ExerciseList
-          exercises={exercises}
-          handlePressExercise={onPressExercise}
-          scrollEnabled={false}
-        />
       </SelectedClassesContainer>
       <SelectedExerciseStartButton
         btnText={btnText}
@@ -156,6 +161,6 @@ export function SessionOverview<Entry extends CatalogueEntry>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
   spacer: { height: spacing.large },
-  exercises: { paddingBottom: spacing.small },
+  exercises: { marginBottom: spacing.small },
   sheet: { flex: 1, width: '100%' },
 });
