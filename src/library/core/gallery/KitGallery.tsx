@@ -16,7 +16,7 @@ import {
 } from './foundation';
 import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
-import { CalendarSection, CatalogueListSection } from './catalogue';
+import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
@@ -60,6 +60,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <InputSection />
             <CalendarSection />
             <CatalogueListSection />
+            <SessionOverviewSection />
             <LevelUpSection />
             <AnnouncementSection />
             {sections}

@@ -14,6 +14,7 @@ import {
   SkillsToImprove,
   TSession,
 } from '../trainingList';
+import { SessionOverview } from '../sessionOverview';
 import { Paragraph } from '../typography';
 import { Sub } from './controls';
 import { Section } from './Section';
@@ -121,4 +122,40 @@ const styles = StyleSheet.create({
   calendar: { height: 640, backgroundColor: colors.grey[800], borderRadius: 12 },
   stack: { gap: spacing.xsmall },
   line: { marginTop: spacing.medium },
+  overview: { height: 760, borderRadius: 12, overflow: 'hidden' },
 });
+
+const LEVELS = [
+  { id: '1' as const, iconName: 'technique', level: 'Skills:', description: 'Dribbling, Passing' },
+  { id: '2' as const, iconName: 'lvl', level: 'Level:', description: 'Fundamentals' },
+];
+
+export function SessionOverviewSection() {
+  const [event, setEvent] = useState('none yet');
+  return (
+    <Section title="Session overview" id="session-overview">
+      <Sub title="SessionOverview: header, what to know, equipment, drills, SCHEDULE and START" />
+      <View style={styles.overview}>
+        <SessionOverview
+          image={images.SingleExercises}
+          name="Ball Mastery Basics"
+          pillar={['technique', 'tactics']}
+          stats={120}
+          duration={20}
+          levels={LEVELS}
+          positions={['GK', 'LB', 'CAM']}
+          exercises={DRILLS}
+          onPressStart={() => setEvent('START')}
+          onPressExercise={(entry) => setEvent(`drill ${entry.key}`)}
+          onCalenderSelected={(day) => setEvent(day ? day.toDateString() : 'no day')}
+        />
+      </View>
+      <Paragraph
+        type="two"
+        text={`Last: ${event}`}
+        color={colors.grey[200]}
+        testID="gallery-session-overview-event"
+      />
+    </Section>
+  );
+}
