@@ -1,4 +1,6 @@
 export * from './timer';
 export * from './durationConfirmation';
+export * from './exercise';
 export * from './wellDone';
+export * from './workout';
 export * from './plans';

@@ -17,6 +17,7 @@ import {
 import { AnnouncementSection } from './announcements';
 import { CatalogueListsSection } from './catalogueLists';
 import { HeaderSection, TabsSection } from './bars';
+import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
@@ -59,6 +60,9 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <CalendarSection />
+            <CatalogueListSection />
+            <SessionOverviewSection />
             <LevelUpSection />
             <AnnouncementSection />
             {sections}
