@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { images } from '../images';
+import { SessionListWrapper } from '../sessionLists';
 import { StatusMessage } from '../states';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { TrainingPlans, type PlanCard } from '../trainingPlans';
@@ -36,12 +38,47 @@ const SECTIONS = [
   { title: 'Coming Soon', programs: [] },
 ];
 
+const LEVELS = ['fundamentals', 'intermediate', 'advanced'];
+const SKILL_PAIRS = [
+  ['Dribbling', 'Finishing'],
+  ['Passing', 'Touch & Control'],
+  ['Speed', 'Endurance'],
+];
+const PICTURES = [images.SingleExerciseImage, images.PlayerFour, images.PlayerCelebrate];
+
+// A long list, for scrolling through: the list draws only the rows near its window.
+const THOUSAND = Array.from({ length: 1000 }, (_, index) => ({
+  key: `practice-${index + 1}`,
+  title: `Practice Session ${index + 1}`,
+  level: LEVELS[index % LEVELS.length],
+  skills: SKILL_PAIRS[index % SKILL_PAIRS.length],
+  duration: 10 + (index % 5) * 5,
+  image: PICTURES[index % PICTURES.length],
+}));
+
 /** The catalogue's list pages drawn from sample data, and their empty and failed looks. */
 export function CatalogueListsSection() {
   const [pressed, setPressed] = useState('none');
   return (
     <Section title="Catalogue list pages" id="catalogue-lists">
       <Paragraph type="two" text={`pressed: ${pressed}`} color={colors.grey[300]} />
+      <Sub title="SessionListWrapper: 1,000 sessions, filter on, calendar button on each row" />
+      <View style={styles.phone}>
+        <SessionListWrapper
+          nativeID="session-list-1000"
+          headerTitle="Practice Sessions"
+          exercises={THOUSAND}
+          showFilter
+          showFilterActive
+          handlePressFilter={() => setPressed('filter')}
+          handlePressSearch={() => setPressed('search')}
+          handlePressBack={() => setPressed('back')}
+          onItemPress={(entry) => setPressed(entry.title)}
+          onCalenderSelected={(day, entry) =>
+            setPressed(`${entry.title} on ${day?.toDateString() ?? 'no day'}`)
+          }
+        />
+      </View>
       <Sub title="TrainingPlans: the featured plan, then three sections (the last one empty)" />
       <View style={styles.phone}>
         <TrainingPlans

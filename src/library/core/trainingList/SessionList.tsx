@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing } from '../theme';
@@ -38,9 +39,18 @@ export interface SessionListProps<Entry extends CatalogueEntry> {
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   isUpdating?: boolean;
+  /** Drawn above the first row across the whole width; it scrolls with the rows. */
+  header?: ReactElement;
+  /** Drawn in place of `noResultsText` when there are no entries. */
+  emptyContent?: ReactNode;
+  /** The list element's id in a browser. */
+  nativeID?: string;
 }
 
 const noop = () => {};
+
+/** Each row is one card and the space under it, so the list places rows without measuring them. */
+export const SESSION_ROW_HEIGHT = scaleSize('112px') + spacing.medium;
 
 /** The catalogue's list of sessions (and of search results), one card per entry. */
 export function SessionList<Entry extends CatalogueEntry>({
@@ -57,7 +67,22 @@ export function SessionList<Entry extends CatalogueEntry>({
   onEndReached = noop,
   onEndReachedThreshold = 10,
   isUpdating = false,
+  header,
+  emptyContent,
+  nativeID = 'session-list',
 }: SessionListProps<Entry>) {
+  // Rows are placed below the header, whose height is known once it has been laid out.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measureHeader = (event: LayoutChangeEvent) =>
+    setHeaderHeight(event.nativeEvent.layout.height);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Entry> | null | undefined, index: number) => ({
+      length: SESSION_ROW_HEIGHT,
+      offset: headerHeight + SESSION_ROW_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
+  );
   const renderItem = ({ item }: { item: Entry }) => {
     const card = (
       <TSession
@@ -75,22 +100,29 @@ export function SessionList<Entry extends CatalogueEntry>({
         handleCalendar={() => handleCalendar(item)}
       />
     );
-    if (!isClickableItem) return card;
     return (
-      <PressArea
-        onPress={() => onItemPress(item)}
-        accessibilityLabel={item.title ?? item.name ?? item.key}
-      >
-        {card}
-      </PressArea>
+      <View style={styles.row} testID="session-row">
+        {isClickableItem ? (
+          <PressArea
+            onPress={() => onItemPress(item)}
+            accessibilityLabel={item.title ?? item.name ?? item.key}
+          >
+            {card}
+          </PressArea>
+        ) : (
+          card
+        )}
+      </View>
     );
   };
   return (
     <FlatList
-      nativeID="session-list"
+      nativeID={nativeID}
       data={exercises}
       keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={header ? <View onLayout={measureHeader}>{header}</View> : null}
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -99,8 +131,10 @@ export function SessionList<Entry extends CatalogueEntry>({
       onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={isUpdating ? <FlatListBottomLoader /> : null}
       ListEmptyComponent={
-        <View testID="session-list-empty">
-          <BHeader type="four" text={noResultsText ?? ''} color={colors.primary.white} />
+        <View style={styles.empty} testID="session-list-empty">
+          {emptyContent ?? (
+            <BHeader type="four" text={noResultsText ?? ''} color={colors.primary.white} />
+          )}
         </View>
       }
     />
@@ -109,5 +143,7 @@ export function SessionList<Entry extends CatalogueEntry>({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.grey[800] },
-  content: { paddingHorizontal: spacing.small, paddingBottom: scaleSize('100px') },
+  content: { flexGrow: 1, paddingBottom: scaleSize('100px') },
+  row: { height: SESSION_ROW_HEIGHT, paddingHorizontal: spacing.small },
+  empty: { flexGrow: 1, paddingHorizontal: spacing.small },
 });

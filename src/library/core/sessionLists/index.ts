@@ -1,0 +1,2 @@
+export * from './SessionListContainer';
+export * from './SessionListWrapper';
