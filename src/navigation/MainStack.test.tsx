@@ -148,8 +148,10 @@ describe('MainStack', () => {
     const { ref } = renderStack({ config: { loaded: true }, onBoardingLoaded: true });
     expect(screens).toHaveLength(44);
     for (const { name } of screens) {
-      await act(() => {
+      // A screen that loads on opening settles its load before the next one opens.
+      await act(async () => {
         ref.navigate(name as string);
+        await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(current(ref)).toBe(name);
       const drawn = name === 'Loading' ? 'Loading' : `${name} screen`;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
 import { ExerciseScreenHOC } from '../screens/training/exercise';
+import { SessionScreenContainer, TrainingSkillsListScreen } from '../screens/training/lists';
 import { TrainingPlansScreen } from '../screens/training/plans';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { WorkoutScreenHOC } from '../screens/training/workout';
@@ -46,14 +47,14 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Program', component: PlaceholderScreen },
   { name: 'ProgramProgress', component: PlaceholderScreen },
   { name: 'Replies', component: PlaceholderScreen },
-  { name: 'SessionsList', component: PlaceholderScreen },
+  { name: 'SessionsList', component: SessionScreenContainer },
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'Streak', component: PlaceholderScreen },
   { name: 'Training', component: PlaceholderScreen },
   { name: 'TrainingPlans', component: TrainingPlansScreen },
   { name: 'TrainingSession', component: PlaceholderScreen },
   { name: 'TrainingSkills', component: PlaceholderScreen },
-  { name: 'TrainingSkillsList', component: PlaceholderScreen },
+  { name: 'TrainingSkillsList', component: TrainingSkillsListScreen },
   { name: 'Video', component: PlaceholderScreen },
   { name: 'VideoPlayerOnly', component: PlaceholderScreen },
   { name: 'WebView', component: PlaceholderScreen },

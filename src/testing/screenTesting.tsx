@@ -11,11 +11,16 @@ export function renderOnContent(ui: ReactElement, test: ContentTest) {
   return render(<Provider store={test.store}>{ui}</Provider>);
 }
 
-/** Moves the fake clock in small steps, inside act(), until the condition holds. */
+/**
+ * Moves the fake clock in small steps, inside act(), until the condition holds; always one step
+ * at least, so that what the last render started settles inside act() too.
+ */
 export async function until(condition: () => boolean, steps = 150) {
-  for (let tries = 0; tries < steps && !condition(); tries += 1) {
+  let tries = 0;
+  do {
     await act(() => jest.advanceTimersByTimeAsync(20));
-  }
+    tries += 1;
+  } while (tries < steps && !condition());
   expect(condition()).toBe(true);
 }
 

@@ -7,3 +7,4 @@ export * from './NetworkStatus';
 export * from './ReportSheet';
 export * from './ToastOverlay';
 export * from './UserAgreement';
+export * from './TabSessionListContainer';

@@ -11,7 +11,7 @@ import {
 
 /** One entry of a catalogue list as the loaders build it. */
 export interface ListEntry extends OpenRecord {
-  key?: string;
+  key: string;
 }
 
 export interface ListKind {
@@ -87,7 +87,7 @@ export const FEATURED_COURSES: readonly string[] = [
 
 /** The featured courses first, in the featured order, then the others in their own order. */
 export function featuredFirst<Entry extends ListEntry>(courses: readonly Entry[]): Entry[] {
-  const rank = (entry: Entry) => (entry.key ? FEATURED_COURSES.indexOf(entry.key) : -1);
+  const rank = (entry: Entry) => FEATURED_COURSES.indexOf(entry.key);
   const featured = courses.filter((entry) => rank(entry) >= 0).sort((a, b) => rank(a) - rank(b));
   return [...featured, ...courses.filter((entry) => rank(entry) < 0)];
 }

@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { MainScreenProps, TrainingSkillsListParams } from '../../../navigation/types';
+import { AppStorage } from '../../../services/AppStorage';
+import type { ActivityFilterMap } from '../../../store/constants/explore';
+import { startContentTest, VIDEOS, type ContentTest } from '../../../testing/contentTesting';
+import { loadGlyphFont } from '../../../testing/glyphFont';
+import {
+  fakeNavigation,
+  renderOnContent,
+  screenProps,
+  until,
+} from '../../../testing/screenTesting';
+import { TrainingSkillsListScreen } from './TrainingSkillsListScreen';
+
+beforeAll(loadGlyphFont);
+let test: ContentTest;
+let navigation: ReturnType<typeof fakeNavigation>;
+const filters = new AppStorage<ActivityFilterMap>('activity-filter');
+beforeEach(async () => {
+  test = await startContentTest();
+  navigation = fakeNavigation();
+  await filters.remove();
+});
+afterEach(() => test.stop());
+
+const open = (params: TrainingSkillsListParams) =>
+  renderOnContent(
+    <TrainingSkillsListScreen
+      {...screenProps<MainScreenProps<'TrainingSkillsList'>>(navigation, params)}
+    />,
+    test,
+  );
+/** The titles the list holds, in order (it draws only those near the screen). */
+const rows = (): string[] =>
+  screen
+    .UNSAFE_queryAllByProps({ nativeID: 'session-list' })
+    .find((list) => Array.isArray(list.props.data))
+    ?.props.data.map((entry: { title?: string }) => entry.title) ?? [];
+
+interface SeededSession {
+  name: string;
+  skills: string[];
+  positions: string[];
+}
+
+/** The seeded sessions that train a skill (by category key) for a position, by name. */
+async function seeded(skill: string | undefined, position: string) {
+  const sessions = (await test.local.read(`${VIDEOS}/workouts`)) as Record<string, SeededSession>;
+  return Object.values(sessions)
+    .filter((session) => !skill || session.skills.slice(0, 2).includes(skill))
+    .filter((session) => session.positions.includes(position))
+    .map((session) => session.name);
+}
+
+describe('TrainingSkillsListScreen', () => {
+  it('lists the sessions of the chosen skill for the stored positions, as a chip', async () => {
+    await filters.set({ train_session_technique: { position: [{ id: 'ST', name: 'Striker' }] } });
+    open({ skills: ['Finishing'], activeTabIndex: 1 });
+    await until(() => rows().length > 0);
+    // "shooting" is the drill category labelled Finishing.
+    expect(rows()).toEqual(await seeded('shooting', 'ST'));
+    expect(screen.getByText('Improve your...')).toBeTruthy();
+    expect(screen.getByLabelText('Remove Finishing')).toBeTruthy();
+    expect(screen.getByLabelText('Filter, active')).toBeTruthy();
+
+    // Without the chip every session with skills shows, for the same position; only the
+    // positions are kept on the device.
+    fireEvent.press(screen.getByLabelText('Remove Finishing'));
+    await until(() => screen.queryByLabelText('Remove Finishing') === null);
+    expect(rows()).toEqual(await seeded(undefined, 'ST'));
+    expect((await filters.get()) as ActivityFilterMap).toEqual({
+      train_session_technique: { position: [{ id: 'ST', name: 'Striker' }] },
+    });
+  });
+
+  it('tells the player when nothing matches', async () => {
+    open({ skills: ['Set Pieces'] });
+    await until(() => screen.queryByText('No results... Try changing position or skill') !== null);
+    expect(rows()).toEqual([]);
+  });
+
+  it("goes back by the route's own action, else two screens", async () => {
+    const handlePressBack = jest.fn();
+    const { unmount } = open({ skills: ['Finishing'], handlePressBack });
+    await until(() => rows().length > 0);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(handlePressBack).toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    unmount();
+
+    open({ skills: ['Finishing'] });
+    await until(() => rows().length > 0);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+  });
+
+  it('opens the search for training sessions and a session once it has loaded', async () => {
+    open({ skills: ['Finishing'] });
+    await until(() => rows().length > 0);
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(test.store.getState().search).toMatchObject({
+      showSearchModal: true,
+      activePage: ['treining_sessions'],
+      activityType: 'workout',
+    });
+    fireEvent.press(screen.getByLabelText(rows()[0]));
+    await until(() => navigation.navigate.mock.calls.length > 0);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'WorkoutDoing',
+      expect.objectContaining({ type: 'workout', viewMode: 'preview' }),
+    );
+  });
+});

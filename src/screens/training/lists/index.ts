@@ -1,0 +1,3 @@
+export * from './catalogueLists';
+export * from './SessionScreenContainer';
+export * from './TrainingSkillsListScreen';
