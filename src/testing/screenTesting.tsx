@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -40,3 +40,13 @@ export const screenProps = <Props,>(
   navigation: ReturnType<typeof fakeNavigation>,
   params?: object,
 ) => ({ navigation, route: { key: 'route', name: 'route', params } }) as unknown as Props;
+
+/** A condition for `until`: the text is on screen. */
+export const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
+
+/** The titles a catalogue list holds, in order (it draws only those near the screen). */
+export const listedTitles = (): string[] =>
+  screen
+    .UNSAFE_queryAllByProps({ nativeID: 'session-list' })
+    .find((list) => Array.isArray(list.props.data))
+    ?.props.data.map((entry: { title?: string }) => entry.title) ?? [];

@@ -59,3 +59,23 @@ const styles = StyleSheet.create({
   text: { marginTop: spacing.xsmall },
   action: { marginTop: spacing.large },
 });
+
+export interface LoadFailedProps {
+  /** What did not load, as a title: "Training plans". */
+  what: string;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** A page whose content could not be loaded, with a retry. */
+export function LoadFailed({ what, onRetry, testID }: LoadFailedProps) {
+  return (
+    <StatusMessage
+      title={`${what} not loaded`}
+      text="Check your connection and try again."
+      actionText="TRY AGAIN"
+      onAction={onRetry}
+      testID={testID}
+    />
+  );
+}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { JourneyBox } from '../boxes';
 import { colors, scaleSize, spacing, themes } from '../theme';
 import { BHeader } from '../typography';
-import { firstPosition, pillarLevel, type PlanCard } from './planCard';
+import { firstPosition, planBoxFields, type PlanCard } from './planCard';
 
 export interface JourneySectionInfo {
   title?: string;
@@ -16,10 +16,6 @@ export interface StrivoJourneySectionProps {
 }
 
 const noop = () => {};
-
-/** A card without a picture of its own keeps the kit's default one. */
-export const hasPicture = (plan: PlanCard) =>
-  typeof plan.thumbnail === 'string' || plan.sizedImages !== undefined;
 
 /** One titled row of plan cards on the training-plans page; the row scrolls sideways. */
 export function StrivoJourneySection({
@@ -39,13 +35,8 @@ export function StrivoJourneySection({
         contentContainerStyle={styles.row}
         renderItem={({ item: plan }) => (
           <JourneyBox
-            title={plan.name}
+            {...planBoxFields(plan)}
             description={plan.duration ?? ''}
-            image={plan.thumbnail}
-            isImageUrl={hasPicture(plan)}
-            sizedImages={plan.sizedImages}
-            keyNameOneLevel={pillarLevel(plan, 'fitness')}
-            keyNameTwoLevel={pillarLevel(plan, 'technique')}
             position={firstPosition(plan)}
             wrapperStyle={styles.card}
             onJourneyBoxPress={() => onJourneyBoxPress(plan)}

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { MainJourneyBox } from '../boxes';
 import { colors, spacing, themes } from '../theme';
 import { BHeader } from '../typography';
-import { firstPosition, pillarLevel, type PlanCard } from './planCard';
-import { hasPicture, StrivoJourneySection, type JourneySectionInfo } from './StrivoJourneySection';
+import { firstPosition, planBoxFields, type PlanCard } from './planCard';
+import { StrivoJourneySection, type JourneySectionInfo } from './StrivoJourneySection';
 
 export interface TrainingPlansProps {
   title?: string;
@@ -49,13 +49,7 @@ export function TrainingPlans({
           <MainJourneyBox
             showBackButton={showBackButton}
             onBackPress={onBackPress}
-            title={featured.name}
-            description={featured.duration}
-            image={featured.thumbnail}
-            isImageUrl={hasPicture(featured)}
-            sizedImages={featured.sizedImages}
-            keyNameOneLevel={pillarLevel(featured, 'fitness')}
-            keyNameTwoLevel={pillarLevel(featured, 'technique')}
+            {...planBoxFields(featured)}
             upperRightBadgeText={firstPosition(featured)}
             noMargin
             onBoxClick={() => onBoxClick(featured)}

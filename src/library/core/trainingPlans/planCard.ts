@@ -27,3 +27,17 @@ export function firstPosition(plan: PlanCard): string | undefined {
   const first = Array.isArray(plan.positions) ? plan.positions[0] : undefined;
   return typeof first === 'string' ? first : undefined;
 }
+
+/** The card fields both plan boxes draw: name, duration, picture and the two pillar levels. */
+export function planBoxFields(plan: PlanCard) {
+  return {
+    title: plan.name,
+    description: plan.duration,
+    image: plan.thumbnail,
+    // A card without a picture of its own keeps the box's default one.
+    isImageUrl: typeof plan.thumbnail === 'string' || plan.sizedImages !== undefined,
+    sizedImages: plan.sizedImages,
+    keyNameOneLevel: pillarLevel(plan, 'fitness'),
+    keyNameTwoLevel: pillarLevel(plan, 'technique'),
+  };
+}

@@ -7,7 +7,9 @@ import { loadGlyphFont } from '../../../testing/glyphFont';
 import {
   fakeNavigation,
   renderOnContent,
+  listedTitles,
   screenProps,
+  shows,
   until,
 } from '../../../testing/screenTesting';
 import { AppStorage } from '../../../services/AppStorage';
@@ -30,13 +32,7 @@ const open = (params: SessionsListParams) =>
     />,
     test,
   );
-/** The titles the list holds, in order (it draws only those near the screen). */
-const rows = (): string[] =>
-  screen
-    .UNSAFE_queryAllByProps({ nativeID: 'session-list' })
-    .find((list) => Array.isArray(list.props.data))
-    ?.props.data.map((entry: { title?: string }) => entry.title) ?? [];
-const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
+const rows = listedTitles;
 const storedFilters = async () =>
   (await new AppStorage<Record<string, unknown>>('activity-filter').get()) as Record<
     string,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { scheduleListEntry } from '../../../components/shell/TabSessionListContainer';
 import { FilterModal, LoadingFullScreen, WhatsNew } from '../../../containers';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { colors, spacing, StatusMessage } from '../../../library/core';
+import { colors, LoadFailed, spacing, StatusMessage } from '../../../library/core';
 import type { TitleTab } from '../../../library/core/headerParts';
 import { SessionListWrapper } from '../../../library/core/sessionLists';
 import type { MainScreenProps } from '../../../navigation/types';
@@ -126,13 +126,7 @@ export function SessionScreenContainer({ navigation, route }: MainScreenProps<'S
   const noun = source?.noun ?? 'entries';
   const emptyContent =
     entries.length === 0 && status === 'failed' ? (
-      <StatusMessage
-        title={`${capitalised(noun)} not loaded`}
-        text="Check your connection and try again."
-        actionText="TRY AGAIN"
-        onAction={retry}
-        testID="sessions-list-failed"
-      />
+      <LoadFailed what={capitalised(noun)} onRetry={retry} testID="sessions-list-failed" />
     ) : entries.length === 0 ? (
       <StatusMessage title={`No ${noun} yet`} testID="sessions-list-empty" />
     ) : (

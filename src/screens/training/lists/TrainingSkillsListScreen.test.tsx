@@ -8,6 +8,7 @@ import { loadGlyphFont } from '../../../testing/glyphFont';
 import {
   fakeNavigation,
   renderOnContent,
+  listedTitles,
   screenProps,
   until,
 } from '../../../testing/screenTesting';
@@ -31,12 +32,7 @@ const open = (params: TrainingSkillsListParams) =>
     />,
     test,
   );
-/** The titles the list holds, in order (it draws only those near the screen). */
-const rows = (): string[] =>
-  screen
-    .UNSAFE_queryAllByProps({ nativeID: 'session-list' })
-    .find((list) => Array.isArray(list.props.data))
-    ?.props.data.map((entry: { title?: string }) => entry.title) ?? [];
+const rows = listedTitles;
 
 interface SeededSession {
   name: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabSessionListContainer } from '../../../components/shell/TabSessionListContainer';
 import { WhatsNew } from '../../../containers';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { colors, spacing, StatusMessage } from '../../../library/core';
+import { colors, LoadFailed, spacing } from '../../../library/core';
 import type { MainScreenProps } from '../../../navigation/types';
 import { getActivityFilterByType, saveFilter } from '../../../store/actions/activityFilter';
 import { watchWorkouts } from '../../../store/actions/catalogue';
@@ -73,13 +73,7 @@ export function TrainingSkillsListScreen({
         noResultsText="No results... Try changing position or skill"
         emptyContent={
           sessions.length === 0 && status === 'failed' ? (
-            <StatusMessage
-              title="Training sessions not loaded"
-              text="Check your connection and try again."
-              actionText="TRY AGAIN"
-              onAction={retry}
-              testID="skills-list-failed"
-            />
+            <LoadFailed what="Training sessions" onRetry={retry} testID="skills-list-failed" />
           ) : undefined
         }
         announcement={

@@ -7,6 +7,7 @@ import {
   fakeNavigation,
   renderOnContent,
   screenProps,
+  shows,
   until,
 } from '../../../testing/screenTesting';
 import { TrainingPlansScreen } from './TrainingPlansScreen';
@@ -27,7 +28,6 @@ const open = () =>
     <TrainingPlansScreen {...screenProps<MainScreenProps<'TrainingPlans'>>(navigation)} />,
     test,
   );
-const shows = (text: string) => () => screen.queryAllByText(text).length > 0;
 
 describe('TrainingPlansScreen', () => {
   it('shows the featured plan, then the sections in their order; a plan opens its overview', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header, LoadingFullScreen } from '../../../containers';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { colors, StatusMessage } from '../../../library/core';
+import { colors, LoadFailed, StatusMessage } from '../../../library/core';
 import { TrainingPlans, type PlanCard } from '../../../library/core/trainingPlans';
 import { navigateToProgram } from '../../../navigation/navigateTo';
 import type { MainScreenProps } from '../../../navigation/types';
@@ -45,13 +45,7 @@ export function TrainingPlansScreen({ navigation }: MainScreenProps<'TrainingPla
       onJourneyBoxPress={openPlan}
     />
   ) : status === 'failed' ? (
-    <StatusMessage
-      title="Training plans not loaded"
-      text="Check your connection and try again."
-      actionText="TRY AGAIN"
-      onAction={retry}
-      testID="training-plans-failed"
-    />
+    <LoadFailed what="Training plans" onRetry={retry} testID="training-plans-failed" />
   ) : (
     <StatusMessage
       title="No training plans yet"
