@@ -6,4 +6,5 @@ export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useUser';
+export * from './withMilestones';
 export * from './withNavigation';
