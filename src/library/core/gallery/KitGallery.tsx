@@ -18,6 +18,7 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { LoadingPagesSection } from './loading';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
@@ -55,6 +56,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <HeaderSection />
             <InputSection />
             <LevelUpSection />
+            <LoadingPagesSection />
             <AnnouncementSection />
             {sections}
             <PictureSection />
