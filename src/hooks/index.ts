@@ -1,4 +1,5 @@
 // The app's screen-state functions, from one place.
+export * from './useBackendConnection';
 export * from './useCheckUpdate';
 export * from './useConstructor';
 export * from './useImage';
