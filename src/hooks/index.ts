@@ -7,5 +7,6 @@ export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useUser';
+export * from './useWellDoneArrival';
 export * from './withMilestones';
 export * from './withNavigation';
