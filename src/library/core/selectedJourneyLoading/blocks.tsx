@@ -24,24 +24,19 @@ interface BlockProps {
 const size = (length: number | `${number}%`): DimensionValue =>
   typeof length === 'number' ? scaleSize(length) : length;
 
-export function Bar({ width, height, color = colors.grey[600], style }: BlockProps) {
+function Block({
+  width,
+  height,
+  color = colors.grey[600],
+  style,
+  children,
+  corner,
+}: BlockProps & { corner: number }) {
   return (
     <View
       style={[
-        styles.bar,
         { width: size(width), height: scaleSize(height), backgroundColor: color },
-        style,
-      ]}
-    />
-  );
-}
-
-export function Tile({ width, height, color = colors.grey[600], style, children }: BlockProps) {
-  return (
-    <View
-      style={[
-        styles.tile,
-        { width: size(width), height: scaleSize(height), backgroundColor: color },
+        { borderRadius: corner },
         style,
       ]}
     >
@@ -50,12 +45,16 @@ export function Tile({ width, height, color = colors.grey[600], style, children 
   );
 }
 
+/** A text line. */
+export const Bar = (props: BlockProps) => <Block {...props} corner={radius.small} />;
+
+/** A picture, card or chip. */
+export const Tile = (props: BlockProps) => <Block {...props} corner={radius.default} />;
+
 export function Row({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.row, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  bar: { borderRadius: radius.small },
-  tile: { borderRadius: radius.default },
   row: { flexDirection: 'row', alignItems: 'center', gap: scaleSize(8) },
 });
