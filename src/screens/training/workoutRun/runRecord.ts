@@ -1,5 +1,6 @@
-import { isRecord, sumStats, type OpenRecord } from '../../../domain';
+import { sumStats, type OpenRecord } from '../../../domain';
 import type { CurrentProgram, ProgramScheduleSlot } from '../../../store/reducers/records';
+import { drillStats } from '../exercise/recordDrill';
 
 // The arithmetic of a workout run: what it kept on the device, what it sums up and how a plan's
 // slots move when a slot is done on another day than its own.
@@ -23,21 +24,11 @@ export const totalTime = (entries: readonly TimedEntry[]) =>
     0,
   );
 
-/**
- * The workout's statistics: each exercise's `stats` counted reps × sets times (0 when that is
- * not a number), summed, without reps and sets; `exp` 0 when the exercises give none.
- */
+/** The workout's statistics: the sum of its exercises' own (each counted reps × sets times). */
 export function calculateStats(entries: readonly TimedEntry[]): OpenRecord & { exp: number } {
-  const sum: OpenRecord = {};
-  for (const entry of entries) {
-    if (!isRecord(entry.stats)) continue;
-    const times = Number(entry.stats.reps) * Number(entry.stats.sets);
-    sumStats(sum, entry.stats, Number.isNaN(times) ? 0 : times);
-  }
-  delete sum.reps;
-  delete sum.sets;
-  const exp = typeof sum.exp === 'number' && sum.exp ? sum.exp : 0;
-  return { ...sum, exp };
+  const sum: OpenRecord & { exp: number } = { exp: 0 };
+  for (const entry of entries) sumStats(sum, drillStats(entry));
+  return sum;
 }
 
 export interface SlotShift {
