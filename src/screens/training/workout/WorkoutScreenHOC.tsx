@@ -42,7 +42,12 @@ export function WorkoutScreenHOC({ navigation, route }: MainScreenProps<'Workout
   useEffect(() => {
     let shown = true;
     (async () => {
-      const loaded = await loadSession(dispatch, { ...params, id: params.id ?? '' });
+      const { id } = params;
+      if (!id) {
+        setFailure('missing');
+        return;
+      }
+      const loaded = await loadSession(dispatch, { ...params, id });
       if (!shown) return;
       if (loaded.session) setLoaded(loaded.session);
       else setFailure(loaded.failure);

@@ -48,7 +48,6 @@ export async function loadSession(
   dispatch: AppDispatch,
   { id, date, scheduleId }: SessionRef,
 ): Promise<SessionLoad> {
-  if (!id) return { failure: 'missing' };
   const [workout, options, requirements] = await Promise.all([
     dispatch(loadWorkout(id)) as Promise<WorkoutRecord | Error | undefined>,
     dispatch(loadCategories('exercises')),

@@ -145,6 +145,11 @@ export class WorkoutRunModel extends Observable<WorkoutRunState> {
   };
 
   private async load() {
+    // A link without a session id names nothing to load.
+    if (!this.params.id) {
+      this.publish({ loading: false, failure: 'missing' });
+      return;
+    }
     const loaded = await loadSession(this.inputs.dispatch, this.params);
     if (!this.shown) return;
     if (!loaded.session) {
