@@ -5,14 +5,7 @@ import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { runDrillBySteps, startDrill } from './lib/drill';
 import type { E2ETest } from './lib/harness';
-
-const openLink = async (page: Page, url: string) => {
-  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
-  // A link handed to the page, as a notification click would hand it.
-  await page.evaluate((link) => {
-    window.postMessage({ type: 'strivo:open-link', url: link }, window.location.origin);
-  }, url);
-};
+import { openLink } from './lib/links';
 
 type Open = Record<string, any>;
 const isRecord = (value: unknown): value is Open => typeof value === 'object' && value !== null;
