@@ -203,6 +203,28 @@ describe('the recording', () => {
     expect((await day(TODAY))[0]).toMatchObject({ completed: true, experience: 7 });
   });
 
+  it('runs again on a new item of today, leaving the completed one as it was', async () => {
+    await session('again', [{ reps: 1, sets: 1, exp: 3 }]);
+    const { run, navigation, onFinishActivity } = await runToConfirmation({ id: 'again' }, [1_000]);
+    expect(await onFinishActivity(60_000)).toBe(true);
+    const [first] = await day(TODAY);
+
+    // Back on the page from WellDone, the player starts the session once more.
+    navigation.emit('focus');
+    await start(run);
+    run.handleCompleteExercise(2_000);
+    await backend.settle();
+    const [, second] = pushed(navigation, 'DurationConfirmation') as {
+      onFinishActivity: FinishActivity;
+    }[];
+    expect(await second.onFinishActivity(120_000)).toBe(true);
+
+    expect(await day(TODAY)).toEqual([
+      first,
+      expect.objectContaining({ id: 'again', completed: true, time: 120 }),
+    ]);
+  });
+
   it('completes a plain item of tomorrow under tomorrow', async () => {
     await session('later', [{ exp: 1, reps: 1, sets: 1 }]);
     const item = await store.dispatch(

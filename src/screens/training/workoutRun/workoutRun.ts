@@ -174,23 +174,24 @@ export class WorkoutRunModel extends Observable<WorkoutRunState> {
     const { session, starting, exercises, currentProgram } = this.state;
     if (!session || starting || exercises.length === 0) return;
     const { record } = session;
+    // An item already done is not done over again: the run then takes today's.
+    let schedule = this.state.schedule?.completed === true ? undefined : this.state.schedule;
     if (this.params.cameFromFeedPost) logStartActivityFromFeedPost();
     logStartTrainingSession({
       name: record.name as string | undefined,
       inProgramme: currentProgram !== undefined,
       pillar: getPillarList(record.pillars),
       preScheduled: false,
-      scheduled: this.state.schedule !== undefined,
+      scheduled: schedule !== undefined,
     });
-    let schedule = this.state.schedule;
     if (!schedule) {
       this.publish({ starting: true });
       schedule = await this.todaysItem(record);
       this.publish({ starting: false });
       // Both the addition and the lookup have shown their failure; START can be pressed again.
-      if (!schedule) return;
-      this.publish({ schedule });
+      if (!schedule || !this.shown) return;
     }
+    this.publish({ schedule });
     this.handleNextExercise(this.state.exerciseIndex);
   };
 
@@ -320,7 +321,7 @@ export class WorkoutRunModel extends Observable<WorkoutRunState> {
           }),
       },
     };
-    this.publish({ currentProgram: plan });
+    this.publish({ currentProgram: plan, schedule: { ...schedule, completed: true } });
     this.inputs.navigation.replace('WellDone', { screen: 'WellDone', data });
     return true;
   };
