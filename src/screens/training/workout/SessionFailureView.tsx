@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BHeader,
-  Button,
-  OverviewBackButton,
-  Paragraph,
-  colors,
-  spacing,
-} from '../../../library/core';
+import { OverviewBackButton, colors } from '../../../library/core';
+import { LoadFailure } from '../LoadFailure';
 import type { SessionFailure } from './loadSession';
 
 const FAILURE_TEXTS: Record<SessionFailure, { title: string; text: string }> = {
@@ -31,28 +25,18 @@ export function SessionFailureView({
   onPressBack: () => void;
   onRetry: () => void;
 }) {
-  const { title, text } = FAILURE_TEXTS[failure ?? 'missing'];
   return (
-    <View style={styles.page} testID="workout-failure">
+    <View style={styles.page}>
       <OverviewBackButton onPressBack={onPressBack} />
-      <View style={styles.failure}>
-        <BHeader type="four" text={title} color={colors.primary.white} textAlign="center" />
-        <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
-        {failure === 'unavailable' && (
-          <Button text="TRY AGAIN" fluid={false} onPress={onRetry} testID="workout-retry" />
-        )}
-      </View>
+      <LoadFailure
+        {...FAILURE_TEXTS[failure ?? 'missing']}
+        onRetry={failure === 'unavailable' ? onRetry : undefined}
+        testName="workout"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.medium,
-    paddingHorizontal: spacing.xlarge,
-  },
 });
