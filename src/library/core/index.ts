@@ -25,6 +25,7 @@ export * from './pressArea';
 export * from './progress';
 export * from './progressComponents';
 export * from './radio';
+export * from './selectedJourneyLoading';
 export * from './sessionOverview';
 export * from './states';
 export * from './styles';

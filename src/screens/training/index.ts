@@ -3,5 +3,6 @@ export * from './durationConfirmation';
 export * from './exercise';
 export * from './wellDone';
 export * from './workout';
+export * from './workoutRun';
 export * from './plans';
 export * from './lists';

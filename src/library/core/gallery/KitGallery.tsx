@@ -20,6 +20,7 @@ import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { LoadingPagesSection } from './loading';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection } from './training';
@@ -64,6 +65,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CatalogueListSection />
             <SessionOverviewSection />
             <LevelUpSection />
+            <LoadingPagesSection />
             <AnnouncementSection />
             {sections}
             <PictureSection />
