@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
+import { openLink } from './lib/links';
 import type { E2ETest } from './lib/harness';
 
 // The catalogue list screens, reached by app links as a notification would open them, for the
 // signed-in demo player (a centre midfielder).
 
-async function openByLink(page: Page, origin: string, route: string) {
+const openByLink = async (page: Page, origin: string, route: string) => {
   await page.goto(origin);
-  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
-  await page.evaluate((url) => {
-    window.postMessage({ type: 'strivo:open-link', url }, window.location.origin);
-  }, `strivo://app/${route}`);
-}
+  await openLink(page, `strivo://app/${route}`);
+};
 
 /** Waits until every picture on the page has loaded, so the screenshot shows them. */
 const picturesLoaded = (page: Page) =>

@@ -5,6 +5,7 @@ export function fakeNavigation({ canGoBack = true } = {}) {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
+    pop: jest.fn(),
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),

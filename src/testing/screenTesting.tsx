@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ContentTest } from './contentTesting';
+import type { FakeNavigation } from './fakeNavigation';
 
-// For screen tests on the seeded back end of `startContentTest`: the screen on that store, a
-// navigation that records where it was sent, and a wait that moves the fake clock.
+// For screen tests on the seeded back end of `startContentTest`: the screen on that store, its
+// properties from a fake navigation, and a wait that moves the fake clock.
 
 export function renderOnContent(ui: ReactElement, test: ContentTest) {
   return render(<Provider store={test.store}>{ui}</Provider>);
@@ -24,22 +25,9 @@ export async function until(condition: () => boolean, steps = 150) {
   expect(condition()).toBe(true);
 }
 
-export function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    setOptions: jest.fn(),
-  };
-}
-
 /** A main-stack screen's properties from a fake navigation and route parameters. */
-export const screenProps = <Props,>(
-  navigation: ReturnType<typeof fakeNavigation>,
-  params?: object,
-) => ({ navigation, route: { key: 'route', name: 'route', params } }) as unknown as Props;
+export const screenProps = <Props,>(navigation: FakeNavigation, params?: object) =>
+  ({ navigation, route: { key: 'route', name: 'route', params } }) as unknown as Props;
 
 /** A condition for `until`: the text is on screen. */
 export const shows = (text: string) => () => screen.queryAllByText(text).length > 0;

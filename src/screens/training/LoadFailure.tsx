@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BHeader, Button, Paragraph, colors, spacing } from '../../library/core';
+import { StatusMessage } from '../../library/core';
 
 export interface LoadFailureProps {
   title: string;
@@ -14,22 +12,34 @@ export interface LoadFailureProps {
 /** Why a training page could not be drawn, centred on the page, with TRY AGAIN when it may help. */
 export function LoadFailure({ title, text, onRetry, testName }: LoadFailureProps) {
   return (
-    <View style={styles.failure} testID={`${testName}-failure`}>
-      <BHeader type="four" text={title} color={colors.primary.white} textAlign="center" />
-      <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
-      {onRetry && (
-        <Button text="TRY AGAIN" fluid={false} onPress={onRetry} testID={`${testName}-retry`} />
-      )}
-    </View>
+    <StatusMessage
+      title={title}
+      text={text}
+      actionText={onRetry ? 'TRY AGAIN' : undefined}
+      onAction={onRetry}
+      testID={`${testName}-failure`}
+      actionTestID={`${testName}-retry`}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.medium,
-    paddingHorizontal: spacing.xlarge,
-  },
-});
+/** A list or page that could not be read: the usual words, and TRY AGAIN. */
+export function ListLoadFailure({
+  what,
+  onRetry,
+  testName,
+}: {
+  /** What did not load, as a title: "Training plans". */
+  what: string;
+  onRetry: () => void;
+  testName: string;
+}) {
+  return (
+    <LoadFailure
+      title={`${what} not loaded`}
+      text="Check your connection and try again."
+      onRetry={onRetry}
+      testName={testName}
+    />
+  );
+}

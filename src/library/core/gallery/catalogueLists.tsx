@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../images';
 import { SessionListWrapper } from '../sessionLists';
-import { LoadFailed, StatusMessage } from '../states';
+import { StatusMessage } from '../states';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { TrainingPlans, type PlanCard } from '../trainingPlans';
 import { Paragraph } from '../typography';
@@ -89,12 +89,17 @@ export function CatalogueListsSection() {
           onJourneyBoxPress={(card) => setPressed(card.name ?? card.key)}
         />
       </View>
-      <Sub title="StatusMessage when empty; LoadFailed with its retry" />
+      <Sub title="StatusMessage: empty, and failed with a retry" />
       <View style={styles.message}>
         <StatusMessage title="No training plans yet" text="New plans will show here soon." />
       </View>
       <View style={styles.message}>
-        <LoadFailed what="Training plans" onRetry={() => setPressed('TRY AGAIN')} />
+        <StatusMessage
+          title="Training plans not loaded"
+          text="Check your connection and try again."
+          actionText="TRY AGAIN"
+          onAction={() => setPressed('TRY AGAIN')}
+        />
       </View>
     </Section>
   );

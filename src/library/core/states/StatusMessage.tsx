@@ -12,6 +12,8 @@ export interface StatusMessageProps {
   onAction?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button's own test id; by default `testID` + "-action". */
+  actionTestID?: string;
 }
 
 /** What a page shows in place of its content when there is none: empty, or failed to load. */
@@ -22,27 +24,16 @@ export function StatusMessage({
   onAction,
   style,
   testID,
+  actionTestID = testID && `${testID}-action`,
 }: StatusMessageProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <BHeader type="four" text={title} color={colors.levels.white} textAlign="center" />
       {text !== undefined && (
-        <Paragraph
-          type="one"
-          text={text}
-          color={colors.grey[200]}
-          textAlign="center"
-          bodyStyle={styles.text}
-        />
+        <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
       )}
       {actionText !== undefined && onAction && (
-        <Button
-          text={actionText}
-          fluid={false}
-          onPress={onAction}
-          wrapperStyle={styles.action}
-          testID={testID && `${testID}-action`}
-        />
+        <Button text={actionText} fluid={false} onPress={onAction} testID={actionTestID} />
       )}
     </View>
   );
@@ -53,29 +44,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: spacing.medium,
     paddingHorizontal: spacing.xlarge,
     paddingVertical: spacing.xxlarge,
   },
-  text: { marginTop: spacing.xsmall },
-  action: { marginTop: spacing.large },
 });
-
-export interface LoadFailedProps {
-  /** What did not load, as a title: "Training plans". */
-  what: string;
-  onRetry: () => void;
-  testID?: string;
-}
-
-/** A page whose content could not be loaded, with a retry. */
-export function LoadFailed({ what, onRetry, testID }: LoadFailedProps) {
-  return (
-    <StatusMessage
-      title={`${what} not loaded`}
-      text="Check your connection and try again."
-      actionText="TRY AGAIN"
-      onAction={onRetry}
-      testID={testID}
-    />
-  );
-}

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { MainScreenProps, SessionsListParams } from '../../../navigation/types';
 import { saveFilter } from '../../../store/actions/activityFilter';
 import { startContentTest, VIDEOS, type ContentTest } from '../../../testing/contentTesting';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
 import { loadGlyphFont } from '../../../testing/glyphFont';
 import {
-  fakeNavigation,
   renderOnContent,
   listedTitles,
   screenProps,
@@ -17,7 +17,7 @@ import { SessionScreenContainer } from './SessionScreenContainer';
 
 beforeAll(loadGlyphFont);
 let test: ContentTest;
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: FakeNavigation;
 beforeEach(async () => {
   test = await startContentTest();
   navigation = fakeNavigation();

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { scheduleListEntry } from '../../../components/shell/TabSessionListContainer';
 import { FilterModal, LoadingFullScreen, WhatsNew } from '../../../containers';
+import { ListLoadFailure } from '../LoadFailure';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { colors, LoadFailed, spacing, StatusMessage } from '../../../library/core';
+import { colors, spacing, StatusMessage } from '../../../library/core';
 import type { TitleTab } from '../../../library/core/headerParts';
 import { SessionListWrapper } from '../../../library/core/sessionLists';
 import type { MainScreenProps } from '../../../navigation/types';
@@ -126,7 +127,7 @@ export function SessionScreenContainer({ navigation, route }: MainScreenProps<'S
   const noun = source?.noun ?? 'entries';
   const emptyContent =
     entries.length === 0 && status === 'failed' ? (
-      <LoadFailed what={capitalised(noun)} onRetry={retry} testID="sessions-list-failed" />
+      <ListLoadFailure what={capitalised(noun)} onRetry={retry} testName="sessions-list" />
     ) : entries.length === 0 ? (
       <StatusMessage title={`No ${noun} yet`} testID="sessions-list-empty" />
     ) : (

@@ -4,19 +4,14 @@ import type { MainScreenProps, TrainingSkillsListParams } from '../../../navigat
 import { AppStorage } from '../../../services/AppStorage';
 import type { ActivityFilterMap } from '../../../store/constants/explore';
 import { startContentTest, VIDEOS, type ContentTest } from '../../../testing/contentTesting';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
 import { loadGlyphFont } from '../../../testing/glyphFont';
-import {
-  fakeNavigation,
-  renderOnContent,
-  listedTitles,
-  screenProps,
-  until,
-} from '../../../testing/screenTesting';
+import { renderOnContent, listedTitles, screenProps, until } from '../../../testing/screenTesting';
 import { TrainingSkillsListScreen } from './TrainingSkillsListScreen';
 
 beforeAll(loadGlyphFont);
 let test: ContentTest;
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: FakeNavigation;
 const filters = new AppStorage<ActivityFilterMap>('activity-filter');
 beforeEach(async () => {
   test = await startContentTest();

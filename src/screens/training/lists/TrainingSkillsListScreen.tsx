@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabSessionListContainer } from '../../../components/shell/TabSessionListContainer';
 import { WhatsNew } from '../../../containers';
+import { ListLoadFailure } from '../LoadFailure';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { colors, LoadFailed, spacing } from '../../../library/core';
+import { colors, spacing } from '../../../library/core';
 import type { MainScreenProps } from '../../../navigation/types';
 import { getActivityFilterByType, saveFilter } from '../../../store/actions/activityFilter';
 import { watchWorkouts } from '../../../store/actions/catalogue';
@@ -73,7 +74,7 @@ export function TrainingSkillsListScreen({
         noResultsText="No results... Try changing position or skill"
         emptyContent={
           sessions.length === 0 && status === 'failed' ? (
-            <LoadFailed what="Training sessions" onRetry={retry} testID="skills-list-failed" />
+            <ListLoadFailure what={'Training sessions'} onRetry={retry} testName="skills-list" />
           ) : undefined
         }
         announcement={

@@ -2,21 +2,16 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MainScreenProps } from '../../../navigation/types';
 import { startContentTest, type ContentTest } from '../../../testing/contentTesting';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
 import { loadGlyphFont } from '../../../testing/glyphFont';
-import {
-  fakeNavigation,
-  renderOnContent,
-  screenProps,
-  shows,
-  until,
-} from '../../../testing/screenTesting';
+import { renderOnContent, screenProps, shows, until } from '../../../testing/screenTesting';
 import { TrainingPlansScreen } from './TrainingPlansScreen';
 
 const PAGE = 'authentication/allMembers/app-screens/training-plans';
 
 beforeAll(loadGlyphFont);
 let test: ContentTest;
-let navigation: ReturnType<typeof fakeNavigation>;
+let navigation: FakeNavigation;
 beforeEach(async () => {
   test = await startContentTest();
   navigation = fakeNavigation();

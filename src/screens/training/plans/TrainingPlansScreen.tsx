@@ -2,8 +2,9 @@ import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, LoadingFullScreen } from '../../../containers';
+import { ListLoadFailure } from '../LoadFailure';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { colors, LoadFailed, StatusMessage } from '../../../library/core';
+import { colors, StatusMessage } from '../../../library/core';
 import { TrainingPlans, type PlanCard } from '../../../library/core/trainingPlans';
 import { navigateToProgram } from '../../../navigation/navigateTo';
 import type { MainScreenProps } from '../../../navigation/types';
@@ -45,7 +46,7 @@ export function TrainingPlansScreen({ navigation }: MainScreenProps<'TrainingPla
       onJourneyBoxPress={openPlan}
     />
   ) : status === 'failed' ? (
-    <LoadFailed what="Training plans" onRetry={retry} testID="training-plans-failed" />
+    <ListLoadFailure what={'Training plans'} onRetry={retry} testName="training-plans" />
   ) : (
     <StatusMessage
       title="No training plans yet"
