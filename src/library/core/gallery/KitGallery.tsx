@@ -18,6 +18,7 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
@@ -53,6 +54,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <LevelUpSection />
             <AnnouncementSection />
             {sections}
             <PictureSection />
