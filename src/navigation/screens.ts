@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
+import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
+import { ExerciseScreenHOC } from '../screens/training/exercise';
+import { WellDoneScreen } from '../screens/training/wellDone';
+import { WorkoutScreenHOC } from '../screens/training/workout';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -21,8 +25,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'ContinueTrainingPlan', component: PlaceholderScreen },
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
-  { name: 'DurationConfirmation', component: PlaceholderScreen },
-  { name: 'Exercise', component: PlaceholderScreen },
+  { name: 'DurationConfirmation', component: DurationConfirmationContainer },
+  { name: 'Exercise', component: ExerciseScreenHOC },
   { name: 'GoalSettings', component: PlaceholderScreen },
   { name: 'Guide', component: PlaceholderScreen },
   { name: 'Leaderboard', component: PlaceholderScreen },
@@ -52,8 +56,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Video', component: PlaceholderScreen },
   { name: 'VideoPlayerOnly', component: PlaceholderScreen },
   { name: 'WebView', component: PlaceholderScreen },
-  { name: 'WellDone', component: PlaceholderScreen },
-  { name: 'Workout', component: PlaceholderScreen },
+  { name: 'WellDone', component: WellDoneScreen },
+  { name: 'Workout', component: WorkoutScreenHOC },
   { name: 'WorkoutDoing', component: PlaceholderScreen },
   { name: 'WriteNote', component: PlaceholderScreen },
   { name: 'ForgotPassword', component: AuthScreens.ForgotPassword },

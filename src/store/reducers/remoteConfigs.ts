@@ -75,6 +75,9 @@ type WithConfigs = { remoteConfigs: RemoteConfigs };
 export const selectRemoteConfigs = (state: WithConfigs) => state.remoteConfigs;
 export const selectRemoteConfigsLoaded = (state: WithConfigs) => state.remoteConfigs.loaded;
 export const selectLandingScreen = (state: WithConfigs) => state.remoteConfigs.landing_screen;
+export const selectVideoPlayerType = (state: WithConfigs) => state.remoteConfigs.video_player_type;
+export const selectActivitiesPerDay = (state: WithConfigs) =>
+  state.remoteConfigs.number_of_activities_per_day;
 export const selectRemoteTranslations = (state: WithConfigs) =>
   state.remoteConfigs.translations_remote;
 
@@ -108,3 +111,9 @@ export const selectProgressBarSections = createSelector(
       ? sections.map((size) => (typeof size === 'number' && size > 0 ? size : 0))
       : NO_SECTIONS,
 );
+
+/** The longest activity one may record, in minutes: the built-in 240 unless remote gives a positive number. */
+export const selectMaxActivityDuration = (state: WithConfigs) => {
+  const minutes = state.remoteConfigs.max_activity_duration;
+  return typeof minutes === 'number' && minutes > 0 ? minutes : initialState.max_activity_duration;
+};

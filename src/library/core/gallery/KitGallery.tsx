@@ -16,10 +16,12 @@ import {
 } from './foundation';
 import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
+import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
+import { CardSection, TrainingViewsSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /**
@@ -49,11 +51,16 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
+            <CardSection />
+            <TrainingViewsSection />
             <ButtonSection />
             <SheetSection />
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <CalendarSection />
+            <CatalogueListSection />
+            <SessionOverviewSection />
             <LevelUpSection />
             <AnnouncementSection />
             {sections}

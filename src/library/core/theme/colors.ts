@@ -58,6 +58,9 @@ export const colors = {
     training_day_check: '#F1A33A',
     training_day_separator: '#3B3B3C',
     levelProgress: '#18CA64',
+    // The sets-and-reps panel: its number boxes and its buttons' icon boxes.
+    rep_box_border: '#3d434a',
+    rep_icon_border: '#383d44',
   },
   training: {
     green: '#3F9958',
@@ -108,6 +111,11 @@ export const colors = {
   what_new_tab: {
     // An alpha above 1 counts as 1: an opaque light grey.
     second: 'rgba(206, 206, 206, 206)',
+  },
+  // The month calendar's "achieved" day and its legend sample.
+  calendar: {
+    achieved: 'rgba(22, 201, 107, 0.4)',
+    achieved_legend: 'rgba(22, 201, 107, 0.3)',
   },
   recent_activity_chart: {
     colorOne: '#0752C3',
