@@ -35,6 +35,7 @@ export * from './timeline';
 export * from './tips';
 export * from './topics';
 export * from './trainingList';
+export * from './trainingSearch';
 export * from './typography';
 export * from './utils';
 export * from './videoPoster';
