@@ -3,3 +3,4 @@ export * from './ExploreItem';
 export * from './tiles';
 export * from './TSessionBoxContainer';
 export * from './TSessionSkills';
+export * from './TrainingSession';
