@@ -18,6 +18,7 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
+import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
@@ -61,6 +62,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CalendarSection />
             <CatalogueListSection />
             <SessionOverviewSection />
+            <ExploreSection />
             <LevelUpSection />
             <AnnouncementSection />
             {sections}
