@@ -102,11 +102,9 @@ export const searchAndScheduleASession: E2ETest = {
     const selected = await page.getByRole('tab', { selected: true }).getAttribute('aria-label');
     if (selected !== 'Progress') throw new Error(`after scheduling, the ${selected} tab shows`);
     const path = dbPaths.schedules(user.uid, dayKey(tomorrow));
-    // The tab opens once the item is stored.
-    const items = ((await readAs(page, backendOrigin, idToken, path)) ?? []) as Record<
-      string,
-      unknown
-    >[];
+    // The tab opens once the item is stored; the day's list comes as its stored children.
+    const day = await readAs(page, backendOrigin, idToken, path);
+    const items = Object.values((day ?? {}) as Record<string, Record<string, unknown>>);
     const item = items.find((entry) => entry?.key === SESSION_KEY);
     if (!item || item.started !== true || item.type !== 'workout' || item.completed !== false) {
       throw new Error(`tomorrow's schedule holds ${JSON.stringify(items)}`);
