@@ -19,6 +19,7 @@ import { CatalogueListsSection } from './catalogueLists';
 import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
+import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
 import { LoadingPagesSection } from './loading';
 import { LevelUpSection } from './progression';
@@ -64,6 +65,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CalendarSection />
             <CatalogueListSection />
             <SessionOverviewSection />
+            <ExploreSection />
             <LevelUpSection />
             <LoadingPagesSection />
             <AnnouncementSection />
