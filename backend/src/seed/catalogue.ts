@@ -126,7 +126,6 @@ export function buildCatalogue(origin: string) {
     'Lunges With Ball',
     'Tempo Runs',
   ];
-  const drillSkills: Record<number, string[]> = {};
   const exercises: Record<string, object> = {};
   drillNames.forEach((name, index) => {
     const key = `drill-${String(index + 1).padStart(2, '0')}`;
@@ -137,7 +136,6 @@ export function buildCatalogue(origin: string) {
       pillar === 'fitness'
         ? [pick(['speed', 'agility', 'strength'], Math.floor(index / 3)), 'endurance']
         : [pick(skillIds.slice(0, 5), index), pick(skillIds.slice(0, 5), index + 2)];
-    drillSkills[index] = categories;
     exercises[key] = {
       name,
       thumbnail: image(name),
@@ -232,6 +230,10 @@ export function buildCatalogue(origin: string) {
   const addSession = (name: string, index: number) => {
     const key = `session-${String(index + 1).padStart(2, '0')}`;
     const fitness = index % 3 === 1 || index === 8 || index === 11;
+    // A session trains the skills of its pillar, as the drills of that pillar do.
+    const sessionSkills = fitness
+      ? [pick(['speed', 'agility', 'strength'], index), 'endurance']
+      : [pick(skillIds.slice(0, 5), index), pick(skillIds.slice(0, 5), index + 2)];
     const chosen = [0, 1, 2, 3].map(
       (step) => drillKeys[(index * 2 + step * (fitness ? 3 : 1)) % drillKeys.length],
     );
@@ -247,8 +249,8 @@ export function buildCatalogue(origin: string) {
         : { technique: 2 + (index % 2), tactics: 1 },
       // Conditioning suits every position; technique sessions name the positions they train.
       positions: fitness ? [...POSITIONS] : positionsFor(index),
-      skills: drillSkills[(index * 2) % drillNames.length],
-      categories: drillSkills[(index * 2) % drillNames.length],
+      skills: sessionSkills,
+      categories: sessionSkills,
       exercises: chosen,
       equipments: fitness ? ['6x Cone'] : ['1x Ball', '6x Cone', '1x Wall'],
       requirements: {

@@ -46,11 +46,13 @@ async function seeded(skill: string | undefined, position: string) {
 
 describe('TrainingSkillsListScreen', () => {
   it('lists the sessions of the chosen skill for the stored positions, as a chip', async () => {
-    await filters.set({ train_session_technique: { position: [{ id: 'ST', name: 'Striker' }] } });
+    await filters.set({
+      train_session_technique: { position: [{ id: 'GK', name: 'Goal Keeper' }] },
+    });
     open({ skills: ['Finishing'], activeTabIndex: 1 });
     await until(() => rows().length > 0);
     // "shooting" is the drill category labelled Finishing.
-    expect(rows()).toEqual(await seeded('shooting', 'ST'));
+    expect(rows()).toEqual(await seeded('shooting', 'GK'));
     expect(screen.getByText('Improve your...')).toBeTruthy();
     expect(screen.getByLabelText('Remove Finishing')).toBeTruthy();
     expect(screen.getByLabelText('Filter, active')).toBeTruthy();
@@ -59,9 +61,9 @@ describe('TrainingSkillsListScreen', () => {
     // positions are kept on the device.
     fireEvent.press(screen.getByLabelText('Remove Finishing'));
     await until(() => screen.queryByLabelText('Remove Finishing') === null);
-    expect(rows()).toEqual(await seeded(undefined, 'ST'));
+    expect(rows()).toEqual(await seeded(undefined, 'GK'));
     expect((await filters.get()) as ActivityFilterMap).toEqual({
-      train_session_technique: { position: [{ id: 'ST', name: 'Striker' }] },
+      train_session_technique: { position: [{ id: 'GK', name: 'Goal Keeper' }] },
     });
   });
 
