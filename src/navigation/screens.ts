@@ -3,7 +3,12 @@ import type { ComponentType } from 'react';
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
 import { ExerciseScreenHOC } from '../screens/training/exercise';
-import { SessionScreenContainer, TrainingSkillsListScreen } from '../screens/training/lists';
+import {
+  SessionScreenContainer,
+  TrainingSessionScreen,
+  TrainingSkillsListScreen,
+  TrainingSkillsScreen,
+} from '../screens/training/lists';
 import { TrainingPlansScreen } from '../screens/training/plans';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { WorkoutScreenHOC } from '../screens/training/workout';
@@ -53,8 +58,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Streak', component: PlaceholderScreen },
   { name: 'Training', component: PlaceholderScreen },
   { name: 'TrainingPlans', component: TrainingPlansScreen },
-  { name: 'TrainingSession', component: PlaceholderScreen },
-  { name: 'TrainingSkills', component: PlaceholderScreen },
+  { name: 'TrainingSession', component: TrainingSessionScreen },
+  { name: 'TrainingSkills', component: TrainingSkillsScreen },
   { name: 'TrainingSkillsList', component: TrainingSkillsListScreen },
   { name: 'Video', component: PlaceholderScreen },
   { name: 'VideoPlayerOnly', component: PlaceholderScreen },

@@ -193,5 +193,5 @@ export function SessionScreenContainer({ navigation, route }: MainScreenProps<'S
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
-  announcement: { marginHorizontal: spacing.small },
+  announcement: { marginHorizontal: spacing.small, marginTop: spacing.xsmall },
 });

@@ -100,5 +100,5 @@ export function TrainingSkillsListScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
-  announcement: { marginHorizontal: spacing.small },
+  announcement: { marginHorizontal: spacing.small, marginTop: spacing.xsmall },
 });

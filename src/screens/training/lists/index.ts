@@ -1,3 +1,5 @@
 export * from './catalogueLists';
+export * from './TrainingSessionScreen';
+export * from './TrainingSkillsScreen';
 export * from './SessionScreenContainer';
 export * from './TrainingSkillsListScreen';

@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { MainScreenProps } from '../../../navigation/types';
+import { dbPaths } from '../../../domain';
+import { startContentTest, VIDEOS, type ContentTest } from '../../../testing/contentTesting';
+import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
+import { loadGlyphFont } from '../../../testing/glyphFont';
+import { renderOnContent, screenProps, shows, until } from '../../../testing/screenTesting';
+import { TrainingSkillsScreen } from './TrainingSkillsScreen';
+
+beforeAll(loadGlyphFont);
+let test: ContentTest;
+let navigation: FakeNavigation;
+beforeEach(async () => {
+  test = await startContentTest();
+  navigation = fakeNavigation();
+});
+afterEach(() => test.stop());
+
+const open = () =>
+  renderOnContent(
+    <TrainingSkillsScreen {...screenProps<MainScreenProps<'TrainingSkills'>>(navigation)} />,
+    test,
+  );
+const tiles = () =>
+  screen
+    .queryAllByTestId(/^skill-/)
+    .map((tile) => tile.props.accessibilityLabel as string)
+    .filter(Boolean);
+
+describe('TrainingSkillsScreen', () => {
+  it('offers the drill skills, counts the sessions of the chosen ones and shows them', async () => {
+    open();
+    await until(() => tiles().length > 0);
+    expect([...tiles()].sort()).toEqual(
+      ['Crossing', 'Dribbling', 'Finishing', 'Heading', 'Passing', 'Touch & Control'].sort(),
+    );
+    expect(screen.queryByTestId('show-results')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Finishing'));
+    // "shooting" is the drill category labelled Finishing; a session shows its first two skills.
+    const sessions = (await test.local.read(`${VIDEOS}/workouts`)) as Record<
+      string,
+      { skills: string[] }
+    >;
+    const count = Object.values(sessions).filter((session) =>
+      session.skills.slice(0, 2).includes('shooting'),
+    ).length;
+    await until(() => screen.queryByText(`Show ${count} Results`) !== null);
+
+    fireEvent.press(screen.getByText(`Show ${count} Results`));
+    const [route, params] = navigation.navigate.mock.lastCall!;
+    expect(route).toBe('TrainingSkillsList');
+    expect(params).toMatchObject({ skills: ['Finishing'], activeTabIndex: 1 });
+    expect([...params.skillOptions].sort()).toEqual([...tiles()].sort());
+    params.handlePressBack();
+    expect(navigation.pop).toHaveBeenCalledWith();
+  });
+
+  it('takes a tile back off with a second press', async () => {
+    open();
+    await until(() => tiles().length > 0);
+    fireEvent.press(screen.getByLabelText('Dribbling'));
+    await until(() => screen.queryByTestId('show-results') !== null);
+    fireEvent.press(screen.getByLabelText('Dribbling'));
+    await until(() => screen.queryByTestId('show-results') === null);
+  });
+
+  it('shows drills without skills as such', async () => {
+    await test.local.write(dbPaths.categories('exercises'), null);
+    open();
+    await until(shows('No skills yet'));
+    expect(screen.getByText('I want to improve my...')).toBeTruthy();
+    expect(screen.queryByTestId('show-results')).toBeNull();
+  });
+
+  it('shows unread skills as not loaded, with a back arrow and a retry', async () => {
+    await test.local.client.auth.signOut();
+    open();
+    await until(shows('Skills not loaded'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    await test.local.write(dbPaths.categories('exercises'), { shooting: { name: 'Finishing' } });
+    await test.local.signInAsDemo();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await until(() => tiles().length > 0);
+    expect(tiles()).toEqual(['Finishing']);
+  });
+});
