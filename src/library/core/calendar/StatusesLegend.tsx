@@ -29,8 +29,11 @@ const SAMPLE = scaleSize('12px');
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
+    columnGap: spacing.medium,
+    rowGap: spacing.xsmall,
     paddingVertical: spacing.medium,
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsmall },
