@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { openLink } from './lib/links';
 import type { E2ETest } from './lib/harness';
@@ -12,9 +13,136 @@ const openByLink = async (page: Page, origin: string, route: string) => {
   await openLink(page, `strivo://app/${route}`);
 };
 
-/** Waits until every picture on the page has loaded, so the screenshot shows them. */
+/**
+ * Waits until every picture on the page has loaded and the filter announcement has faded in, so
+ * the screenshot shows the page as a player sees it.
+ */
 const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="whats-new-card"]');
+    const cardShown = !card || getComputedStyle(card).opacity === '1';
+    return cardShown && Array.from(document.images).every((image) => image.complete);
+  });
+
+/** Waits until a half-modal sheet has slid fully in and its backdrop has stopped darkening. */
+const sheetAtRest = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) => {
+      const sheet = document.querySelector(`[data-testid="${id}"]`);
+      const shade = sheet?.parentElement?.querySelector('[data-testid="halfModalShade"]');
+      if (!sheet) return false;
+      const { transform, opacity } = getComputedStyle(sheet);
+      const inPlace = transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+      // Unchanged since the last frame: the fade is over.
+      const seen = window as { lastShade?: string };
+      const shadeNow = shade ? getComputedStyle(shade).opacity : '';
+      const shadeDone = seen.lastShade === shadeNow;
+      seen.lastShade = shadeNow;
+      return inPlace && opacity === '1' && shadeDone;
+    },
+    testID,
+    { polling: 'raf' },
+  );
+
+// The seeded fitness sessions, in the catalogue's order; they suit every position.
+const FITNESS_SESSIONS = [
+  'Quick Feet Circuit',
+  'Speed And Agility',
+  'Weak Foot Week',
+  'Match Fitness',
+  'Wall Work',
+  'Engine Builder',
+  'Defender Footwork',
+  'Recovery Mobility',
+];
+
+interface ScheduledItem {
+  name?: string;
+  started?: boolean;
+  addToCalendar?: boolean;
+}
+
+const rowTitles = (page: Page) =>
+  page
+    .locator('#session-list [data-testid="session-row"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label')),
+    );
+
+export const fitnessSessions: E2ETest = {
+  name: 'lists-fitness-sessions',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    const { user, idToken } = await signInAsDemo(page, backendOrigin);
+    await openByLink(page, origin, 'TrainingSession');
+    const fitness = page.getByRole('button', { name: 'IMPROVE YOUR FITNESS' });
+    await fitness.waitFor({ timeout: 10000 });
+    await picturesLoaded(page);
+    await screenshot('lists-training-session');
+
+    await fitness.click();
+    await page.getByText('Fitness Sessions', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: FITNESS_SESSIONS[0], exact: true }).waitFor();
+    const shown = await rowTitles(page);
+    if (shown.join(',') !== FITNESS_SESSIONS.join(',')) {
+      throw new Error(`the fitness list shows ${shown.join(', ')}`);
+    }
+    await picturesLoaded(page);
+    await screenshot('lists-fitness-sessions');
+
+    // A session put on today from its calendar button lands on the player's schedule.
+    await page.getByRole('button', { name: `Schedule ${FITNESS_SESSIONS[1]}` }).click();
+    await page.getByRole('button', { name: 'SET' }).waitFor();
+    await sheetAtRest(page, 'session-list-calendar');
+    await screenshot('lists-fitness-calendar');
+    await page.getByRole('button', { name: 'SET' }).click();
+    await page.getByRole('tab', { name: 'Progress', selected: true }).waitFor({ timeout: 10000 });
+    const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
+    const day = await readUntil(
+      async () =>
+        Object.values(
+          ((await readAs(
+            page,
+            backendOrigin,
+            idToken,
+            `authentication/userOwned/schedules/${user.uid}/${today}`,
+          )) ?? {}) as ScheduledItem[],
+        ),
+      (value): value is ScheduledItem[] =>
+        (value as ScheduledItem[]).some((entry) => entry?.name === FITNESS_SESSIONS[1]),
+    );
+    const item = day.find((entry) => entry?.name === FITNESS_SESSIONS[1]);
+    if (item?.started !== false || item.addToCalendar !== true) {
+      throw new Error(`the scheduled item is ${JSON.stringify(item)}`);
+    }
+  },
+};
+
+export const trainingSkills: E2ETest = {
+  name: 'lists-training-skills',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    await signInAsDemo(page, backendOrigin);
+    await openByLink(page, origin, 'TrainingSkills');
+    await page.getByText('I want to improve my...', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Finishing' }).click();
+    const results = page.getByRole('button', { name: /^Show \d+ Results$/ });
+    await results.waitFor();
+    const count = Number((await results.textContent())?.match(/\d+/)?.[0]);
+    await picturesLoaded(page);
+    await screenshot('lists-training-skills');
+
+    await results.click();
+    await page.getByText('Improve your...', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('session-row').first().waitFor();
+    const shown = await rowTitles(page);
+    // The result count counts every session of the skill; the list keeps the player's positions.
+    if (shown.length === 0 || shown.length > count) {
+      throw new Error(`${shown.length} sessions listed for a count of ${count}`);
+    }
+    await page.getByText('Finishing', { exact: true }).first().waitFor();
+    await picturesLoaded(page);
+    await screenshot('lists-training-skills-list');
+  },
+};
 
 export const trainingPlans: E2ETest = {
   name: 'lists-training-plans',
