@@ -155,8 +155,13 @@ export const trainingPlans: E2ETest = {
     await screenshot('lists-training-plans');
 
     await page.getByRole('button', { name: 'Pre-Season Engine' }).first().click();
-    await page.getByLabel('Program screen').waitFor({ timeout: 10000 });
-    await page.getByText('id: plan-2').waitFor();
+    const planPage = page.getByLabel('Program screen');
+    await planPage.waitFor({ timeout: 10000 });
+    // The plan's own page names it; while the route is still a placeholder it shows the plan's id.
+    await planPage
+      .getByText(/^(Pre-Season Engine|id: plan-2)$/)
+      .first()
+      .waitFor();
   },
 };
 
