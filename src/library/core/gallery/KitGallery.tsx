@@ -17,6 +17,7 @@ import {
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
@@ -52,6 +53,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <MockupSection />
             {sections}
             <PictureSection />
           </ScrollView>

@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Button } from '../button';
+import { CoachProfile } from '../coachProfile';
+import { DrillSetup, DrillSetupModal } from '../drillSetup';
+import { TenThousandChart } from '../tenThousandChart';
+import { colors, spacing } from '../theme';
+import { Paragraph } from '../typography';
+import { Sub } from './controls';
+import { Section } from './Section';
+
+/** How long the gallery's drill set-up sheet stays up: the sheet itself has no way to close. */
+export const DRILL_SHEET_SHOWN_MS = 4000;
+
+function DrillSheetDemo() {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setVisible(false), DRILL_SHEET_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  return (
+    <View style={styles.stack}>
+      <Button
+        text="DRILL SETUP SHEET"
+        variant="secondary"
+        onPress={() => setVisible(true)}
+        testID="gallery-open-drill-setup"
+      />
+      <Paragraph
+        type="two"
+        text={`The sheet takes no close action: the gallery hides it after ${DRILL_SHEET_SHOWN_MS / 1000} s.`}
+        color={colors.grey[300]}
+      />
+      <DrillSetupModal visible={visible} />
+    </View>
+  );
+}
+
+export interface PageControls {
+  close: () => void;
+  /** Notes a press, shown under the page's button once it is closed. */
+  pressed: (what: string) => void;
+}
+
+/** A page of the kit shown full screen, as a screen would show it. */
+export function PageDemo({
+  title,
+  id,
+  children,
+}: {
+  title: string;
+  id: string;
+  children: (controls: PageControls) => ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const [presses, setPresses] = useState<string[]>([]);
+  const close = () => setOpen(false);
+  const pressed = (what: string) => setPresses((held) => [...held, what]);
+  return (
+    <View style={styles.stack}>
+      <Button
+        text={title}
+        variant="secondary"
+        onPress={() => setOpen(true)}
+        testID={`gallery-page-${id}`}
+      />
+      <Paragraph
+        type="two"
+        text={`Pressed: ${presses.join(', ') || 'nothing yet'}`}
+        color={colors.grey[300]}
+        testID={`gallery-page-${id}-presses`}
+      />
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <View style={styles.page} testID={`gallery-page-${id}-frame`}>
+          {children({ close, pressed })}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export function MockupSection() {
+  return (
+    <Section title="Mock-up pages" id="mockups">
+      <Sub title="DrillSetup: the set-up, the movement, and any other value (the bare pitch)" />
+      <View style={styles.stack}>
+        <DrillSetup setup="one" />
+        <DrillSetup setup="two" />
+        <DrillSetup setup="none" />
+      </View>
+      <Sub title="DrillSetupModal, opened and closed by its owner" />
+      <DrillSheetDemo />
+      <Sub title="TenThousandChart" />
+      <TenThousandChart />
+      <Sub title="CoachProfile full screen (Escape or the system back closes it)" />
+      <PageDemo title="COACH PROFILE" id="coach-profile">
+        {() => <CoachProfile />}
+      </PageDemo>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: spacing.xsmall },
+  page: { flex: 1, backgroundColor: colors.grey[800] },
+});
