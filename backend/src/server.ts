@@ -13,6 +13,7 @@ import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
 import { analyticsGate } from './handlers/analyticsGate';
+import { feedGate } from './handlers/feedGate';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
@@ -61,18 +62,24 @@ export class Backend {
       options.inMemory ? randomBytes(32) : signingSecret(this.settings.dataDir),
       this.now,
     );
+    const bounds = boundsOf(this.settings);
+    const analytics = analyticsGate(
+      {
+        recordBytes: this.settings.analyticsRecordBytes,
+        recordsPerMinute: this.settings.analyticsRecordsPerMinute,
+      },
+      this.now,
+    );
+    const posts = feedGate(bounds.clockSlack, this.now);
     this.database = new Database({
       store: new SqliteTreeStore(this.sqlite),
       maxWriteBytes: this.settings.maxWriteBytes,
       schedule: options.schedule,
       log: this.log,
-      admit: analyticsGate(
-        {
-          recordBytes: this.settings.analyticsRecordBytes,
-          recordsPerMinute: this.settings.analyticsRecordsPerMinute,
-        },
-        this.now,
-      ),
+      admit: (actor, ops, client) => {
+        posts(actor, ops);
+        analytics(actor, ops, client);
+      },
     });
     this.accounts = new Accounts({
       db: this.sqlite,
@@ -97,7 +104,7 @@ export class Backend {
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
     this.signInLimits = new SignInLimits(this.settings, this.now);
     const verify = (token: string) => this.accounts.verifyIdToken(token);
-    const handlers = commandHandlers(boundsOf(this.settings));
+    const handlers = commandHandlers(bounds);
     new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
     new TriggerRunner(this.database, triggers, this.log, this.now).start();
   }

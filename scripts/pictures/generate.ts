@@ -1,17 +1,22 @@
 // Draws every picture of the kit's registry and writes it as a PNG into the kit's assets folder,
-// then a contact sheet of them all for a person to look at.
+// the app's label pictures into src/assets/icons and the back end's seeded announcement pictures
+// (JPEG) into backend/media/storage, then contact sheets of them all for a person to look at.
 //   npm run pictures            (all)      npm run pictures -- Badge Wheel   (some)
 import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import { encode as encodeJpeg } from 'jpeg-js';
 import UPNG from 'upng-js';
 
-import { PICTURES, SHARED } from './catalogue';
+import { PICTURES, SHARED, type Picture } from './catalogue';
+import { ANNOUNCEMENTS, ICONS } from './icons';
 import { C, Ctx, rect, text, TEXT } from './svg';
 
 const ROOT = join(__dirname, '..', '..');
 export const OUT = join(ROOT, 'src', 'library', 'core', 'assets', 'images');
+const ICONS_OUT = join(ROOT, 'src', 'assets', 'icons');
+const SEEDED_OUT = join(ROOT, 'backend', 'media', 'storage');
 const SHEETS = join(ROOT, 'e2e', 'artifacts');
 const PER_SHEET = 30;
 
@@ -22,13 +27,22 @@ const FONT_FILES = [
   'node_modules/@expo-google-fonts/manrope/800ExtraBold/Manrope_800ExtraBold.ttf',
 ].map((file) => join(ROOT, file));
 
-function render(svg: string, zoom: number) {
+function rasterise(svg: string, zoom: number) {
   const image = new Resvg(svg, {
     fitTo: { mode: 'zoom', value: zoom },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: TEXT },
   }).render();
   const pixels = image.pixels;
-  const rgba = pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.byteLength);
+  return {
+    rgba: pixels.buffer.slice(pixels.byteOffset, pixels.byteOffset + pixels.byteLength),
+    width: image.width,
+    height: image.height,
+  };
+}
+
+function render(svg: string, zoom: number) {
+  const image = rasterise(svg, zoom);
+  const rgba = image.rgba;
   // A 256-colour palette keeps the files small; the art is flat shapes and soft glows.
   return {
     png: Buffer.from(UPNG.encode([rgba as ArrayBuffer], image.width, image.height, 256)),
@@ -37,10 +51,43 @@ function render(svg: string, zoom: number) {
   };
 }
 
-function drawPicture(key: string) {
-  const picture = PICTURES[key];
+const ALL: Record<string, Picture> = { ...PICTURES, ...ICONS };
+
+function svgOf(key: string, picture: Picture) {
   const ctx = new Ctx(picture.width, picture.height, key);
-  return render(ctx.document(picture.draw(ctx)), picture.zoom);
+  return ctx.document(picture.draw(ctx));
+}
+
+function drawPicture(key: string) {
+  const picture = ALL[key];
+  return render(svgOf(key, picture), picture.zoom);
+}
+
+/** Pictures with their own folder, kept whole: every file of the folder is one of them. */
+function writeFolder(
+  folder: string,
+  pictures: Record<string, Picture>,
+  extension: 'png' | 'jpg',
+): number {
+  mkdirSync(folder, { recursive: true });
+  let total = 0;
+  for (const [key, picture] of Object.entries(pictures)) {
+    let bytes: Buffer;
+    if (extension === 'png') {
+      bytes = render(svgOf(key, picture), picture.zoom).png;
+    } else {
+      const { rgba, width, height } = rasterise(svgOf(key, picture), picture.zoom);
+      bytes = encodeJpeg({ data: Buffer.from(rgba), width, height }, 88).data;
+    }
+    writeFileSync(join(folder, `${key}.${extension}`), bytes);
+    total += bytes.length;
+  }
+  for (const file of readdirSync(folder)) {
+    if (file.endsWith(`.${extension}`) && !pictures[file.slice(0, -extension.length - 1)]) {
+      unlinkSync(join(folder, file));
+    }
+  }
+  return total;
 }
 
 function contactSheet(keys: string[]) {
@@ -51,7 +98,7 @@ function contactSheet(keys: string[]) {
   const ctx = new Ctx(columns * cell, rows * (cell + label), 'sheet');
   let body = rect(0, 0, ctx.width, ctx.height, { fill: C.g900 });
   keys.forEach((key, i) => {
-    const picture = PICTURES[key];
+    const picture = ALL[key];
     const x = (i % columns) * cell;
     const y = Math.floor(i / columns) * (cell + label);
     const scale = Math.min((cell - 16) / picture.width, (cell - 16) / picture.height);
@@ -77,11 +124,11 @@ function contactSheet(keys: string[]) {
 
 function main() {
   const only = process.argv.slice(2);
-  const keys = Object.keys(PICTURES).filter((key) => !only.length || only.includes(key));
+  const keys = Object.keys(ALL).filter((key) => !only.length || only.includes(key));
   mkdirSync(OUT, { recursive: true });
   let total = 0;
   const large: string[] = [];
-  for (const key of keys) {
+  for (const key of keys.filter((name) => PICTURES[name])) {
     const { png, width, height } = drawPicture(key);
     writeFileSync(join(OUT, `${key}.png`), png);
     total += png.length;
@@ -94,6 +141,10 @@ function main() {
     for (const file of readdirSync(OUT)) {
       if (file.endsWith('.png') && !PICTURES[file.slice(0, -4)]) unlinkSync(join(OUT, file));
     }
+  }
+  if (!only.length) {
+    total += writeFolder(ICONS_OUT, ICONS, 'png');
+    total += writeFolder(SEEDED_OUT, ANNOUNCEMENTS, 'jpg');
   }
   mkdirSync(SHEETS, { recursive: true });
   const sheets: string[] = [];

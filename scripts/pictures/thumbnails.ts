@@ -401,6 +401,8 @@ export function thumbnails(): Record<string, Picture> {
     ),
   );
   for (const player of PLAYERS) out[`${player}-square`] = person();
+  // The team's own account, which pins the news post on top of the feed.
+  out['strivo-team-square'] = square((ctx) => tile(ctx, 'sparkles', 'gold'));
   out['profile-placeholder'] = placeholder;
   return out;
 }

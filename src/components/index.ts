@@ -3,6 +3,7 @@ export * from './alert/AlertHost';
 export * from './buttons';
 export * from './containers';
 export * from './ErrorHandler';
+export * from './imageUpload';
 export * from './inputs';
 export * from './lists';
 export * from './shell';

@@ -5,3 +5,4 @@ export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
 export * from './filters';
+export * from './Toast';

@@ -18,13 +18,15 @@ export const ZONES = {
   admins: zone('admins'),
   adminOwned: zone('adminOwned'),
   backendOwned: zone('backendOwned'),
+  /** Signals the back end raises for every client, such as posts taken down. */
+  listeners: zone('listeners'),
 } as const;
 
 /** The segments that are given, joined below a base: `under(base)` is the base itself. */
 const under = (base: string, ...segments: (string | undefined)[]) =>
   [base, ...segments.filter((segment) => segment !== undefined)].join('/');
 
-const { allMembers, userOwned, userReadable, userWritable, admins, adminOwned } = ZONES;
+const { allMembers, userOwned, userReadable, userWritable, admins, adminOwned, listeners } = ZONES;
 
 export type ProgressPeriod = 'daily' | 'weekly' | 'monthly';
 export type AppScreen = 'training-plans' | 'trending-videos';
@@ -38,6 +40,14 @@ export const dbNodes = {
   requirements: `${allMembers}/requirements`,
   appScreens: `${allMembers}/app-screens`,
   publicProfiles: `${allMembers}/profiles`,
+  /** The back end's mirrors of every player's posts, comments and replies. */
+  memberNotes: `${allMembers}/notes`,
+  memberComments: `${allMembers}/comments`,
+  memberReplies: `${allMembers}/replies`,
+  courseBadges: `${allMembers}/badges/courses`,
+  ranking: `${allMembers}/ranking`,
+  quotes: `${allMembers}/quotes`,
+  dailyQuote: `${allMembers}/daily-quote`,
 
   profiles: `${userOwned}/profile`,
   milestones: `${userOwned}/milestones`,
@@ -51,10 +61,20 @@ export const dbNodes = {
   suggestedLearnings: `${userOwned}/suggestedLearnings`,
   shares: `${userOwned}/shares`,
   links: `${userOwned}/links`,
+  notes: `${userOwned}/notes`,
+  comments: `${userOwned}/comments`,
+  replies: `${userOwned}/replies`,
+  noteCategories: `${userOwned}/categories/notes`,
+  notesBlocked: `${userOwned}/notesBlocked`,
+  usersBlocked: `${userOwned}/usersBlocked`,
+  repliesBlocked: `${userOwned}/repliesBlocked`,
+  usersReported: `${userOwned}/usersReported`,
+  badges: `${userOwned}/badges`,
 
   progress: `${userReadable}/progress`,
   gamification: `${userReadable}/gamification`,
   stats: `${userReadable}/stats`,
+  notifications: `${userReadable}/notifications`,
   commandResults: `${userReadable}/commandResults`,
 
   queues: userWritable,
@@ -62,6 +82,7 @@ export const dbNodes = {
 
   admins,
   dailyExperience: `${adminOwned}/daily-experience`,
+  deletedNotes: `${listeners}/delete-note`,
 } as const;
 
 const n = dbNodes;
@@ -76,6 +97,13 @@ export const dbPaths = {
   requirements: () => n.requirements,
   appScreen: (screen: AppScreen) => `${n.appScreens}/${screen}`,
   publicProfile: (uid: string) => `${n.publicProfiles}/${uid}`,
+  memberNote: (key?: string) => under(n.memberNotes, key),
+  memberComment: (key?: string) => under(n.memberComments, key),
+  memberReply: (key?: string) => under(n.memberReplies, key),
+  courseBadge: (id?: string) => under(n.courseBadges, id),
+  ranking: () => n.ranking,
+  quotes: () => n.quotes,
+  dailyQuote: () => n.dailyQuote,
 
   // userOwned
   profile: (uid: string) => `${n.profiles}/${uid}`,
@@ -90,12 +118,22 @@ export const dbPaths = {
   suggestedLearnings: (uid: string) => `${n.suggestedLearnings}/${uid}`,
   shares: (uid: string) => `${n.shares}/${uid}`,
   links: (uid: string) => `${n.links}/${uid}`,
+  notes: (uid: string, key?: string) => under(n.notes, uid, key),
+  comments: (uid: string, key?: string) => under(n.comments, uid, key),
+  replies: (uid: string, key?: string) => under(n.replies, uid, key),
+  noteCategories: (uid: string) => `${n.noteCategories}/${uid}`,
+  notesBlocked: (uid: string, key?: string) => under(n.notesBlocked, uid, key),
+  usersBlocked: (uid: string, member?: string) => under(n.usersBlocked, uid, member),
+  repliesBlocked: (uid: string, key?: string) => under(n.repliesBlocked, uid, key),
+  usersReported: (uid: string, member: string) => `${n.usersReported}/${uid}/${member}`,
+  badges: (uid: string, id?: string) => under(n.badges, uid, id),
 
   // userReadable
   progress: (uid: string, period?: ProgressPeriod, key?: string) =>
     under(n.progress, uid, period, key),
   gamification: (uid: string) => `${n.gamification}/${uid}`,
   stats: (uid: string) => `${n.stats}/${uid}`,
+  notifications: (uid: string, key?: string) => under(n.notifications, uid, key),
   /** The back end's verdict on one command the user pushed (all of them without a key). */
   commandResult: (uid: string, key?: string) => under(n.commandResults, uid, key),
 
@@ -107,4 +145,6 @@ export const dbPaths = {
   admin: (uid: string) => `${n.admins}/${uid}`,
   dailyExperience: (dayTime: number | string, uid: string) =>
     `${n.dailyExperience}/${dayTime}/${uid}`,
+  dailyExperienceLedger: () => n.dailyExperience,
+  deletedNotes: () => n.deletedNotes,
 };

@@ -1,5 +1,9 @@
 // The app's screen-state functions, from one place.
+export * from './useCheckUpdate';
 export * from './useConstructor';
+export * from './useImage';
+export * from './useImagePicker';
 export * from './useInstallAttribution';
+export * from './useReport';
 export * from './useUser';
 export * from './withNavigation';

@@ -38,3 +38,5 @@ export * from './prodTestMode';
 export * from './supportChat';
 export * from './share';
 export * from './tracking';
+export * from './store';
+export * from './picture';

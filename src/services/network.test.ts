@@ -1,6 +1,12 @@
 import { addNetworkStateListener } from 'expo-network';
 
-import { onNetworkRestored, retryUntilDone } from './network';
+import {
+  deviceReachability,
+  onNetworkRestored,
+  retryUntilDone,
+  watchConnection,
+  type ConnectionSource,
+} from './network';
 
 const listenerOf = () => jest.mocked(addNetworkStateListener).mock.calls.at(-1)![0];
 const online = { isConnected: true, isInternetReachable: true } as never;
@@ -58,5 +64,42 @@ describe('retryUntilDone', () => {
     finish();
     await jest.advanceTimersByTimeAsync(120_000);
     expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('watchConnection', () => {
+  it('reports once every source has spoken, connected only when all are', () => {
+    const reports: Record<string, (connected: boolean) => void> = {};
+    const source =
+      (name: string): ConnectionSource =>
+      (report) => {
+        reports[name] = report;
+        return () => delete reports[name];
+      };
+    const heard = jest.fn();
+    const stop = watchConnection(heard, [source('device'), source('backend')]);
+    reports.device(true);
+    expect(heard).not.toHaveBeenCalled();
+    reports.backend(false);
+    reports.backend(true);
+    reports.device(false);
+    expect(heard.mock.calls).toEqual([[false], [true], [false]]);
+    stop();
+    expect(reports).toEqual({});
+  });
+
+  it("takes the device's state first and drops it when a change came before it", async () => {
+    const heard = jest.fn();
+    deviceReachability(heard);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(heard.mock.calls).toEqual([[true]]);
+
+    const late = jest.fn();
+    deviceReachability(late);
+    listenerOf()(offline);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(late.mock.calls).toEqual([[false]]);
   });
 });

@@ -1,4 +1,4 @@
-import { addNetworkStateListener, type NetworkState } from 'expo-network';
+import { addNetworkStateListener, getNetworkStateAsync, type NetworkState } from 'expo-network';
 
 const isOnline = (state: NetworkState) =>
   state.isConnected === true && state.isInternetReachable !== false;
@@ -12,6 +12,55 @@ export function onNetworkRestored(listener: () => void): () => void {
     online = now;
   });
   return () => subscription.remove();
+}
+
+/**
+ * A source of connection reports: it calls `report` with each reading (true = connected) and
+ * returns a function that stops it. A source may repeat a reading.
+ */
+export type ConnectionSource = (report: (connected: boolean) => void) => () => void;
+
+/**
+ * The device's reachability: its current state first, then each change it reports. A change
+ * heard before the first reading arrives makes that reading stale, so it is dropped.
+ */
+export const deviceReachability: ConnectionSource = (report) => {
+  let stopped = false;
+  let heard = false;
+  const subscription = addNetworkStateListener((state) => {
+    heard = true;
+    if (!stopped) report(isOnline(state));
+  });
+  getNetworkStateAsync()
+    .then((state) => {
+      if (!stopped && !heard) report(isOnline(state));
+    })
+    .catch(() => undefined);
+  return () => {
+    stopped = true;
+    subscription.remove();
+  };
+};
+
+/**
+ * Whether the app is connected, by every source at once: it reports once each source has spoken,
+ * then whenever the combined reading may have changed (repeats included). Connected means every
+ * source says so.
+ */
+export function watchConnection(
+  listener: (connected: boolean) => void,
+  sources: readonly ConnectionSource[] = [deviceReachability],
+): () => void {
+  const readings: (boolean | undefined)[] = sources.map(() => undefined);
+  const stops = sources.map((source, index) =>
+    source((connected) => {
+      readings[index] = connected;
+      if (readings.every((reading) => reading !== undefined)) {
+        listener(readings.every(Boolean));
+      }
+    }),
+  );
+  return () => stops.forEach((stop) => stop());
 }
 
 export interface RetryOptions {

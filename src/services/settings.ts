@@ -33,6 +33,17 @@ export const IOS_BUNDLE_ID = 'com.strivo.ios';
 /** The app's numeric App Store id. */
 export const APP_STORE_ID: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '';
 
+/** The product site's page about the app, where a store review falls back to. */
+export const APP_PAGE_URL: string =
+  process.env.EXPO_PUBLIC_APP_PAGE_URL || `${PRODUCT_WEB_ORIGIN}/getapp`;
+
+/**
+ * Where the app asks for the version its store publishes: an address answering JSON
+ * {"version": "1.2.0", "url": "<the store page>"}. Empty, the update check does nothing (the
+ * stores themselves are not reachable from here).
+ */
+export const STORE_VERSION_URL: string = process.env.EXPO_PUBLIC_STORE_VERSION_URL || '';
+
 /** The Amplitude project keys (iOS only): production, and the test project of prod-test mode. */
 export const AMPLITUDE_API_KEY: string = process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY || '';
 export const AMPLITUDE_TEST_API_KEY: string = process.env.EXPO_PUBLIC_AMPLITUDE_TEST_API_KEY || '';

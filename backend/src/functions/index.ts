@@ -1,5 +1,6 @@
 import { checkDisplayName, checkEmail, deleteAccountRequest, sendContactEmail } from './accounts';
 import { getActivitiesList, getSearchResults } from './catalogue';
+import { deleteCommentAdmin, deleteNoteAdmin } from './feed';
 import type { CallableFunction } from './types';
 import {
   getLimelightPlayUrl,
@@ -28,6 +29,9 @@ Object.assign(functions, {
   deleteAccountRequest,
   sendContactEmail,
 });
+
+// The feed: an administrator's takedowns.
+Object.assign(functions, { deleteNoteAdmin, deleteCommentAdmin });
 
 export type { CallableFunction, CallContext } from './types';
 export { RateLimiter } from './rateLimit';

@@ -4,11 +4,15 @@ import { join } from 'node:path';
 import { BACKEND } from '../core/database';
 import type { Backend } from '../server';
 import { buildCatalogue } from './catalogue';
+import { buildCommunity } from './community';
 import { mediaUrl } from './media';
+import { seedStorage } from './storage';
 import { displayNameWrites } from '../triggers/publicProfile';
 
 // First start into an empty data folder: the demo catalogue, a few other players for the
-// leaderboard, the demo player (already onboarded) and an empty remote-configuration override.
+// leaderboards and the feed, the demo player (already onboarded), the announcement pictures in
+// file storage and an empty remote-configuration override. The all-time leaderboard is counted by
+// its trigger from the XP records written here.
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -33,13 +37,19 @@ export async function loadSeed(backend: Backend): Promise<void> {
     ['demo-rival-3', 'Mateo Ruiz', 900, 2],
   ] as const;
   const experience = 1800;
-  const ranking = [
-    { uid: others[0][0], experience: others[0][2], level: others[0][3], lastPosition: 1 },
-    { uid: others[1][0], experience: others[1][2], level: others[1][3], lastPosition: 0 },
-    { uid, experience, level: 4, lastPosition: 3 },
-    { uid: others[2][0], experience: others[2][2], level: others[2][3], lastPosition: 2 },
-  ];
+  const catalogue = buildCatalogue(origin);
+  const community = buildCommunity({
+    origin,
+    now,
+    uid,
+    catalogue,
+    experience: {
+      [uid]: experience,
+      ...Object.fromEntries(others.map(([id, , xp]) => [id, xp])),
+    },
+  });
   const profiles: Record<string, object> = {
+    ...community.profiles,
     [uid]: {
       displayName: 'Alex Demo',
       photoURL: mediaUrl(origin, 'images', 'alex-demo-square'),
@@ -79,7 +89,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
   };
 
   await backend.database.write(BACKEND, [
-    { path: 'authentication/allMembers', value: { ...buildCatalogue(origin), profiles, ranking } },
+    { path: 'authentication/allMembers', value: { ...catalogue, profiles } },
     { path: 'authentication/userReadable/gamification', value: gamification },
     // The seeded names count as taken, as the names players write do.
     ...Object.entries(profiles).flatMap(([id, profile]) =>
@@ -136,7 +146,13 @@ export async function loadSeed(backend: Backend): Promise<void> {
         emailSubscription: false,
       },
     },
+    ...community.records,
   ]);
+  // Each after the mirrors of the one before: replies answer mirrored posts, likes land on them.
+  await backend.database.write(BACKEND, community.replies);
+  await backend.database.write(BACKEND, community.reactions);
+
+  seedStorage(backend.storage);
 
   const overrides = join(settings.dataDir, 'remote-config.json');
   if (!existsSync(overrides)) writeFileSync(overrides, '{}\n');

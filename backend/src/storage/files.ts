@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type Database from 'better-sqlite3';
 
 import { randomToken } from '../auth/tokens';
+import { BACKEND } from '../core/database';
 import { BackendError, denied } from '../core/errors';
 
 // Uploaded pictures under "app-images/". An object belongs to whoever uploaded it first: only
@@ -104,6 +105,24 @@ export class FileStorage {
       )
       .run(path, uid, contentType, bytes.length, token, this.now());
     return { fullPath: path, size: bytes.length, contentType };
+  }
+
+  /**
+   * Puts a file of the back end's own in place, downloadable by the given token (the seeded
+   * announcement pictures, whose addresses the app holds as settings). No player owns it, so
+   * no player may replace or delete it.
+   */
+  publish(rawPath: string, bytes: Buffer, contentType: string, token: string) {
+    const path = FileStorage.checkPath(rawPath);
+    const type = uploadType(contentType, path);
+    const file = this.file(path);
+    writeFileSync(file, bytes, { mode: 0o600 });
+    this.db
+      .prepare(
+        'INSERT OR REPLACE INTO storage_objects (path, owner_uid, content_type, size, download_token, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(path, BACKEND, type, bytes.length, token, this.now());
+    return { fullPath: path, size: bytes.length, contentType: type };
   }
 
   downloadUrl(rawPath: string): string {

@@ -17,6 +17,15 @@ interface Compiled {
 
 const isParam = (segment: string) => segment.startsWith('{') && segment.endsWith('}');
 
+/** True when the written path lies at, above or below records of the pattern. */
+function overlaps(pattern: string[], written: string[]): boolean {
+  const common = Math.min(pattern.length, written.length);
+  for (let index = 0; index < common; index += 1) {
+    if (!isParam(pattern[index]) && pattern[index] !== written[index]) return false;
+  }
+  return true;
+}
+
 /**
  * Runs the triggers whose pattern a client write touches (or a write of the back end, for those
  * that ask), after the write is committed.
@@ -47,8 +56,9 @@ export class TriggerRunner implements WriteObserver {
   before(actor: Actor, segments: string[]): Map<Compiled, Map<string, Node>> | undefined {
     const found = new Map<Compiled, Map<string, Node>>();
     for (const entry of this.heard(actor)) {
+      // A write above the pattern that finds no records there yet may still create some.
+      if (!overlaps(entry.segments, segments)) continue;
       const instances = this.instances(entry.segments, segments);
-      if (instances.length === 0) continue;
       const values = new Map<string, Node>();
       for (const instance of instances)
         values.set(joinPath(instance), clone(this.db.peek(instance)));
@@ -114,10 +124,7 @@ export class TriggerRunner implements WriteObserver {
 
   /** Concrete paths matching the pattern at, above or below the written path. */
   private instances(pattern: string[], written: string[]): string[][] {
-    const common = Math.min(pattern.length, written.length);
-    for (let index = 0; index < common; index += 1) {
-      if (!isParam(pattern[index]) && pattern[index] !== written[index]) return [];
-    }
+    if (!overlaps(pattern, written)) return [];
     if (written.length >= pattern.length) return [written.slice(0, pattern.length)];
     // The write replaced a whole subtree: every matching record below it, as it is now.
     const results: string[][] = [];

@@ -17,3 +17,11 @@ export function Glyph({ name, size = 18, color, style }: GlyphProps) {
     <MaterialCommunityIcons name={name as GlyphName} size={size} color={color} style={style} />
   );
 }
+
+/**
+ * Loads the glyph font ahead of its first use. A glyph first drawn without a network (the close
+ * button of the "You're offline!" banner, in a browser) could not fetch it then.
+ */
+export function preloadGlyphFont(): Promise<void> {
+  return MaterialCommunityIcons.loadFont().catch(() => undefined);
+}

@@ -1,1 +1,5 @@
+export * from './levels';
+export * from './links';
+export * from './mapIcon';
 export * from './names';
+export * from './paths';

@@ -1,3 +1,4 @@
+import { parseVideoPath } from '../../services/text';
 import { SET_ACTIVITY } from '../actionTypes/activity';
 import type { LoadedActivity } from '../reducers/activities';
 import { loadProgram, loadWorkout } from './catalogue';
@@ -8,13 +9,6 @@ import type { AppThunk } from './thunk';
 export * from '../actionTypes/activity';
 
 // Above catalogue and learning: an activity is a workout, a plan or a course, loaded by its own loader.
-
-/** A path's last segment and the segment before it, made singular ("videos/programs/x"). */
-function parseVideoPath(path: string): { type: string; key?: string } {
-  const segments = String(path).split('/');
-  const [first, second] = segments.length > 1 ? segments.slice(-2) : [segments[0], undefined];
-  return { type: first.replace(/s$/, ''), key: second };
-}
 
 /**
  * The full record named by a stored path such as "videos/workouts/" + id. When the record's own

@@ -27,6 +27,15 @@ export function listOf<T extends OpenRecord = OpenRecord>(snapshot: DataSnapshot
 export const readList = async <T extends OpenRecord = OpenRecord>(source: string | Query) =>
   listOf<T>(await (typeof source === 'string' ? database.ref(source) : source).once('value'));
 
+/** The child keys of a node read once, in key order; the values are not looked at. */
+export async function childKeys(path: string): Promise<string[]> {
+  const keys: string[] = [];
+  (await database.ref(path).once('value')).forEach((child) => {
+    keys.push(child.key!);
+  });
+  return keys;
+}
+
 // The characters a database key cannot hold; an id holding one would name another path.
 const NOT_A_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;
 

@@ -1,4 +1,5 @@
 import { dbPaths } from '../../domain';
+import { parseTeaserPath } from '../../services/text';
 import {
   LOAD_TEASERS,
   LOAD_TEASER,
@@ -35,12 +36,6 @@ const hasCode = (teaser: Teaser) =>
 export const teaserOrder = (a: Teaser, b: Teaser) =>
   hasCode(a) && hasCode(b) ? textOrder(a.code, b.code) : textOrder(a.name, b.name);
 
-/** A teaser path such as "workouts/" + id: its singular kind and id. */
-function parseTeaserPath(path: string): { kind: string; type: string; id?: string } {
-  const [kind, id] = String(path).split('/');
-  return { kind, type: kind.replace(/s$/, ''), id };
-}
-
 /** The sorted teasers of one kind; sessions of a plan are left to their plan. */
 export const loadTeasers = (kind: string): AppThunk<Promise<Teaser[] | undefined>> =>
   failureDropped(async (dispatch, getState) => {
@@ -64,7 +59,8 @@ export const loadTeasers = (kind: string): AppThunk<Promise<Teaser[] | undefined
 /** One teaser by its path ("workouts/" + id). */
 export const loadTeaser = (path: string): AppThunk<Promise<Teaser | undefined>> =>
   failureDropped(async (dispatch) => {
-    const { kind, type, id } = parseTeaserPath(path);
+    const { type, id } = parseTeaserPath(path);
+    const [kind] = String(path).split('/');
     const key = childKey(id);
     const value = await readValue(dbPaths.teasers(childKey(kind), key));
     const teaser: Teaser = { ...(isRecord(value) ? value : {}), key };

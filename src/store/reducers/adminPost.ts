@@ -13,3 +13,7 @@ export default sliceReducer<AdminPostState>(initialState, {
   [LOAD_MAIN_ADMIN_POST]: (_state, post?: NoteRecord | null) => ({ ...post }),
   [INSERT_REPLY]: (state, reply: ReplyRecord) => withReplyAdded(state, reply) ?? state,
 });
+
+// ---------- selectors ----------
+
+export const selectAdminPost = (state: { adminPost: AdminPostState }) => state.adminPost;

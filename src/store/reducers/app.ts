@@ -32,3 +32,5 @@ type WithApp = { app: AppUiState };
 
 export const selectToastVisible = (state: WithApp) => state.app.toastVisible;
 export const selectToastMessage = (state: WithApp) => state.app.toastMessage;
+export const selectReportVisible = (state: WithApp) => state.app.reportVisible;
+export const selectReportCallback = (state: WithApp) => state.app.reportCallback;

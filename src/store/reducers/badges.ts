@@ -12,3 +12,7 @@ export type BadgesState = EarnedBadge[];
 export const initialState: BadgesState = [];
 
 export default sliceReducer<BadgesState>(initialState, { [LOAD_BADGES]: replace });
+
+// ---------- selectors ----------
+
+export const selectBadges = (state: { badges: BadgesState }) => state.badges;

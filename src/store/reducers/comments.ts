@@ -16,3 +16,7 @@ export default sliceReducer<CommentsState>(initialState, {
   [DELETE_COMMENT]: withoutKey,
   [USER_BLOCKED]: withoutUid,
 });
+
+// ---------- selectors ----------
+
+export const selectComments = (state: { comments: CommentsState }) => state.comments;

@@ -10,3 +10,7 @@ export type DailyQuoteState = Quote;
 export const initialState: DailyQuoteState = {};
 
 export default sliceReducer<DailyQuoteState>(initialState, { [LOAD_DAILY_QUOTE]: replace });
+
+// ---------- selectors ----------
+
+export const selectDailyQuote = (state: { dailyQuote: DailyQuoteState }) => state.dailyQuote;

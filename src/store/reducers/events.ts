@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { ADD_EVENT, REMOVE_EVENT } from '../actionTypes/events';
 import type { EventType } from '../constants/events';
 import type { StoreAction } from '../types';
@@ -34,3 +36,18 @@ export default function events(
       return state;
   }
 }
+
+// ---------- selectors ----------
+
+type WithEvents = { events: EventsState };
+
+/** The event with the greatest id, the newest; none while the map is empty. */
+export const selectNewestEvent = createSelector(
+  (state: WithEvents) => state.events,
+  (events): InAppEvent | undefined => {
+    const ids = Object.keys(events ?? {}).map(Number);
+    if (ids.length === 0) return undefined;
+    const newest = Math.max(...ids);
+    return { ...events[newest], id: newest };
+  },
+);

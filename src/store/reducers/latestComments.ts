@@ -26,3 +26,8 @@ export default sliceReducer<LatestCommentsState>(initialState, {
   [DELETE_COMMENT]: withoutKey,
   [USER_BLOCKED]: withoutUid,
 });
+
+// ---------- selectors ----------
+
+export const selectLatestComments = (state: { latestComments: LatestCommentsState }) =>
+  state.latestComments;

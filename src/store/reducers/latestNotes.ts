@@ -52,3 +52,7 @@ export default sliceReducer<LatestNotesState>(initialState, {
   },
   [USER_BLOCKED]: withoutUid,
 });
+
+// ---------- selectors ----------
+
+export const selectLatestNotes = (state: { latestNotes: LatestNotesState }) => state.latestNotes;

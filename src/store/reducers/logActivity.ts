@@ -31,3 +31,7 @@ export default sliceReducer<LogActivityState>(initialState, {
   [SAVE_LOG_ACTIVITY_DATE]: setDate,
   [CLEAR_LOG_ACTIVITY_DATE]: setDate,
 });
+
+// ---------- selectors ----------
+
+export const selectLogActivity = (state: { logActivity: LogActivityState }) => state.logActivity;

@@ -18,3 +18,7 @@ export default sliceReducer<NotesState>(initialState, {
   [DELETE_NOTE]: withoutKey,
   [USER_BLOCKED]: withoutUid,
 });
+
+// ---------- selectors ----------
+
+export const selectNotes = (state: { notes: NotesState }) => state.notes;

@@ -7,3 +7,8 @@ export type NotesBlockedState = string[];
 export const initialState: NotesBlockedState = [];
 
 export default sliceReducer<NotesBlockedState>(initialState, { [LOAD_BLOCKED_NOTES]: replace });
+
+// ---------- selectors ----------
+
+export const selectNotesBlocked = (state: { notesBlocked: NotesBlockedState }) =>
+  state.notesBlocked;

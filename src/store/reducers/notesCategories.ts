@@ -16,3 +16,8 @@ export default sliceReducer<NotesCategoriesState>(initialState, {
   [LOAD_NOTES_CATEGORIES]: replace,
   [INSERT_NOTES_CATEGORY]: append,
 });
+
+// ---------- selectors ----------
+
+export const selectNotesCategories = (state: { notesCategories: NotesCategoriesState }) =>
+  state.notesCategories;

@@ -13,3 +13,8 @@ export type NotesFeelingsState = NotesFeeling[];
 export const initialState: NotesFeelingsState = [];
 
 export default sliceReducer<NotesFeelingsState>(initialState, { [LOAD_NOTES_FEELINGS]: replace });
+
+// ---------- selectors ----------
+
+export const selectNotesFeelings = (state: { notesFeelings: NotesFeelingsState }) =>
+  state.notesFeelings;

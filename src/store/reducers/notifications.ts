@@ -23,3 +23,8 @@ export default sliceReducer<NotificationsState>(initialState, {
     return newestCreated([...state.filter((item) => !keys.has(item.key)), ...changed]);
   },
 });
+
+// ---------- selectors ----------
+
+export const selectNotifications = (state: { notifications: NotificationsState }) =>
+  state.notifications;

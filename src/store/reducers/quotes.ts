@@ -7,3 +7,7 @@ export type QuotesState = Quote[];
 export const initialState: QuotesState = [];
 
 export default sliceReducer<QuotesState>(initialState, { [LOAD_QUOTES]: replace });
+
+// ---------- selectors ----------
+
+export const selectQuotes = (state: { quotes: QuotesState }) => state.quotes;

@@ -10,3 +10,7 @@ export type RankingState = RankingEntry[];
 export const initialState: RankingState = [];
 
 export default sliceReducer<RankingState>(initialState, { [LOAD_RANKING]: replace });
+
+// ---------- selectors ----------
+
+export const selectRanking = (state: { ranking: RankingState }) => state.ranking;

@@ -85,6 +85,10 @@ export const selectSearchActionDisabled = (state: WithConfigs) =>
 /** The tab headers show their search control only when the remote switch says it is enabled. */
 export const selectTabSearchHidden = (state: WithConfigs) =>
   state.remoteConfigs.search_button?.isDisabled !== false;
+export const selectMaintenance = (state: WithConfigs) => state.remoteConfigs.maintenance;
+export const selectUserAgreement = (state: WithConfigs) => state.remoteConfigs.user_agreement;
+export const selectImagePickerOptions = (state: WithConfigs) =>
+  state.remoteConfigs.image_picker_options;
 
 /** The onboarding steps use the sectioned progress header only when the remote value says so. */
 export const selectOnboardingProgressBarIsNew = (state: WithConfigs) =>

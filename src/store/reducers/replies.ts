@@ -20,3 +20,7 @@ export default sliceReducer<RepliesState>(initialState, {
     newestFirst(replaceByKey(state, reply), 'createdAt'),
   [DELETE_REPLY]: (state, { replyId }: { replyId: string }) => withoutKey(state, replyId),
 });
+
+// ---------- selectors ----------
+
+export const selectReplies = (state: { replies: RepliesState }) => state.replies;

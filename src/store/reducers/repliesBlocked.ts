@@ -10,3 +10,8 @@ export default sliceReducer<RepliesBlockedState>(initialState, {
   [LOAD_BLOCKED_REPLIES]: replace,
   [INSERT_BLOCKED_REPLY]: replace,
 });
+
+// ---------- selectors ----------
+
+export const selectRepliesBlocked = (state: { repliesBlocked: RepliesBlockedState }) =>
+  state.repliesBlocked;

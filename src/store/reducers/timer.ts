@@ -30,3 +30,7 @@ export default sliceReducer<WorkoutTimerState>(initialState, {
   [STOP_TIMER]: merge,
   [STOP_TIMER_INTERVAL]: merge,
 });
+
+// ---------- selectors ----------
+
+export const selectTimer = (state: { timer: WorkoutTimerState }) => state.timer;

@@ -10,3 +10,9 @@ export default sliceReducer<UnreadNotificationsState>(initialState, {
   [LOAD_UNREAD_NOTIFICATIONS]: (_state, list: NotificationRecord[]) =>
     newestFirst(list, 'createdAt'),
 });
+
+// ---------- selectors ----------
+
+export const selectUnreadNotifications = (state: {
+  unreadNotifications: UnreadNotificationsState;
+}) => state.unreadNotifications;

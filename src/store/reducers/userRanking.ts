@@ -8,3 +8,7 @@ export type UserRankingState = RankingEntry;
 export const initialState: UserRankingState = {};
 
 export default sliceReducer<UserRankingState>(initialState, { [LOAD_USER_RANKING]: replace });
+
+// ---------- selectors ----------
+
+export const selectUserRanking = (state: { userRanking: UserRankingState }) => state.userRanking;

@@ -7,3 +7,8 @@ export type UsersBlockedState = string[];
 export const initialState: UsersBlockedState = [];
 
 export default sliceReducer<UsersBlockedState>(initialState, { [LOAD_BLOCKED_USERS]: replace });
+
+// ---------- selectors ----------
+
+export const selectUsersBlocked = (state: { usersBlocked: UsersBlockedState }) =>
+  state.usersBlocked;

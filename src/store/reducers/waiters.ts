@@ -12,3 +12,11 @@ export default sliceReducer<WaitersState>(initialState, {
   [WAITERS_REMOVE]: (state, name: string) =>
     state.includes(name) ? state.filter((held) => held !== name) : state,
 });
+
+// ---------- selectors ----------
+
+export const selectWaiters = (state: { waiters: WaitersState }) => state.waiters;
+
+/** True while the operation of that name is under way. */
+export const selectIsBusy = (state: { waiters: WaitersState }, name: string) =>
+  state.waiters.includes(name);

@@ -7,3 +7,8 @@ export type WeeklyRankingState = RankingEntry[];
 export const initialState: WeeklyRankingState = [];
 
 export default sliceReducer<WeeklyRankingState>(initialState, { [LOAD_WEEKLY_RANKING]: replace });
+
+// ---------- selectors ----------
+
+export const selectWeeklyRanking = (state: { weeklyRanking: WeeklyRankingState }) =>
+  state.weeklyRanking;

@@ -14,6 +14,7 @@ import {
   PictureSection,
   TypographySection,
 } from './foundation';
+import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
@@ -54,6 +55,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <HeaderSection />
             <InputSection />
             <MockupSection />
+            <AnnouncementSection />
             {sections}
             <PictureSection />
           </ScrollView>

@@ -15,6 +15,7 @@ import {
   ProgressVertical,
 } from '../progress';
 import { DashedCircle } from '../progress/DashedCircle';
+import { MAPPED_ICON_LABELS } from '../../../services/text/mapIcon';
 import { RequirementIcon } from '../requirement';
 import { CustomScrollView } from '../scroll';
 import { colors, spacing } from '../theme';
@@ -258,6 +259,14 @@ export function BoxSection() {
           />
         ))}
       </CustomScrollView>
+      <Sub title="RequirementIcon: the app's own pictures by label" />
+      <Row>
+        {MAPPED_ICON_LABELS.map((label) => (
+          <Cell key={label} label={label} width={76}>
+            <RequirementIcon name={label} iconUrl={PHOTO} style={styles.requirement} />
+          </Cell>
+        ))}
+      </Row>
       <Sub title="RequirementIcon: address, none" />
       <Row>
         <RequirementIcon name="Unknown" iconUrl={PHOTO} style={styles.requirement} />

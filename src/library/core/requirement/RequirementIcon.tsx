@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { useRequirementImage } from './useRequirementImage';
+import { useImage } from '../../../hooks/useImage';
 
 export interface RequirementIconProps {
   name?: string;
@@ -17,6 +17,15 @@ export function RequirementIcon({
   iconURL = '',
   style = {},
 }: RequirementIconProps) {
-  const source = useRequirementImage(name, iconUrl || iconURL);
-  return <Image source={source} style={style} contentFit="contain" testID="requirement-icon" />;
+  const source = useImage(name, iconUrl || iconURL);
+  // An empty address is no picture at all, rather than a failed request.
+  const shown = typeof source === 'object' && 'uri' in source && !source.uri ? null : source;
+  return (
+    <Image
+      source={shown as ImageSource | number | null}
+      style={style}
+      contentFit="contain"
+      testID="requirement-icon"
+    />
+  );
 }

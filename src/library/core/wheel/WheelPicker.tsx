@@ -1,4 +1,5 @@
-import Picker from '@quidone/react-native-wheel-picker';
+// The package's index also pulls in its date pickers and date-fns, which the app never uses.
+import Picker from '@quidone/react-native-wheel-picker/src/base';
 import {
   StyleSheet,
   View,

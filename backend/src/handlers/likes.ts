@@ -1,0 +1,66 @@
+import { dbPaths, isRecord } from '../../../src/domain';
+import type { Write } from '../core/view';
+import { copiesOf, isItemKey, MIRROR, notificationWrites, type FeedKind } from '../triggers/feed';
+import type { CommandHandler } from './types';
+
+// The like and dislike commands. The app sends the item with its lists as the press leaves
+// them; of those lists only the sender's own mark counts (a post's un-like comes as "dislike",
+// so the `action` word decides nothing). Every other uid in them is ignored: the stored lists
+// stay as they are but for the sender.
+
+const uidsOf = (list: unknown): string[] => {
+  const values = Array.isArray(list) ? list : isRecord(list) ? Object.values(list) : [];
+  return values.filter((uid): uid is string => typeof uid === 'string');
+};
+
+const withMark = (stored: unknown, uid: string, marked: boolean) => {
+  const others = uidsOf(stored).filter((held) => held !== uid);
+  return marked ? [...others, uid] : others;
+};
+
+/** The notification kind of a new like: posts and replies only (a comment's has no text). */
+const LIKE_NOTIFICATIONS: Partial<Record<FeedKind, string>> = {
+  notes: 'post-like',
+  replies: 'reply-like',
+};
+
+export function likeDislike(kind: FeedKind, field: 'comment' | 'reply'): CommandHandler {
+  return ({ uid, key: commandKey, record }, db) => {
+    const sent = record[field];
+    if (!isRecord(sent) || !isItemKey(sent.key)) throw new Error(`${field} must name an item`);
+    const itemKey = sent.key;
+    const mirror = db.get(MIRROR[kind](itemKey));
+    if (!isRecord(mirror)) throw new Error(`no ${kind} item ${itemKey}`);
+    const liked = uidsOf(sent.likes).includes(uid);
+    const disliked = !liked && uidsOf(sent.dislikes).includes(uid);
+    const likes = withMark(mirror.likes, uid, liked);
+    const dislikes = withMark(mirror.dislikes, uid, disliked);
+    const writes: Write[] = copiesOf(db, kind, itemKey).flatMap((path) => [
+      { path: `${path}/likes`, value: likes },
+      { path: `${path}/dislikes`, value: dislikes },
+    ]);
+    const type = LIKE_NOTIFICATIONS[kind];
+    if (type && liked && !uidsOf(mirror.likes).includes(uid)) {
+      // A reply's notification leads to its thread; the command's new push key keys it.
+      const commentId = kind === 'replies' ? mirror.commentId : itemKey;
+      writes.push(
+        ...notificationWrites(mirror.uid, commandKey, type, { commentId, fromUser: uid }, db.now),
+      );
+    }
+    return writes;
+  };
+}
+
+/** "update-notification": marks the sender's own notifications read, and nothing else. */
+export const updateNotification: CommandHandler = ({ uid, record }, db) => {
+  const sent = record.notification;
+  const list = Array.isArray(sent) ? sent : isRecord(sent) ? Object.values(sent) : [];
+  const keys = new Set<string>();
+  for (const entry of list) {
+    if (isRecord(entry) && entry.read === true && isItemKey(entry.key)) keys.add(entry.key);
+  }
+  return [...keys]
+    .map((key) => dbPaths.notifications(uid, key))
+    .filter((path) => isRecord(db.get(path)))
+    .map((path) => ({ path: `${path}/read`, value: true }));
+};

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addNetworkStateListener, getNetworkStateAsync } from 'expo-network';
+
+import { EVENT_TYPE_ERROR, EVENT_TYPE_SUCCESS } from '../../store/constants/events';
+import { loadGlyphFont } from '../../testing/glyphFont';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { NetworkStatus } from './NetworkStatus';
+
+const ONLINE = { isConnected: true, isInternetReachable: true };
+const OFFLINE = { isConnected: false, isInternetReachable: false };
+
+async function renderStartingAs(state: object) {
+  jest.mocked(getNetworkStateAsync).mockResolvedValueOnce(state as never);
+  const view = renderWithStore(<NetworkStatus />);
+  await act(async () => {});
+  const report = jest.mocked(addNetworkStateListener).mock.calls.at(-1)![0];
+  // Async, so the banner's glyph font settles inside it too.
+  const reportAs = (next: object) =>
+    act(async () => {
+      report(next as never);
+      jest.advanceTimersByTime(10);
+    });
+  const banners = () =>
+    Object.values(view.store.getState().events).map(({ text, type }) => [text, type]);
+  return { ...view, reportAs, banners };
+}
+
+describe('NetworkStatus', () => {
+  beforeAll(loadGlyphFont);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns online, offline, online, offline into three banners and the notice twice', async () => {
+    const { reportAs, banners } = await renderStartingAs(ONLINE);
+    expect(banners()).toEqual([]);
+
+    await reportAs(OFFLINE);
+    expect(screen.getByTestId('no-internet-modal')).toBeTruthy();
+    expect(screen.getByText('No Internet')).toBeTruthy();
+    expect(screen.getByText("You're offline!")).toBeTruthy();
+    await reportAs(OFFLINE);
+    await reportAs(ONLINE);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+    await reportAs(OFFLINE);
+    expect(screen.getByTestId('no-internet-modal')).toBeTruthy();
+
+    expect(banners()).toEqual([
+      ["You're offline!", EVENT_TYPE_ERROR],
+      ["You're online!", EVENT_TYPE_SUCCESS],
+      ["You're offline!", EVENT_TYPE_ERROR],
+    ]);
+  });
+
+  it('shows nothing for an app started offline until it comes online', async () => {
+    const { reportAs, banners } = await renderStartingAs(OFFLINE);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+    expect(banners()).toEqual([]);
+    await reportAs(ONLINE);
+    expect(banners()).toEqual([["You're online!", EVENT_TYPE_SUCCESS]]);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+  });
+
+  it('lets "TRY AGAIN" leave the notice up until the network is back', async () => {
+    const { reportAs } = await renderStartingAs(ONLINE);
+    await reportAs(OFFLINE);
+    fireEvent.press(screen.getByLabelText('TRY AGAIN'));
+    expect(screen.getByTestId('no-internet-modal')).toBeTruthy();
+  });
+});

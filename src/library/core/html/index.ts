@@ -1,0 +1,2 @@
+export * from './HtmlText';
+export * from './parseHtml';

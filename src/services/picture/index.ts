@@ -1,0 +1,3 @@
+export * from './picker';
+export type * from './types';
+export * from './upload';
