@@ -28,6 +28,7 @@ jest.mock('expo-audio', () => ({
     seekTo: jest.fn(),
     remove: jest.fn(),
   }),
+  useAudioPlayerStatus: () => ({ playing: false, didJustFinish: false }),
   createAudioPlayer: () => ({
     play: jest.fn(),
     pause: jest.fn(),

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 // Synthesises the exercise timer's three sounds as 16-bit mono PCM WAV files, so the app ships
 // sounds of its own. Deterministic: the same script always writes the same bytes.
@@ -102,17 +102,24 @@ export function encodeWav(samples: Float64Array, peak = 0.8): Buffer {
   return Buffer.concat([header, data]);
 }
 
+/** The files by their path in the sounds folder. */
 export function renderSounds(): Record<string, Buffer> {
+  const whistle = encodeWav(refereeWhistle());
+  const done = encodeWav(wellDone());
   return {
     'counter.wav': encodeWav(counter()),
-    'Referee_Whistle.wav': encodeWav(refereeWhistle()),
-    'well-done.wav': encodeWav(wellDone()),
+    'Referee_Whistle.wav': whistle,
+    'well-done.wav': done,
+    // The same sounds for the timer's notifications while the app is away: the phones take
+    // them into their own resources, whose names are lower-case letters, digits and "_".
+    'notifications/referee_whistle.wav': whistle,
+    'notifications/well_done.wav': done,
   };
 }
 
 if (require.main === module) {
-  mkdirSync(SOUNDS_DIR, { recursive: true });
   for (const [name, bytes] of Object.entries(renderSounds())) {
+    mkdirSync(dirname(join(SOUNDS_DIR, name)), { recursive: true });
     writeFileSync(join(SOUNDS_DIR, name), bytes);
     console.log(`${name}: ${bytes.length} bytes`);
   }

@@ -1,4 +1,5 @@
-// The older generic kit, with the shell components it offers onward.
+// The older generic kit, with the shell components it offers onward. The headers, the cached
+// image and the loading overlay drawn with it are common components: src/containers offers them.
 export * from './alert/AlertHost';
 export * from './buttons';
 export * from './containers';

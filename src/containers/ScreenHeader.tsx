@@ -1,77 +1,152 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Body, colors, Icon, spacing } from '../library/core';
+import { LegacyIconButton } from '../components/buttons';
+import { RegularText } from '../components/texts';
+import { colors, getBadgeColor, Header, type HeaderMode } from '../library/core';
+import { Colors } from '../store/constants/colors';
+import { Layout } from '../store/constants/layout';
 import { useAppSelector } from '../store/hooks';
 import { selectFullscreen } from '../store/reducers/android_player';
+import { selectHeaderLevel } from '../store/reducers/gamification';
+import { selectProfile } from '../store/reducers/profile';
+import { setStatusBarColor } from './statusBar';
+
+export type HeaderNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'dispatch'
+>;
 
 export interface ScreenHeaderProps {
-  navigation?: unknown;
-  /** Centre text. */
+  navigation: HeaderNavigation;
+  /** Centre text of the app bar. */
   screen?: string;
-  mode?: 'standard';
+  mode?: HeaderMode;
   isDarkMode?: boolean;
+  /** Title-bar form only. */
+  backButton?: boolean;
+  /** Accepted; changes nothing. */
+  hasTabs?: boolean;
+  /** Draws the plain title bar with this title instead of the app bar. */
+  modalTitle?: string;
+  onPressStreak?: () => void;
+  onPressSearchFilter?: () => void;
   hideLeaderBoard?: boolean;
   hideSearchIcon?: boolean;
   hideSearchText?: boolean;
   hideLogIcon?: boolean;
   hideLogText?: boolean;
-  onPressStreak?: () => void;
-  onPressSearchFilter?: () => void;
 }
 
-// The tab header in its least form: centre text, the streak button and the search control.
-// The app bar with photo, name, level and the other buttons comes with the common components.
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+// Screens made before iOS 11 have no safe area: the bar keeps the status bar's room itself.
+const OLD_IOS_TOP = Layout.isIOS && Layout.iosVersion < 11 ? 20 : 0;
+
+/**
+ * The app bar of the tabs and most stacked screens, filled from the signed-in player: photo,
+ * streak and level, with the profile, leaderboard, notifications and log buttons wired up.
+ * With `modalTitle` it is a plain title bar instead.
+ */
 export function ScreenHeader({
+  navigation,
   screen = '',
+  mode,
   isDarkMode,
-  hideSearchIcon = true,
-  hideSearchText = true,
+  backButton = false,
+  modalTitle,
   onPressStreak,
   onPressSearchFilter,
+  hideLeaderBoard,
+  hideSearchIcon = true,
+  hideSearchText = true,
+  hideLogIcon,
+  hideLogText = true,
 }: ScreenHeaderProps) {
-  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const profile = useAppSelector(selectProfile);
+  const level = useAppSelector(selectHeaderLevel);
   const fullscreen = useAppSelector(selectFullscreen);
-  if (fullscreen) return null;
-  const background = isDarkMode ? colors.grey[800] : colors.grey[700];
 
-  return (
-    <View
-      style={[styles.bar, { paddingTop: insets.top + spacing.xsmall, backgroundColor: background }]}
-    >
-      <Pressable accessibilityRole="button" accessibilityLabel="Streak" onPress={onPressStreak}>
-        <Icon name="streak" width={24} height={24} color={colors.primary.white} />
-      </Pressable>
-      <View style={styles.centre}>
-        <Body text={screen.toUpperCase()} type="one" color={colors.primary.white} />
-      </View>
-      {hideSearchIcon && hideSearchText ? (
-        <View style={styles.placeholder} />
-      ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          onPress={onPressSearchFilter}
-          style={styles.search}
-        >
-          {hideSearchIcon ? null : (
-            <Icon name="search" width={20} height={20} color={colors.primary.white} />
+  useEffect(() => {
+    setStatusBarColor(Colors.mineShaft);
+  }, []);
+
+  if (modalTitle !== undefined) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.titleStrip}>
+        <View style={[styles.titleBar, { width, paddingTop: OLD_IOS_TOP }]}>
+          {backButton ? (
+            <LegacyIconButton
+              icon="chevron-left"
+              iconSize={36}
+              iconColor={Colors.white}
+              testID="backButton"
+              accessibilityLabel="Back"
+              style={styles.slot}
+              onPress={() => navigation.dispatch(StackActions.pop())}
+            />
+          ) : (
+            <View style={styles.slot} />
           )}
-          {hideSearchText ? null : <Body text="Search" type="two" color={colors.grey[200]} />}
-        </Pressable>
-      )}
-    </View>
+          <RegularText style={styles.modalTitle} accessibilityRole="header" numberOfLines={1}>
+            {modalTitle}
+          </RegularText>
+          <View style={styles.slot} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  // A video playing full screen takes the whole window.
+  if (fullscreen) return null;
+  const displayName = text(profile.displayName);
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={{ backgroundColor: isDarkMode ? colors.grey[800] : colors.levels.white }}
+      testID="screenHeader"
+    >
+      <View style={[styles.box, { width }]}>
+        <Header
+          mode={mode}
+          isDarkMode={isDarkMode}
+          avatarImage={text(profile.photoURL)}
+          avatarText={displayName}
+          userName={displayName}
+          streakValue={typeof profile.streak === 'number' ? profile.streak : 0}
+          level={level}
+          badgeColor={getBadgeColor(level)}
+          feedText={screen}
+          hideLeaderBoard={hideLeaderBoard}
+          hideSearchIcon={hideSearchIcon}
+          hideSearchText={hideSearchText}
+          hideLogIcon={hideLogIcon}
+          hideLogText={hideLogText}
+          onPressBack={() => navigation.goBack()}
+          onPressAvatar={() => navigation.navigate('MyProfile')}
+          onPressLeaderboard={() => navigation.navigate('Leaderboard')}
+          onPressNotifications={() => navigation.navigate('Notifications')}
+          onPressLog={() => navigation.navigate('LogActivity')}
+          onPressStreak={onPressStreak}
+          onPressSearchFilter={onPressSearchFilter}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  box: { backgroundColor: Colors.mineShaft },
+  titleStrip: { backgroundColor: Colors.mineShaft },
+  titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.medium,
-    paddingBottom: spacing.xsmall,
+    justifyContent: 'center',
+    backgroundColor: Colors.mineShaft,
   },
-  centre: { flex: 1, alignItems: 'center' },
-  placeholder: { width: 24 },
-  search: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsmall },
+  slot: { width: 48, height: 48 },
+  modalTitle: { flex: 1, textAlign: 'center', fontSize: 18, left: -16 },
 });

@@ -1,3 +1,7 @@
+// The common composite components, with the headers drawn in the older kit beside them.
+export { AuthHeader, HEADER_HEIGHT, HeaderProgress } from '../components/headers';
+export { LoadingFullScreen } from '../components/loading';
+export { CachedImage } from '../components/media';
 export * from './HeaderTitleActions';
 export * from './StreakModal';
 export { RequirementIcon } from '../library/core/requirement';
@@ -5,4 +9,7 @@ export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
 export * from './filters';
+export { TimerOverlay } from '../screens/training/timer/TimerOverlay';
+export * from './UserPhoto';
+export * from './WhatsNew';
 export * from './Toast';

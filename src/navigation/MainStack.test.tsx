@@ -122,7 +122,7 @@ describe('MainStack', () => {
 
   it('opens the streak dialog from a tab header', () => {
     const { store } = renderStack();
-    fireEvent.press(screen.getByLabelText('Streak'));
+    fireEvent.press(screen.getByLabelText(/^Streak/));
     expect(store.getState().user.streakModal).toBe(true);
   });
 });

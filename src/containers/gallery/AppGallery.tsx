@@ -1,14 +1,27 @@
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../../components/alert/AlertHost';
 import { KitGallery } from '../../library/core/gallery/KitGallery';
+import { AppBarSection } from './AppBarSection';
 import { FilterSection } from './FilterSection';
 import { galleryStore } from './galleryStore';
+import { TimerDrillSection } from './TimerDrillSection';
 
 /** The kit gallery with the app's store-bound composites, on the gallery's store. */
 export function AppGallery() {
   return (
     <Provider store={galleryStore()}>
-      <KitGallery sections={<FilterSection />} />
+      <KitGallery
+        sections={
+          <>
+            <FilterSection />
+            <AppBarSection />
+            <TimerDrillSection />
+          </>
+        }
+      />
+      {/* The drill's leave guard asks through it on the web. */}
+      <AlertHost />
     </Provider>
   );
 }

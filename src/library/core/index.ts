@@ -16,6 +16,8 @@ export * from './icons';
 export * from './images';
 export * from './inputs';
 export * from './label';
+export * from './leaderBoard';
+export * from './levelUp';
 export * from './noInternet';
 export * from './pressArea';
 export * from './progress';

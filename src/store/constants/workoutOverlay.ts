@@ -11,7 +11,7 @@ export function computeOverlayGeometry(layout: LayoutRecord, insets: OverlayInse
     ANIMATION_DURATION: 250,
     VIDEO_OVERLAY_MAX_HEIGHT: height - videoHeight - barHeight - insets.statusOffset,
     OVERLAY_MAX_HEIGHT: 0.65 * height,
-    // A fraction of the window height, unlike the other sizes.
+    // The closed panel's height in points: practically nothing.
     OVERLAY_MIN_HEIGHT: 0.08,
     ACTION_CONTAINER_HEIGHT: 80,
     ACTION_CONTAINER_PADDING: layout.padding,

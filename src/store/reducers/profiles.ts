@@ -14,3 +14,11 @@ export type ProfilesState = Record<string, PublicProfile>;
 export const initialState: ProfilesState = {};
 
 export default sliceReducer<ProfilesState>(initialState, { [LOAD_USER_PROFILE]: merge });
+
+// ---------- selectors ----------
+
+type WithProfiles = { profiles: ProfilesState };
+
+/** The public profile held for a member, if any. */
+export const selectPublicProfile = (state: WithProfiles, uid: string | undefined) =>
+  uid === undefined ? undefined : state.profiles[uid];

@@ -1,4 +1,4 @@
-import { Image as CachedImage, type ImageContentFit } from 'expo-image';
+import { Image as CachedImage } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { DEVICE_CACHE, fitOf, type PictureFit } from './deviceCache';
 import { overlayStyle } from './overlayStyle';
 
 /** The spinner never stays longer than this, loaded or not. */
@@ -24,17 +25,10 @@ export interface ImageWithLoaderProps {
   style?: StyleProp<ImageStyle>;
   /** Load through the cached image view. */
   fastImage?: boolean;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+  resizeMode?: PictureFit;
   onLoad?: () => void;
   testID?: string;
 }
-
-const FIT: Record<NonNullable<ImageWithLoaderProps['resizeMode']>, ImageContentFit> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'none',
-};
 
 const fadeIn = (value: Animated.Value, done?: () => void) =>
   Animated.timing(value, { toValue: 1, useNativeDriver: false }).start(done);
@@ -84,10 +78,8 @@ export function ImageWithLoader({
       {fastImage ? (
         <AnimatedCachedImage
           source={{ uri: source.uri }}
-          priority="high"
-          // An address never changes its picture, so the cache may keep it for good.
-          cachePolicy="memory-disk"
-          contentFit={resizeMode ? FIT[resizeMode] : undefined}
+          {...DEVICE_CACHE}
+          contentFit={fitOf(resizeMode)}
           style={[style, { opacity: imageOpacity }]}
           onLoad={onImageLoad}
           testID={testID ?? 'image-main'}

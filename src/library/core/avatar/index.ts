@@ -1,2 +1,3 @@
 export * from './Avatar';
+export * from './deviceCache';
 export * from './ImageWithLoader';

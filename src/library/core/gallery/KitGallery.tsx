@@ -18,6 +18,7 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
@@ -54,6 +55,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <LevelUpSection />
             <MockupSection />
             <AnnouncementSection />
             {sections}

@@ -52,7 +52,7 @@ export function HeaderLeftPanel({
           handlePress={onPressAvatar}
           wrapperStyle={sheet.avatar}
           testID="avatar"
-          accessibilityLabel="My profile"
+          accessibilityLabel={userName ? `My profile, ${userName}` : 'My profile'}
         />
       )}
       {showsBack(mode) && (

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../../services/alert';
 import { logStartExerciseDrill } from '../../../services/analytics/events';
+import { MAX_STEP_ALARMS } from './alarms';
 import { TIMER_SOUNDS } from './sounds';
 import { lastViewProps, renderTimer, viewProps, type TimerSetup } from './testing';
 
@@ -49,6 +50,14 @@ function setup(options: Partial<TimerSetup> = {}) {
   };
   return { ...timer, press, tick, wait, clock, title, runOutStep };
 }
+
+const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+const pressAlert = (text: string) =>
+  act(() =>
+    alertButtons()
+      .find((button) => button.text === text)
+      ?.onPress?.(),
+  );
 
 describe('ExerciseTimerHOC', () => {
   it('starts the ticker on mount and stops it when the timer goes', () => {
@@ -321,15 +330,114 @@ describe('ExerciseTimerHOC', () => {
     });
   });
 
-  describe('leave guard', () => {
-    const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-    const pressAlert = (text: string) =>
-      act(() =>
-        alertButtons()
-          .find((button) => button.text === text)
-          ?.onPress?.(),
-      );
+  describe('whistles while away', () => {
+    /** Mid-way through the first set's work step: 30 s left of its 40. */
+    const midStep = (options: Partial<TimerSetup> = {}) => {
+      const t = setup(options);
+      t.press('START');
+      t.runOutStep();
+      while (t.clock() > 30) t.tick();
+      return t;
+    };
+    const scheduled = (t: ReturnType<typeof setup>) =>
+      t.whistle.held().map(({ at, sound, body }) => [at - Date.now(), sound, body]);
 
+    it('schedules every coming step end of a drill sent to the background mid-step', () => {
+      const t = midStep();
+      t.away.goAway();
+
+      expect(t.whistle.whistle.schedule).toHaveBeenCalledTimes(1);
+      expect(scheduled(t)).toEqual([
+        [30_000, 'whistle', 'SET 1/3'],
+        [60_000, 'whistle', 'SET 2/3'],
+        [100_000, 'whistle', 'SET 2/3'],
+        [130_000, 'whistle', 'SET 3/3'],
+        [170_000, 'whistle', 'SET 3/3'],
+        [200_000, 'wellDone', 'COMPLETED'],
+      ]);
+      expect(t.whistle.held()[0].title).toBe('Wall passes');
+    });
+
+    it.each([
+      ['the app returns', (t: ReturnType<typeof setup>) => t.away.comeBack()],
+      ['the drill is paused', (t: ReturnType<typeof setup>) => t.press('pause')],
+      [
+        'the drill is left',
+        (t: ReturnType<typeof setup>) => {
+          t.navigator.emit('beforeRemove');
+          pressAlert('Yes');
+        },
+      ],
+      ['the screen closes', (t: ReturnType<typeof setup>) => t.unmount()],
+    ])('cancels them all when %s', (_when, act) => {
+      const t = midStep();
+      t.away.goAway();
+      act(t);
+
+      expect(t.whistle.whistle.cancelAll).toHaveBeenCalledTimes(1);
+      expect(t.whistle.held()).toEqual([]);
+    });
+
+    it('cancels them when the drill finishes', () => {
+      const t = setup({ exercise: { name: 'Sprints', duration: 2, stats: { sets: 1 } } });
+      t.press('START');
+      t.runOutStep();
+      t.away.goAway();
+      expect(scheduled(t).map(([, sound]) => sound)).toEqual(['whistle', 'wellDone']);
+      // Back before the whistles, the player runs the drill out on screen.
+      t.away.comeBack();
+      t.runOutStep();
+      t.runOutStep();
+      expect(lastViewProps().isExerciseCompleted).toBe(true);
+      expect(t.whistle.held()).toEqual([]);
+    });
+
+    it.each([
+      [
+        'paused',
+        (t: ReturnType<typeof setup>) => {
+          t.press('START');
+          t.runOutStep();
+          t.press('pause');
+        },
+      ],
+      ['not started', () => {}],
+      // The clock starts 380 ms after START.
+      ['in its start delay', (t: ReturnType<typeof setup>) => t.press('START')],
+    ])('schedules nothing for a drill %s', (_state, before) => {
+      const t = setup();
+      before(t);
+      t.away.goAway();
+
+      expect(t.whistle.whistle.schedule).not.toHaveBeenCalled();
+      t.away.comeBack();
+      expect(t.whistle.whistle.cancelAll).not.toHaveBeenCalled();
+    });
+
+    it('stops at a step that counts up, and repeats a cool-down up to the cap', () => {
+      const team = setup({ exercise: { name: 'Match', category: 'team' } });
+      team.press('START');
+      team.tick();
+      team.away.goAway();
+      expect(scheduled(team).map(([, sound, body]) => [sound, body])).toEqual([
+        ['whistle', 'Match'],
+      ]);
+      team.unmount();
+
+      const coolDown = setup({ exercise: { name: 'Cool down', duration: 60 } });
+      coolDown.press('START');
+      coolDown.tick();
+      coolDown.away.goAway();
+      const ends = scheduled(coolDown);
+      expect(ends).toHaveLength(MAX_STEP_ALARMS);
+      expect(ends.every(([, sound, body]) => sound === 'whistle' && body === 'COOL DOWN')).toBe(
+        true,
+      );
+      expect((ends[2][0] as number) - (ends[1][0] as number)).toBe(60_000);
+    });
+  });
+
+  describe('leave guard', () => {
     it('stops the removal and asks first, with a cancelable alert', () => {
       const t = setup();
       const event = t.navigator.emit('beforeRemove');

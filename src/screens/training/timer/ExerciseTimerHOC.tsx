@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { withNavigation } from '../../../hooks/withNavigation';
 import { toggleSearchModal } from '../../../store/actions/search';
@@ -14,12 +14,13 @@ import {
   type TimerNavigation,
 } from './exerciseTimer';
 import { KeepAwake } from './KeepAwake';
+import { TimerPlatformContext } from './platform';
 import type { ExerciseStep } from './steps';
 
 /** What the screen gives the timer. */
 export type ExerciseTimerProps = Omit<
   ExerciseTimerInputs,
-  'isAdmin' | 'isSearchOpen' | 'reopenSearch' | 'navigation'
+  'isAdmin' | 'isSearchOpen' | 'reopenSearch' | 'navigation' | 'appAway' | 'whistle'
 > & { navigation?: TimerNavigation };
 
 /** What the timer gives the view it wraps, besides the screen's own properties. */
@@ -45,8 +46,11 @@ export function ExerciseTimerHOC<P extends ExerciseTimerProps>(
     const isAdmin = useAppSelector(selectIsAdmin);
     const isSearchOpen = useAppSelector(selectSearchOpen);
     const dispatch = useAppDispatch();
+    const { appAway, whistle } = useContext(TimerPlatformContext);
     const inputs: ExerciseTimerInputs = {
       ...props,
+      appAway,
+      whistle,
       isAdmin,
       isSearchOpen,
       reopenSearch: () => dispatch(toggleSearchModal(true)),

@@ -1,3 +1,5 @@
+import type { WhistleScheduler } from '../../../services/whistle/types';
+import type { AwaySource } from './away.types';
 import { Observable } from './observable';
 import type { ExerciseStep } from './steps';
 import type { TickerFactory, Ticker } from './ticker.types';
@@ -35,11 +37,16 @@ export interface Clock {
   getCurrentTimeSpent(): number;
   /** How long the current step's clock has run: pauses and the start delay left out. */
   getRunTime(): number;
+  /** When the current countdown would end with the ticks coming on time; null while paused or counting up. */
+  predictStepEnd(): number | null;
 }
 
 export interface TimerPlatform {
   now(): number;
   createTicker: TickerFactory;
+  /** Where the app going away is heard of; none: the drill never schedules its whistles. */
+  appAway?: AwaySource;
+  whistle?: WhistleScheduler;
 }
 
 const quiet: ClockHandlers = { onPlaySound() {}, onFinishExerciseStep() {} };
@@ -130,6 +137,13 @@ export class ClockModel extends Observable<ClockState> implements Clock {
   getRunTime() {
     this.markRun();
     return this.runMs;
+  }
+
+  predictStepEnd() {
+    const { running, countdown, timer, start, now } = this.state;
+    if (!running || !countdown) return null;
+    // The tick that ends a step is the first whose interval is over half the time left.
+    return now + Math.max(1, Math.floor((timer - start) / TICK_MS)) * TICK_MS;
   }
 
   tick() {

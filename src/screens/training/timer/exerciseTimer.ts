@@ -8,8 +8,11 @@ import type { AudioSource } from 'expo-audio';
 
 import { showAlert } from '../../../services/alert';
 import { logStartExerciseDrill } from '../../../services/analytics/events';
+import type { WhistleScheduler } from '../../../services/whistle/types';
 import { getPillarList } from '../../../services/training';
 import { TimerState, type TimerStateName } from '../../../store/constants/workoutOverlay';
+import { stepEndAlarms } from './alarms';
+import type { AwaySource } from './away.types';
 import type { Clock } from './clock';
 import { formatMinutesSeconds } from './format';
 import { Observable } from './observable';
@@ -55,6 +58,9 @@ export interface ExerciseTimerInputs {
   isSearchOpen: boolean;
   /** Shows the global search modal again. */
   reopenSearch: () => void;
+  /** The phone's whistles while the app is away (none on the web). */
+  appAway?: AwaySource;
+  whistle?: WhistleScheduler;
 }
 
 type BeforeRemove = EventArg<'beforeRemove', true, unknown>;
@@ -74,6 +80,7 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
   private leaving = false;
   // True once the current step's time is in `completedSets`, so finishing does not add it twice.
   private stepRecorded = false;
+  private alarmsSet = false;
 
   constructor(inputs: ExerciseTimerInputs) {
     super({
@@ -130,10 +137,10 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
     this.stepRecorded = true;
   }
 
-  /** Starts the ticker and the leave guard; returns the clean-up. */
+  /** Starts the ticker, the leave guard and the whistles while away; returns the clean-up. */
   mount(): () => void {
     this.clock?.enableTimer();
-    const { navigation } = this.inputs;
+    const { navigation, appAway } = this.inputs;
     const subscriptions: (() => void)[] = [];
     const endSubscriptions = () => subscriptions.splice(0).forEach((end) => end());
     if (navigation) {
@@ -144,8 +151,39 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
         navigation.addListener('blur', endSubscriptions),
       );
     }
-    return endSubscriptions;
+    const endAway = appAway?.({ onAway: this.handleAway, onBack: this.cancelAlarms });
+    return () => {
+      endSubscriptions();
+      endAway?.();
+      this.cancelAlarms();
+    };
   }
+
+  // A phone suspends the app in the background and the clock's ticks stop: the system sounds
+  // the coming step ends instead, until the app is back.
+  private handleAway = () => {
+    const { timerState, isExerciseCompleted, submitting, exerciseSteps, exerciseStepIndex } =
+      this.state;
+    const { whistle, exercise } = this.inputs;
+    if (!whistle || timerState !== TimerState.OPENED || isExerciseCompleted || submitting) return;
+    const firstEnd = this.clock?.predictStepEnd();
+    if (firstEnd === null || firstEnd === undefined) return;
+    const alarms = stepEndAlarms(
+      exerciseSteps,
+      exerciseStepIndex,
+      firstEnd,
+      exercise.name || 'Exercise',
+    );
+    if (alarms.length === 0) return;
+    this.alarmsSet = true;
+    void whistle.schedule(alarms);
+  };
+
+  private cancelAlarms = () => {
+    if (!this.alarmsSet) return;
+    this.alarmsSet = false;
+    void this.inputs.whistle?.cancelAll();
+  };
 
   handlePlaySound = (counter?: boolean) => {
     this.update({
@@ -199,6 +237,7 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
     });
     this.animate(TimerState.STOPPED);
     clock.stopTimer();
+    this.cancelAlarms();
   };
 
   handleResumeTimer = () => {
@@ -235,6 +274,7 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
     if (completed) {
       // Nothing runs after the last step, even where the view keeps the clock.
       this.clock?.stopTimer();
+      this.cancelAlarms();
       this.update({ playAudio: true, audioUrl: TIMER_SOUNDS.wellDone });
     } else {
       // A cool-down's only step starts again here.
@@ -254,6 +294,7 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
     this.update({ submitting: true });
     this.clock?.stopTimer();
     this.clock?.disableTimer();
+    this.cancelAlarms();
     this.inputs.onCompleteExercise?.(this.state.completedSets.reduce((sum, ms) => sum + ms, 0));
   };
 
@@ -279,6 +320,7 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
   private leave = () => {
     const { navigation, isSearchOpen, reopenSearch } = this.inputs;
     const routes = navigation?.getState()?.routes ?? [];
+    this.cancelAlarms();
     const exercises = routes.filter((route) => route.name === 'Exercise').length;
     navigation?.dispatch(StackActions.pop(exercises || 1));
     if (isSearchOpen) reopenSearch();

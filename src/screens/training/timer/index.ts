@@ -1,5 +1,6 @@
 export * from './buttons';
 export * from './clock';
+export * from './CountdownDigits';
 export * from './ClockHOC';
 export * from './exerciseTimer';
 export * from './ExerciseTimerHOC';
@@ -9,4 +10,8 @@ export * from './platform';
 export * from './sounds';
 export * from './steps';
 export * from './ticker';
+export * from './TimerActionButton';
+export * from './TimerLayoutHOC';
+export * from './TimerOverlay';
+export * from './TimerTimeDisplay';
 export type * from './ticker.types';

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { StepEndAlarm } from '../../../services/whistle/types';
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { initialState as searchInitial } from '../../../store/reducers/search';
 import { ClockHOC, type ClockDisplayProps } from './ClockHOC';
@@ -32,6 +33,36 @@ export function fakeTicker() {
     isRunning: () => onTick !== null,
     fire: () => onTick?.(),
   };
+}
+
+/** The app going away and coming back, told by hand. */
+export function fakeAway() {
+  let handlers: { onAway(): void; onBack(): void } | null = null;
+  return {
+    appAway: (given: { onAway(): void; onBack(): void }) => {
+      handlers = given;
+      return () => {
+        handlers = null;
+      };
+    },
+    goAway: () => handlers?.onAway(),
+    comeBack: () => handlers?.onBack(),
+    isListening: () => handlers !== null,
+  };
+}
+
+/** A scheduler that keeps the alarms it holds. */
+export function fakeWhistle() {
+  let held: StepEndAlarm[] = [];
+  const whistle = {
+    schedule: jest.fn(async (alarms: readonly StepEndAlarm[]) => {
+      held = [...alarms];
+    }),
+    cancelAll: jest.fn(async () => {
+      held = [];
+    }),
+  };
+  return { whistle, held: () => held };
 }
 
 export function fakeNavigation(routeNames: string[]) {
@@ -116,6 +147,8 @@ export function renderTimer({
   routes = ['Tabs', 'Exercise'],
 }: TimerSetup) {
   const ticker = fakeTicker();
+  const away = fakeAway();
+  const whistle = fakeWhistle();
   const navigator = fakeNavigation(routes);
   const callbacks = {
     onCompleteExercise: jest.fn(),
@@ -124,7 +157,9 @@ export function renderTimer({
     onUpdateLayoutAnimation: jest.fn(),
   };
   const rendered = renderWithStore(
-    <TimerPlatformContext.Provider value={ticker.platform}>
+    <TimerPlatformContext.Provider
+      value={{ ...ticker.platform, appAway: away.appAway, whistle: whistle.whistle }}
+    >
       <Timer
         exercise={exercise}
         currentExerciseIndex={currentExerciseIndex}
@@ -135,5 +170,5 @@ export function renderTimer({
     </TimerPlatformContext.Provider>,
     { profile: { isAdmin }, search: { ...searchInitial, isSearchOpen } },
   );
-  return { ...rendered, ...callbacks, ticker, navigator };
+  return { ...rendered, ...callbacks, ticker, navigator, away, whistle };
 }

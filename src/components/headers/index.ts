@@ -1,0 +1,2 @@
+export * from './AuthHeader';
+export * from './HeaderProgress';

@@ -1,0 +1,5 @@
+export * from './badgeColor';
+export * from './InviteFriendModal';
+export * from './LeaderBoardPosition';
+export * from './LevelUp';
+export * from './ring';

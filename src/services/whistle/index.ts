@@ -1,0 +1,2 @@
+export * from './scheduler';
+export type * from './types';

@@ -1,0 +1,4 @@
+// Resolved per platform (scheduler.native.ts / scheduler.web.ts).
+import type { WhistleScheduler } from './types';
+
+export declare const whistleScheduler: WhistleScheduler;
