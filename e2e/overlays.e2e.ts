@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { settled, type E2ETest } from './lib/harness';
 
 const TERMS =
   '<h3>Welcome to Strivo</h3>' +
@@ -29,11 +29,6 @@ async function serveTermsConfig(page: Page, backendOrigin: string, origin: strin
 }
 
 // Once every fade has ended, so a shot shows what stays on screen.
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 // Two frames: time for the app to draw what the last answer decided.
 const nextFrames = (page: Page) =>
   page.evaluate(

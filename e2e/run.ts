@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startBackend } from './lib/backend';
+import { startBackend, type E2EBackend } from './lib/backend';
 import { launchChromium } from './lib/chromium';
 import { runTest, type E2ETest } from './lib/harness';
 import { serveStatic } from './lib/staticServer';
@@ -13,13 +13,15 @@ async function main() {
   const only = process.argv[2];
   const backend = await startBackend();
   try {
-    await runAll(only, backend.origin, join(backend.dataDir, 'outbox'));
+    await runAll(only, backend);
   } finally {
     await backend.stop();
   }
 }
 
-async function runAll(only: string | undefined, backendOrigin: string, outboxDir: string) {
+async function runAll(only: string | undefined, backend: E2EBackend) {
+  const backendOrigin = backend.origin;
+  const outboxDir = join(backend.dataDir, 'outbox');
   if (!process.env.E2E_SKIP_EXPORT) {
     // --clear: Metro's cache does not notice a new back-end origin in the environment.
     execSync('npx expo export --platform web --output-dir dist --clear', {
@@ -42,7 +44,7 @@ async function runAll(only: string | undefined, backendOrigin: string, outboxDir
       for (const test of tests) {
         const started = Date.now();
         try {
-          await runTest(browser, { origin, backendOrigin, outboxDir }, test);
+          await runTest(browser, { origin, backendOrigin, backend, outboxDir }, test);
           console.log(`ok   ${test.name} (${Date.now() - started} ms)`);
         } catch (failure) {
           failed += 1;

@@ -8,7 +8,8 @@ import { Accounts } from './auth/accounts';
 import { SignInLimits } from './auth/limits';
 import { TokenSigner } from './auth/tokens';
 import { Database } from './core/database';
-import { Session, WriteLedger } from './core/session';
+import { WriteLedger } from './core/ledger';
+import { Session } from './core/session';
 import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
@@ -45,7 +46,7 @@ export class Backend {
   readonly storage: FileStorage;
   readonly functionLimiter: RateLimiter;
   readonly signInLimits: SignInLimits;
-  readonly ledger = new WriteLedger();
+  readonly ledger: WriteLedger;
   readonly now: () => number;
   readonly log: (line: string) => void;
   private readonly sessions = new Set<Session>();
@@ -62,6 +63,14 @@ export class Backend {
       options.inMemory ? randomBytes(32) : signingSecret(this.settings.dataDir),
       this.now,
     );
+    const store = new SqliteTreeStore(this.sqlite, {
+      writeIds: {
+        perOwner: this.settings.writeIdsPerClient,
+        maxAgeMs: this.settings.writeIdDays * 24 * 60 * 60 * 1000,
+      },
+      now: this.now,
+    });
+    this.ledger = new WriteLedger(store);
     const bounds = boundsOf(this.settings);
     const analytics = analyticsGate(
       {
@@ -72,7 +81,7 @@ export class Backend {
     );
     const posts = feedGate(bounds.clockSlack, this.now);
     this.database = new Database({
-      store: new SqliteTreeStore(this.sqlite),
+      store,
       maxWriteBytes: this.settings.maxWriteBytes,
       schedule: options.schedule,
       log: this.log,
@@ -103,7 +112,7 @@ export class Backend {
     );
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
     this.signInLimits = new SignInLimits(this.settings, this.now);
-    const verify = (token: string) => this.accounts.verifyIdToken(token);
+    const verify = (token: string, writer?: string) => this.accounts.verifyIdToken(token, writer);
     const handlers = commandHandlers(bounds);
     new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
     new TriggerRunner(this.database, triggers, this.log, this.now).start();

@@ -57,6 +57,10 @@ export interface Settings {
   analyticsRecordBytes: number;
   /** Analytics records per client address per minute. */
   analyticsRecordsPerMinute: number;
+  /** Applied write ids kept per account (or signed-out address), so a resent write applies once. */
+  writeIdsPerClient: number;
+  /** Days an applied write id is kept. */
+  writeIdDays: number;
 }
 
 const number = (value: string | undefined, fallback: number) => {
@@ -134,6 +138,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     resetMailsPerClientPerHour: number(env.STRIVO_RESET_MAILS_PER_CLIENT_PER_HOUR, 20),
     analyticsRecordBytes: number(env.STRIVO_ANALYTICS_RECORD_BYTES, 16 * 1024),
     analyticsRecordsPerMinute: number(env.STRIVO_ANALYTICS_RECORDS_PER_MINUTE, 300),
+    writeIdsPerClient: number(env.STRIVO_WRITE_IDS_PER_CLIENT, 10_000),
+    writeIdDays: number(env.STRIVO_WRITE_ID_DAYS, 30),
   };
 }
 

@@ -1,4 +1,5 @@
 // The app's screen-state functions, from one place.
+export * from './useBackendConnection';
 export * from './useCheckUpdate';
 export * from './useConstructor';
 export * from './useImage';
@@ -6,4 +7,5 @@ export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useUser';
+export * from './useWellDoneArrival';
 export * from './withNavigation';

@@ -14,6 +14,30 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { MainStack } from './MainStack';
 import { screens } from './screens';
 
+// Opening every route opens the well-done page too, whose store review comes 3 s later, after
+// this file's tests have ended.
+jest.mock('../hooks/useWellDoneArrival', () => ({ useWellDoneArrival: () => undefined }));
+
+// The back end's connection, set by hand.
+const mockConnection = {
+  state: 'connecting' as string,
+  listeners: new Set<() => void>(),
+  set(state: string) {
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  },
+};
+jest.mock('../services/backendConnection', () => ({
+  currentBackendConnection: () => mockConnection.state,
+  onBackendConnection: (listener: () => void) => {
+    mockConnection.listeners.add(listener);
+    return () => mockConnection.listeners.delete(listener);
+  },
+}));
+beforeEach(() => {
+  mockConnection.state = 'connecting';
+});
+
 function renderStack({ config = {}, onBoardingLoaded = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const result = renderWithStore(
@@ -57,6 +81,19 @@ describe('MainStack', () => {
     });
     await load();
     expect(current(ref)).toBe('Guide');
+  });
+
+  it('leaves "Loading" for the tabs at once when the back end cannot be reached', async () => {
+    const { ref, resetTo } = renderStack();
+    await resetTo('Loading');
+    await act(() => mockConnection.set('online'));
+    expect(current(ref)).toBe('Loading');
+
+    await act(() => mockConnection.set('offline'));
+
+    expect(current(ref)).toBe('Train');
+    await resetTo('Loading');
+    expect(current(ref)).toBe('Train');
   });
 
   it('answers a "Loading" reset that comes after its reset with the tabs again', async () => {

@@ -2,6 +2,7 @@ import { CommonActions, NavigationContainerRefContext } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { useBackendConnection } from '../hooks/useBackendConnection';
 import { useAppSelector } from '../store/hooks';
 import { selectVideoGesturesLocked } from '../store/reducers/android_player';
 import { selectOnBoardingLoaded } from '../store/reducers/onBoarding';
@@ -19,22 +20,25 @@ const onlyLoading = (state: { routes: { name: string }[] } | undefined) =>
   state?.routes.length === 1 && state.routes[0].name === 'Loading';
 
 // The signed-in stack. It leaves "Loading" for the tabs once remote configuration and the
-// onboarding record have loaded: one reset per mount, whatever screen shows then. A first-screen
-// reset to "Loading" that arrives after that reset is answered with the tabs again, so nobody is
-// left on the spinner.
+// onboarding record have loaded, or at once when the back end cannot be reached (the tabs then
+// run on the values kept from the last run, or the defaults, until fresh ones come): one reset
+// per mount, whatever screen shows then. A first-screen reset to "Loading" that arrives after
+// that reset is answered with the tabs again, so nobody is left on the spinner.
 export function MainStack() {
   const container = useContext(NavigationContainerRefContext);
   const configLoaded = useAppSelector(selectRemoteConfigsLoaded);
   const onBoardingLoaded = useAppSelector(selectOnBoardingLoaded);
   const gestureLocked = useAppSelector(selectVideoGesturesLocked);
+  const offline = useBackendConnection() === 'offline';
   const firstLoad = useRef(true);
+  const loaded = offline || (configLoaded && onBoardingLoaded);
 
   useLayoutEffect(() => {
-    if (!firstLoad.current || !configLoaded || !onBoardingLoaded) return;
+    if (!firstLoad.current || !loaded) return;
     firstLoad.current = false;
     // Before the navigator has registered it still shows its initial route, "Tabs".
     if (container?.isReady()) container.dispatch(TO_TABS);
-  }, [container, configLoaded, onBoardingLoaded]);
+  }, [container, loaded]);
 
   useEffect(() => {
     if (!container) return undefined;

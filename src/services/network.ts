@@ -63,20 +63,25 @@ export function watchConnection(
   return () => stops.forEach((stop) => stop());
 }
 
+/** Calls its listener whenever a retry may succeed now; returns the unsubscribe. */
+export type WakeUp = (listener: () => void) => () => void;
+
 export interface RetryOptions {
   /** Wait before the first retry; each failed retry doubles it. */
   firstDelayMs?: number;
   maxDelayMs?: number;
+  /** What makes it try at once: the device's network coming back, unless told otherwise. */
+  wakeUps?: WakeUp[];
 }
 
 /**
- * Runs `task` again until it succeeds: after a capped, doubling back-off and at once when the
- * network comes back. Failures of the retries are dropped; one attempt runs at a time.
- * Returns a function that stops retrying.
+ * Runs `task` again until it succeeds: after a capped, doubling back-off and at once on a
+ * wake-up (the network comes back). Failures of the retries are dropped; one attempt runs at a
+ * time. Returns a function that stops retrying.
  */
 export function retryUntilDone(
   task: () => Promise<unknown>,
-  { firstDelayMs = 5_000, maxDelayMs = 60_000 }: RetryOptions = {},
+  { firstDelayMs = 5_000, maxDelayMs = 60_000, wakeUps = [onNetworkRestored] }: RetryOptions = {},
 ): () => void {
   let failures = 0;
   let running = false;
@@ -107,7 +112,8 @@ export function retryUntilDone(
     }
   }
 
-  stopListening = onNetworkRestored(() => void attempt());
+  const ends = wakeUps.map((wakeUp) => wakeUp(() => void attempt()));
+  stopListening = () => ends.forEach((end) => end());
   later();
   return stop;
 }

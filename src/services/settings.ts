@@ -5,6 +5,17 @@
 export const BACKEND_ORIGIN: string =
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:4100';
 
+/**
+ * The database connection's liveness check: after this much silence the app pings the back end,
+ * and after the longer one it counts the connection as lost and connects again.
+ */
+export const BACKEND_PING_INTERVAL_MS: number = Number(
+  process.env.EXPO_PUBLIC_BACKEND_PING_INTERVAL_MS || 10_000,
+);
+export const BACKEND_PING_TIMEOUT_MS: number = Number(
+  process.env.EXPO_PUBLIC_BACKEND_PING_TIMEOUT_MS || 20_000,
+);
+
 /** The REST catalogue service's origin ("/api/v1.0" follows it). */
 export const API_ORIGIN: string = process.env.EXPO_PUBLIC_API_ORIGIN || BACKEND_ORIGIN;
 

@@ -380,8 +380,17 @@ export class Accounts {
 
   // ---------- tokens ----------
 
-  verifyIdToken(token: string): Identity {
-    const claims = this.options.signer.verify(token, 'id');
+  /**
+   * The identity a token names. A token that has run out still names `writer`'s own account:
+   * a command its sender pushed while offline carries the token it held then, and the signed-in
+   * connection that finally delivered it vouches for the sender now.
+   */
+  verifyIdToken(token: string, writer?: string): Identity {
+    const claims = this.options.signer.verify(
+      token,
+      'id',
+      (expired) => writer !== undefined && expired.uid === writer,
+    );
     return { uid: claims.uid, expiresAt: claims.exp * 1000 };
   }
 

@@ -40,8 +40,15 @@ export class TokenSigner {
     return `${body}.${this.mac(body)}`;
   }
 
-  /** The claims of a well-signed, unexpired token of the kind asked for; else throws. */
-  verify<K extends Claims['kind']>(token: string, kind: K): Extract<Claims, { kind: K }> {
+  /**
+   * The claims of a well-signed, unexpired token of the kind asked for; else throws. With
+   * `expired`, a token that has run out passes when `expired(claims)` says it may.
+   */
+  verify<K extends Claims['kind']>(
+    token: string,
+    kind: K,
+    expired?: (claims: Extract<Claims, { kind: K }>) => boolean,
+  ): Extract<Claims, { kind: K }> {
     const fail = (why: string) => new BackendError('unauthenticated', `Invalid token: ${why}`);
     if (typeof token !== 'string') throw fail('not a text');
     const parts = token.split('.');
@@ -58,10 +65,12 @@ export class TokenSigner {
       throw fail('malformed');
     }
     if (claims.kind !== kind) throw fail('wrong kind');
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= this.now()) {
+    if (typeof claims.exp !== 'number') throw fail('malformed');
+    const known = claims as Extract<Claims, { kind: K }>;
+    if (claims.exp * 1000 <= this.now() && !expired?.(known)) {
       throw new BackendError('unauthenticated', 'Invalid token: expired');
     }
-    return claims as Extract<Claims, { kind: K }>;
+    return known;
   }
 
   private mac(body: string): string {

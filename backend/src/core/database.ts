@@ -3,7 +3,7 @@ import { contains, joinPath, parsePath, type Segments } from './path';
 import { isEmptyQuery, orderOf, queryId, queryNode, validateQuery, type QuerySpec } from './query';
 import { needsIndex, orderKey, OrderIndex, QueryWindow } from './queryIndex';
 import { canRead, canWrite, type Caller } from './rules';
-import type { TreeStore, TreeWrite } from './store';
+import type { AppliedWrite, TreeStore, TreeWrite } from './store';
 import { clone, deepEqual, getAt, isObject, normalize, setAt, type Node, type Tree } from './value';
 
 // The database engine: one JSON tree in memory, persisted through a store, guarded by the
@@ -98,6 +98,8 @@ interface PendingEntry {
   messages: [Subscriber, string][];
   change: CommittedChange;
   notes: Map<WriteObserver, unknown[]>;
+  /** The client's id of the write, stored in the same commit. */
+  applied?: AppliedWrite;
   done: (error?: BackendError) => void;
 }
 
@@ -267,6 +269,7 @@ export class Database {
     expected: unknown,
     value: unknown,
     done: (error?: BackendError) => void,
+    applied?: AppliedWrite,
   ): { committed: boolean; current?: Node } {
     const segments = parsePath(path);
     this.checkRead(actor, segments);
@@ -274,15 +277,17 @@ export class Database {
     if (!deepEqual(current, normalize(expected, 'expected value', segments.length))) {
       return { committed: false, current: clone(current) };
     }
-    this.writeWith(actor, [{ path: segments, value }], done);
+    this.writeWith(actor, [{ path: segments, value }], done, undefined, applied);
     return { committed: true };
   }
 
+  /** Applies the writes as one change; `applied` names it for its client, kept in its commit. */
   writeWith(
     actor: Actor,
     ops: readonly WriteOp[],
     done: (error?: BackendError) => void,
     client?: string,
+    applied?: AppliedWrite,
   ): void {
     let prepared: { segments: string[]; value: Node }[];
     try {
@@ -304,7 +309,7 @@ export class Database {
       change.ops.push({ segments, value });
     }
     const messages = this.fanOut(prepared.map((op) => op.segments));
-    this.pending.push({ writes: prepared, messages, change, notes, done });
+    this.pending.push({ writes: prepared, messages, change, notes, applied, done });
     if (!this.flushScheduled) {
       this.flushScheduled = true;
       this.schedule(() => this.flushNow());
@@ -363,7 +368,10 @@ export class Database {
     const batch = this.pending;
     this.pending = [];
     try {
-      this.store.commit(batch.flatMap((entry) => entry.writes));
+      this.store.commit(
+        batch.flatMap((entry) => entry.writes),
+        batch.flatMap((entry) => (entry.applied ? [entry.applied] : [])),
+      );
     } catch (error) {
       // Memory ran ahead of the disk: go back to what the disk holds and refuse the batch.
       this.log(`commit failed: ${(error as Error).message}`);

@@ -1,6 +1,7 @@
 import { BACKEND, Database } from './database';
 import { BackendError } from './errors';
-import { Session, WriteLedger } from './session';
+import { WriteLedger } from './ledger';
+import { Session } from './session';
 import { MemoryTreeStore } from './store';
 
 const schedule = (task: () => void) => {
@@ -10,7 +11,7 @@ const settle = async () => {
   for (let index = 0; index < 10; index += 1) await Promise.resolve();
 };
 
-function open(db: Database, ledger = new WriteLedger()) {
+function open(db: Database, ledger = new WriteLedger(new MemoryTreeStore())) {
   const sent: any[] = [];
   const session = new Session(
     db,
@@ -58,8 +59,9 @@ describe('the database protocol', () => {
   });
 
   it('applies a write sent twice under one id once', async () => {
-    const db = new Database({ store: new MemoryTreeStore(), schedule });
-    const ledger = new WriteLedger();
+    const store = new MemoryTreeStore();
+    const db = new Database({ store, schedule });
+    const ledger = new WriteLedger(store);
     const first = open(db, ledger);
     first.session.receive(JSON.stringify({ t: 'auth', id: 1, token: 'good' }));
     const path = 'authentication/userOwned/goals/me/total';
@@ -70,7 +72,7 @@ describe('the database protocol', () => {
     // The connection was lost before the reply arrived; the client sends it again.
     const second = open(db, ledger);
     second.session.receive(JSON.stringify({ t: 'auth', id: 1, token: 'good' }));
-    second.session.receive(JSON.stringify(tx));
+    second.session.receive(JSON.stringify({ ...tx, again: true }));
     await settle();
     expect(second.sent[second.sent.length - 1]).toMatchObject({
       t: 'r',
@@ -100,7 +102,7 @@ describe('subscriptions of a connection', () => {
         if (token !== 'good') throw new BackendError('unauthenticated', 'Invalid token');
         return { uid: 'me', expiresAt: clock() + 60_000 };
       },
-      new WriteLedger(),
+      new WriteLedger(new MemoryTreeStore()),
       (text) => sent.push(JSON.parse(text)),
       clock,
       () => undefined,

@@ -1,18 +1,21 @@
 import { BackendError, invalid } from './errors';
 import type { Database, Subscriber } from './database';
+import type { WriteLedger } from './ledger';
 import type { Caller } from './rules';
 
 // One client connection speaking the database protocol, whatever carries it (a WebSocket, or
 // a direct link in tests). Messages are JSON records with a type `t`:
 //
 //   client → server: auth {id, token}, get {id, p, q}, sub {id, k, p, q}, unsub {id, k},
-//                    w {id, w, ops: [{p, v}]}, tx {id, w, p, e, v}
+//                    w {id, w, ops: [{p, v}], again?}, tx {id, w, p, e, v, again?}, ping {id}
 //   server → client: hello {now}, r {id, ok, v | code, message}, c {d, q} (what one committed
 //                    write changed under the subscriptions, see `Subscriber`), x {k, code,
 //                    message} (subscription cancelled), err {code, message}
 //
-// Every request gets exactly one `r` reply. `w` ids name a write across reconnections, so a
-// write that is sent again after a lost connection is applied once. Subscriptions end with the
+// Every request gets exactly one `r` reply. `w` ids name a write across reconnections and
+// restarts of the server (see `WriteLedger`), so a write that is sent again (marked `again`) is
+// applied once and answered as the first time. `ping` answers at once: the client's check that the server and the
+// connection are alive. Subscriptions end with the
 // identity that opened them: when its token expires they are cancelled with "unauthenticated"
 // (the client renews its token and subscribes again), on sign-out with "permission-denied".
 
@@ -28,7 +31,6 @@ interface SubRecord {
   spec?: unknown;
 }
 
-const RECENT_WRITES = 20000;
 // setTimeout takes at most this many milliseconds.
 const LONGEST_TIMER = 2 ** 31 - 1;
 
@@ -38,40 +40,6 @@ export interface SubscriptionLimits {
   perUser: number;
   /** The subscriptions the account holds now, over all its connections. */
   heldBy(uid: string): number;
-}
-
-type Outcome = (error?: BackendError, value?: unknown) => void;
-
-/** Outcomes of recent writes by write id, shared by all sessions. */
-export class WriteLedger {
-  private readonly outcomes = new Map<
-    string,
-    { error?: BackendError; value?: unknown; waiters?: Outcome[] }
-  >();
-
-  /** Runs `apply` for a write id not seen before; later copies wait for the first outcome. */
-  once(id: string, apply: (done: Outcome) => void, done: Outcome) {
-    const known = this.outcomes.get(id);
-    if (known) {
-      if (known.waiters) known.waiters.push(done);
-      else done(known.error, known.value);
-      return;
-    }
-    const record: { error?: BackendError; value?: unknown; waiters?: Outcome[] } = {
-      waiters: [done],
-    };
-    this.outcomes.set(id, record);
-    if (this.outcomes.size > RECENT_WRITES) {
-      this.outcomes.delete(this.outcomes.keys().next().value as string);
-    }
-    apply((error, value) => {
-      const waiters = record.waiters ?? [];
-      record.waiters = undefined;
-      record.error = error;
-      record.value = value;
-      waiters.forEach((waiter) => waiter(error, value));
-    });
-  }
 }
 
 export class Session implements Subscriber {
@@ -238,8 +206,10 @@ export class Session implements Subscriber {
           return { path: op.p as string, value: op.v === undefined ? null : op.v };
         });
         this.ledger.once(
-          `${caller?.uid ?? ''}:${writeId}`,
-          (done) => this.db.writeWith(caller, parsed, done, this.client),
+          this.writer(caller),
+          writeId,
+          message.again === true,
+          (applied, done) => this.db.writeWith(caller, parsed, done, this.client, applied()),
           (error) => (error ? this.fail(id, error) : this.reply(id)),
         );
         return;
@@ -248,16 +218,20 @@ export class Session implements Subscriber {
         const caller = this.caller();
         const path = text('p');
         const writeId = text('w');
+        const committed = { committed: true };
         this.ledger.once(
-          `${caller?.uid ?? ''}:${writeId}`,
-          (done) => {
+          this.writer(caller),
+          writeId,
+          message.again === true,
+          (applied, done) => {
             try {
               const answer = this.db.transaction(
                 caller,
                 path,
                 message.e ?? null,
                 message.v ?? null,
-                (error) => done(error, { committed: true }),
+                (error) => done(error, committed),
+                applied(committed),
               );
               if (!answer.committed) done(undefined, answer);
             } catch (error) {
@@ -268,9 +242,17 @@ export class Session implements Subscriber {
         );
         return;
       }
+      case 'ping':
+        this.reply(id);
+        return;
       default:
         throw invalid(`Unknown message type "${String(message.t)}"`);
     }
+  }
+
+  /** Whose write ids these are: the account, or the connection's address when signed out. */
+  private writer(caller: Caller | null): string {
+    return caller ? caller.uid : `@${this.client ?? ''}`;
   }
 
   private checkRoom() {

@@ -8,16 +8,40 @@ import { isObject, setAt, type Node } from './value';
 // Persistence. The tree is kept as one row per leaf, keyed by its slash path, so a write
 // touches only the rows below the path it names. Each batch commits in one transaction before
 // anyone hears of it; with the write-ahead log a committed batch survives a killed process.
+// The ids of the client writes a batch applied commit in the same transaction, so a write that
+// its client sends again (its answer was lost, the server restarted) is known to be applied.
 
 export interface TreeWrite {
   segments: Segments;
   value: Node;
 }
 
+/** A client write applied: its client's id for it and the answer it was given. */
+export interface AppliedWrite {
+  /** Whose id it is: the writer's uid, or its address when signed out. */
+  owner: string;
+  id: string;
+  /** The answer's value (undefined for none). */
+  result?: unknown;
+}
+
 export interface TreeStore {
   loadTree(): Node;
-  commit(writes: readonly TreeWrite[]): void;
+  commit(writes: readonly TreeWrite[], applied?: readonly AppliedWrite[]): void;
+  /** The write of this owner and id that a batch applied, while it is kept. */
+  appliedWrite(owner: string, id: string): AppliedWrite | undefined;
 }
+
+/** How many applied write ids are kept per owner, and for how long. */
+export interface WriteIdBounds {
+  perOwner: number;
+  maxAgeMs: number;
+}
+
+const DEFAULT_BOUNDS: WriteIdBounds = { perOwner: 10_000, maxAgeMs: 30 * 24 * 60 * 60 * 1000 };
+// Old ids go at most this often, and an owner's surplus once it is a tenth over its bound.
+const AGE_SWEEP_MS = 60_000;
+const surplusAt = (bound: number) => bound + Math.max(1, Math.floor(bound / 10));
 
 type Migration = (db: Database.Database) => void;
 
@@ -64,6 +88,18 @@ const MIGRATIONS: Migration[] = [
       CREATE TABLE settings (key TEXT PRIMARY KEY, value TEXT NOT NULL);
     `);
   },
+  (db) => {
+    db.exec(`
+      CREATE TABLE applied_writes (
+        owner TEXT NOT NULL,
+        write_id TEXT NOT NULL,
+        result TEXT,
+        applied_at INTEGER NOT NULL,
+        PRIMARY KEY (owner, write_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX applied_writes_by_age ON applied_writes (applied_at);
+    `);
+  },
 ];
 
 // The database holds password hashes and every player's records: readable by the back end's
@@ -104,22 +140,60 @@ export function openSqlite(file: string): Database.Database {
   return db;
 }
 
+export interface SqliteTreeStoreOptions {
+  writeIds?: WriteIdBounds;
+  now?: () => number;
+}
+
 export class SqliteTreeStore implements TreeStore {
   private readonly removeExact: Database.Statement;
   private readonly removeBelow: Database.Statement;
   private readonly removeAll: Database.Statement;
   private readonly insert: Database.Statement;
-  private readonly commitAll: (writes: readonly TreeWrite[]) => void;
+  private readonly insertApplied: Database.Statement;
+  private readonly findApplied: Database.Statement;
+  private readonly removeOld: Database.Statement;
+  private readonly removeSurplus: Database.Statement;
+  private readonly commitAll: (
+    writes: readonly TreeWrite[],
+    applied: readonly AppliedWrite[],
+  ) => (() => void) | undefined;
+  private readonly bounds: WriteIdBounds;
+  private readonly now: () => number;
+  /** Ids kept per owner; read once, then followed. */
+  private readonly kept = new Map<string, number>();
+  private lastSweep = 0;
 
-  constructor(private readonly db: Database.Database) {
+  constructor(
+    private readonly db: Database.Database,
+    options: SqliteTreeStoreOptions = {},
+  ) {
+    this.bounds = options.writeIds ?? DEFAULT_BOUNDS;
+    this.now = options.now ?? Date.now;
     this.removeExact = db.prepare('DELETE FROM nodes WHERE path = ?');
     // Keys never hold "/", and "0" follows "/", so this range is exactly the paths below.
     this.removeBelow = db.prepare('DELETE FROM nodes WHERE path > ? AND path < ?');
     this.removeAll = db.prepare('DELETE FROM nodes');
     this.insert = db.prepare('INSERT OR REPLACE INTO nodes (path, value) VALUES (?, ?)');
-    this.commitAll = db.transaction((writes: readonly TreeWrite[]) => {
-      for (const write of writes) this.apply(write);
-    });
+    this.insertApplied = db.prepare(
+      'INSERT OR IGNORE INTO applied_writes (owner, write_id, result, applied_at) VALUES (?, ?, ?, ?)',
+    );
+    this.findApplied = db.prepare(
+      'SELECT result FROM applied_writes WHERE owner = ? AND write_id = ?',
+    );
+    this.removeOld = db.prepare('DELETE FROM applied_writes WHERE applied_at < ?');
+    this.removeSurplus = db.prepare(
+      `DELETE FROM applied_writes WHERE owner = ? AND write_id IN (
+         SELECT write_id FROM applied_writes WHERE owner = ? ORDER BY applied_at DESC
+         LIMIT -1 OFFSET ?)`,
+    );
+    this.recount();
+    this.commitAll = db.transaction(
+      (writes: readonly TreeWrite[], applied: readonly AppliedWrite[]) => {
+        for (const write of writes) this.apply(write);
+        return applied.length > 0 ? this.record(applied) : undefined;
+      },
+    );
   }
 
   loadTree(): Node {
@@ -132,8 +206,49 @@ export class SqliteTreeStore implements TreeStore {
     return root;
   }
 
-  commit(writes: readonly TreeWrite[]): void {
-    if (writes.length > 0) this.commitAll(writes);
+  commit(writes: readonly TreeWrite[], applied: readonly AppliedWrite[] = []): void {
+    if (writes.length === 0 && applied.length === 0) return;
+    // The counts follow only once the transaction has held.
+    this.commitAll(writes, applied)?.();
+  }
+
+  appliedWrite(owner: string, id: string): AppliedWrite | undefined {
+    const row = this.findApplied.get(owner, id) as { result: string | null } | undefined;
+    if (!row) return undefined;
+    return row.result === null ? { owner, id } : { owner, id, result: JSON.parse(row.result) };
+  }
+
+  /** Stores the ids in the running transaction; answers what to note once it commits. */
+  private record(applied: readonly AppliedWrite[]): () => void {
+    const now = this.now();
+    const counts = new Map<string, number>();
+    const countOf = (owner: string) => counts.get(owner) ?? this.kept.get(owner) ?? 0;
+    for (const write of applied) {
+      const text = write.result === undefined ? null : JSON.stringify(write.result);
+      if (this.insertApplied.run(write.owner, write.id, text, now).changes > 0)
+        counts.set(write.owner, countOf(write.owner) + 1);
+    }
+    for (const [owner, count] of counts) {
+      if (count < surplusAt(this.bounds.perOwner)) continue;
+      this.removeSurplus.run(owner, owner, this.bounds.perOwner);
+      counts.set(owner, this.bounds.perOwner);
+    }
+    let swept = false;
+    if (now - this.lastSweep >= AGE_SWEEP_MS)
+      swept = this.removeOld.run(now - this.bounds.maxAgeMs).changes > 0;
+    return () => {
+      counts.forEach((count, owner) => this.kept.set(owner, count));
+      if (now - this.lastSweep >= AGE_SWEEP_MS) this.lastSweep = now;
+      if (swept) this.recount();
+    };
+  }
+
+  private recount() {
+    this.kept.clear();
+    for (const row of this.db
+      .prepare('SELECT owner, COUNT(*) AS n FROM applied_writes GROUP BY owner')
+      .all() as { owner: string; n: number }[])
+      this.kept.set(row.owner, row.n);
   }
 
   private apply({ segments, value }: TreeWrite): void {
@@ -162,11 +277,17 @@ export class SqliteTreeStore implements TreeStore {
   }
 }
 
-/** Keeps nothing; for tests and benchmarks that need no disk. */
+/** Keeps nothing on disk; for tests and benchmarks. Applied write ids live as long as it does. */
 export class MemoryTreeStore implements TreeStore {
+  private readonly applied = new Map<string, AppliedWrite>();
   constructor(private root: Node = null) {}
   loadTree(): Node {
     return this.root;
   }
-  commit(): void {}
+  commit(_writes: readonly TreeWrite[], applied: readonly AppliedWrite[] = []): void {
+    for (const write of applied) this.applied.set(`${write.owner}\n${write.id}`, write);
+  }
+  appliedWrite(owner: string, id: string): AppliedWrite | undefined {
+    return this.applied.get(`${owner}\n${id}`);
+  }
 }

@@ -87,10 +87,11 @@ describe('command queues', () => {
     },
   );
 
-  it('drops a command whose token has expired', async () => {
+  it('drops a command whose token has expired when another account pushed it', async () => {
     const { user, idToken } = backend.accounts.signInAnonymously();
+    const other = backend.accounts.signInAnonymously().user;
     clock += 3601 * 1000;
-    await push(user.uid, 'update-logins', 'c3', {
+    await push(other.uid, 'update-logins', 'c3', {
       idToken,
       dayTime: clock - 3600e3,
       currentTime: clock,
@@ -98,6 +99,16 @@ describe('command queues', () => {
     expect(stored(`authentication/userReadable/gamification/${user.uid}`)).toBeNull();
     expect(stored('authentication/userWritable/update-logins/c3')).toBeNull();
     expect(logs.join('\n')).toMatch(/rejected update-logins\/c3: .*expired/);
+  });
+
+  it('applies a command whose token ran out while it waited offline, pushed by its own account', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    clock += 26 * 3600 * 1000;
+    await push(user.uid, 'update-stats', 'late', { idToken, stats: { exp: 10, workouts: 1 } });
+    expect(stored(`authentication/userReadable/stats/${user.uid}`)).toMatchObject({ exp: 10 });
+    expect(stored(`authentication/userReadable/commandResults/${user.uid}/late`)).toMatchObject({
+      ok: true,
+    });
   });
 
   it('keeps checked commands of queues without a handler, without their token', async () => {

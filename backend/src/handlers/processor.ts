@@ -1,5 +1,5 @@
 import { dbPaths } from '../../../src/domain';
-import { BACKEND, type Database, type WriteObserver } from '../core/database';
+import { BACKEND, type Actor, type Database, type WriteObserver } from '../core/database';
 import { ANALYTICS_QUEUE } from '../core/rules';
 import type { Identity } from '../core/session';
 import { isObject } from '../core/value';
@@ -23,7 +23,8 @@ export interface Verdict {
 export const VERIFIED_UID = 'verifiedUid';
 
 /**
- * Consumes the command queues: checks each command's idToken, runs its queue's handler and
+ * Consumes the command queues: checks each command's idToken (one that ran out only when it
+ * names the account that pushed it), runs its queue's handler and
  * removes the command together with the handler's writes and its verdict (accepted, or refused
  * and why) for the sender, in one change. The analytics queue is left alone. Commands of queues
  * without a handler are checked alike and kept for a later handler with their verified uid in
@@ -35,7 +36,8 @@ export class CommandProcessor implements WriteObserver {
   constructor(
     private readonly db: Database,
     private readonly handlers: Record<string, CommandHandler>,
-    private readonly verify: (token: string) => Identity,
+    /** Checks a command's token; `writer` is the account whose connection pushed it. */
+    private readonly verify: (token: string, writer?: string) => Identity,
     private readonly log: (line: string) => void,
     private readonly now: () => number = Date.now,
   ) {}
@@ -52,17 +54,18 @@ export class CommandProcessor implements WriteObserver {
     this.db.observe(this);
   }
 
-  committed(change: { actor: unknown; ops: { segments: string[]; value: unknown }[] }): void {
-    if (change.actor === BACKEND) return;
+  committed(change: { actor: Actor; ops: { segments: string[]; value: unknown }[] }): void {
+    const { actor } = change;
+    if (actor === BACKEND) return;
     for (const { segments, value } of change.ops) {
       if (value === null || segments.length !== 4) continue;
       if (segments[0] !== QUEUES[0] || segments[1] !== QUEUES[1] || segments[2] === ANALYTICS_QUEUE)
         continue;
-      this.process(segments[2], segments[3]);
+      this.process(segments[2], segments[3], actor?.uid);
     }
   }
 
-  private process(queue: string, key: string): void {
+  private process(queue: string, key: string, writer?: string): void {
     const path = `${QUEUES.join('/')}/${queue}/${key}`;
     const stored = this.db.peek(path);
     if (!isObject(stored)) return;
@@ -73,7 +76,7 @@ export class CommandProcessor implements WriteObserver {
     if (idToken === undefined && typeof keptUid === 'string') uid = keptUid;
     else {
       try {
-        uid = this.verify(String(idToken ?? '')).uid;
+        uid = this.verify(String(idToken ?? ''), writer).uid;
       } catch (error) {
         // Never log the token itself.
         this.log(`commands: rejected ${queue}/${key}: ${(error as Error).message}`);

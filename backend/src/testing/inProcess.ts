@@ -13,6 +13,11 @@ export interface InProcessConnector extends Connector {
   drop(): void;
   /** While unreachable, connections close as soon as they open. */
   setReachable(reachable: boolean): void;
+  /**
+   * While hung, nothing passes either way and nothing closes, as with a server that stopped
+   * answering or a connection that went half-open; what was held passes once it is not.
+   */
+  setHung(hung: boolean): void;
 }
 
 const later = (task: () => void) => {
@@ -25,6 +30,8 @@ export function inProcessConnector(
 ): InProcessConnector {
   const open = new Set<{ session: Session; close(): void }>();
   let reachable = true;
+  let held: (() => void)[] | null = null;
+  const pass = (task: () => void) => (held ? held.push(task) : later(task));
 
   const request = async (
     method: string,
@@ -78,15 +85,15 @@ export function inProcessConnector(
           later(() => events.onClose());
         },
       };
-      entry.session = backend.openSession((text) => later(() => !closed && events.onMessage(text)));
+      entry.session = backend.openSession((text) => pass(() => !closed && events.onMessage(text)));
       open.add(entry);
-      later(() => {
+      pass(() => {
         if (!reachable) entry.close();
         else if (!closed) events.onOpen();
       });
       return {
         send: (text) => {
-          if (!closed) later(() => !closed && entry.session.receive(text));
+          if (!closed) pass(() => !closed && entry.session.receive(text));
         },
         close: () => entry.close(),
       };
@@ -110,6 +117,15 @@ export function inProcessConnector(
     setReachable(value) {
       reachable = value;
       if (!value) this.drop();
+    },
+    setHung(hung) {
+      if (hung) {
+        held ??= [];
+        return;
+      }
+      const tasks = held ?? [];
+      held = null;
+      tasks.forEach(later);
     },
   };
 }

@@ -6,6 +6,19 @@ import { loadGlyphFont } from '../../testing/glyphFont';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { NetworkStatus } from './NetworkStatus';
 
+// The back end's reports, made by hand: it counts as there until told otherwise.
+const mockBackend = { there: true, report: (_connected: boolean) => {} };
+jest.mock('../../services/backendConnection', () => ({
+  backendReachability: (report: (connected: boolean) => void) => {
+    mockBackend.report = report;
+    report(mockBackend.there);
+    return () => {};
+  },
+}));
+beforeEach(() => {
+  mockBackend.there = true;
+});
+
 const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 
@@ -61,6 +74,39 @@ describe('NetworkStatus', () => {
     await reportAs(ONLINE);
     expect(banners()).toEqual([["You're online!", EVENT_TYPE_SUCCESS]]);
     expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+  });
+
+  it.each([
+    ['failed before the first reading', false],
+    ['failing after it', true],
+  ])(
+    'shows the notice for an app started without its back end (%s), until it answers',
+    async (_case, thereAtFirst) => {
+      mockBackend.there = thereAtFirst;
+      const { banners } = await renderStartingAs(ONLINE);
+      const backendSays = (connected: boolean) =>
+        act(async () => {
+          mockBackend.report(connected);
+          jest.advanceTimersByTime(10);
+        });
+
+      await backendSays(false);
+      expect(screen.getByTestId('no-internet-modal')).toBeTruthy();
+      await backendSays(true);
+
+      expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+      expect(banners()).toEqual([
+        ["You're offline!", EVENT_TYPE_ERROR],
+        ["You're online!", EVENT_TYPE_SUCCESS],
+      ]);
+    },
+  );
+
+  it('shows nothing for an app started without a network, its back end unreachable too', async () => {
+    mockBackend.there = false;
+    const { banners } = await renderStartingAs(OFFLINE);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+    expect(banners()).toEqual([]);
   });
 
   it('lets "TRY AGAIN" leave the notice up until the network is back', async () => {

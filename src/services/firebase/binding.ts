@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BACKEND_ORIGIN } from '../settings';
+import { BACKEND_ORIGIN, BACKEND_PING_INTERVAL_MS, BACKEND_PING_TIMEOUT_MS } from '../settings';
 import {
   BackendClient,
   networkConnector,
@@ -8,6 +8,8 @@ import {
   type HttpOptions,
   offlineConnector,
   type Connector,
+  type ConnectionState,
+  type PendingStore,
   type ProviderStandIns,
   type SessionStore,
 } from './client';
@@ -35,12 +37,12 @@ export interface BackendServices {
 }
 
 const SESSION_KEY = 'strivo-auth-session';
+const PENDING_WRITES_KEY = 'strivo-pending-writes';
 
-const deviceSessionStore: SessionStore = {
-  load: () => AsyncStorage.getItem(SESSION_KEY),
-  save: (text) =>
-    text === null ? AsyncStorage.removeItem(SESSION_KEY) : AsyncStorage.setItem(SESSION_KEY, text),
-};
+const deviceStore = (key: string): SessionStore & PendingStore => ({
+  load: () => AsyncStorage.getItem(key),
+  save: (text) => (text === null ? AsyncStorage.removeItem(key) : AsyncStorage.setItem(key, text)),
+});
 
 const provider = (id: string): AuthProvider => ({
   PROVIDER_ID: id,
@@ -53,7 +55,11 @@ const defaultConnector = (): Connector =>
 let client: BackendClient | null = null;
 
 export function bindBackend(): BackendServices {
-  client ??= new BackendClient(defaultConnector(), deviceSessionStore);
+  client ??= new BackendClient(defaultConnector(), deviceStore(SESSION_KEY), {
+    pendingStore: deviceStore(PENDING_WRITES_KEY),
+    pingIntervalMs: BACKEND_PING_INTERVAL_MS,
+    pingTimeoutMs: BACKEND_PING_TIMEOUT_MS,
+  });
   const { services } = client;
   return {
     auth: services.auth,
@@ -86,4 +92,16 @@ export function backendRequest(
 ): Promise<HttpAnswer> {
   bindBackend();
   return client!.request(method, path, options);
+}
+
+/** The bound back end's connection: "connecting" before the first outcome, then online or not. */
+export function backendConnectionState(): ConnectionState {
+  bindBackend();
+  return client!.connectionState;
+}
+
+/** Follows the connection's state across rebinds; starts connecting when it has not yet. */
+export function onBackendConnectionState(listener: (state: ConnectionState) => void): () => void {
+  bindBackend();
+  return client!.onConnectionState(listener);
 }

@@ -36,6 +36,8 @@ export interface AuthUser {
   metadata: UserMetadata;
   providerData?: { providerId: string; email?: string | null }[];
   getIdToken(forceRefresh?: boolean): Promise<string>;
+  /** The identity token held now, even one that has run out (null when there is none). */
+  heldIdToken?(): string | null;
   reload(): Promise<void>;
   updateProfile(update: { displayName?: string | null; photoURL?: string | null }): Promise<void>;
   linkWithCredential(credential: AuthCredential): Promise<UserCredential>;

@@ -9,9 +9,10 @@ import {
   ANALYTICS_WEEKLY_PAID_ACTIVE_APP_OPEN,
   ANALYTICS_WEEKLY_PAID_ACTIVE_VALUE_MOMENT,
 } from '../../services/analytics/names';
+import { afterOnlineFor } from '../../services/backendConnection';
 import { getAppVersion, getDeviceOs, getUniqueId } from '../../services/deviceInfo';
 import { auth, database, serviceError } from '../../services/firebase';
-import type { DataSnapshot } from '../../services/firebase/types';
+import type { DataSnapshot, ServiceError } from '../../services/firebase/types';
 import { SAVE_APPSFLYER_PARAMS } from '../actionTypes/commands';
 import { DATE_FORMAT } from '../constants/lists';
 import { handleError } from './error';
@@ -49,13 +50,17 @@ export async function pushCommand(
   });
 }
 
-/** How long a command's sender waits for the back end's verdict once the database took it. */
+/**
+ * How long a command's sender waits for the back end's verdict once the database took it,
+ * counted while the back end answers: a lost connection only delays the verdict.
+ */
 export const VERDICT_TIMEOUT_MS = 30_000;
 
 /**
  * Pushes one command like `pushCommand`, then waits for its handler's verdict: resolves once the
  * back end has accepted and applied it, rejects with the handler's reason when it refused it (or
- * "unavailable" when no verdict comes in time). For changes the app shows only once they hold.
+ * "unavailable" when no verdict comes in `VERDICT_TIMEOUT_MS` of connected time). The push waits
+ * for the connection however long it is gone. For changes the app shows only once they hold.
  */
 export async function runCommand(
   queue: CommandQueue,
@@ -67,7 +72,7 @@ export async function runCommand(
   const command = database.ref(dbPaths.queue(queue)).push();
   const verdictRef = database.ref(dbPaths.commandResult(uid, command.key!));
   let listener: ((snapshot: DataSnapshot) => void) | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopTimer = () => {};
   // Listening before the push, so the verdict cannot slip past.
   const verdict = new Promise<void>((resolve, reject) => {
     listener = verdictRef.on(
@@ -92,23 +97,35 @@ export async function runCommand(
     await Promise.race([
       verdict,
       new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () =>
-            reject(serviceError('unavailable', 'The back end did not confirm the change in time')),
-          VERDICT_TIMEOUT_MS,
+        stopTimer = afterOnlineFor(VERDICT_TIMEOUT_MS, () =>
+          reject(serviceError('unavailable', 'The back end did not confirm the change in time')),
         );
       }),
     ]);
   } finally {
-    if (timer) clearTimeout(timer);
+    stopTimer();
     verdictRef.off('value', listener);
   }
 }
 
+/**
+ * The token a command carries. Without the back end it is the one held now, even one that has
+ * run out: the command waits for the connection, and the back end takes a token that ran out
+ * from the account whose connection delivers it.
+ */
 export async function identityToken(forced: boolean): Promise<string> {
   const user = auth.currentUser;
   if (!user) throw serviceError('unauthenticated', 'Nobody is signed in');
-  return user.getIdToken(forced);
+  try {
+    return await user.getIdToken(forced);
+  } catch (failure) {
+    const held =
+      (failure as ServiceError)?.code === 'auth/network-request-failed'
+        ? user.heldIdToken?.()
+        : null;
+    if (held) return held;
+    throw failure;
+  }
 }
 
 /** Milliseconds of the start of the current day in the device's time zone. */

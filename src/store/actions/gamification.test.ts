@@ -81,6 +81,34 @@ describe('reporting an activity', () => {
   });
 });
 
+describe('an activity finished without the back end', () => {
+  it('is recorded once when the back end is back hours later, and never reported failed', async () => {
+    await signedUp();
+    const store = await playerAt450();
+    local.connector.setReachable(false);
+    // Long enough for the identity token to run out before the drill is even finished.
+    await jest.advanceTimersByTimeAsync(2 * 60 * 60 * 1000);
+
+    const reported = store.dispatch(updateStats(workout));
+    await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
+    expect(Object.values(store.getState().events)).toHaveLength(0);
+    expect(store.getState().gamification).toMatchObject({ level: 1, experience: 450 });
+
+    local.connector.setReachable(true);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await reported;
+    await local.settle();
+
+    expect(Object.values(store.getState().events)).toHaveLength(0);
+    expect(store.getState().gamification).toMatchObject({ level: 2, experience: 550 });
+    expect(await local.read(path('stats', uid))).toMatchObject({ exp: 100, workouts: 1 });
+    expect(await local.read(path('gamification', uid))).toMatchObject({
+      experience: 550,
+      activities: 4,
+    });
+  });
+});
+
 describe('a report or removal the back end refuses', () => {
   it.each([
     ['a report of more XP than a command may carry', updateStats, 10_001],

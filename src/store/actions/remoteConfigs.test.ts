@@ -5,6 +5,15 @@ import type { AppStore } from '../createStore';
 // The jest setup makes the start-up load inert; these tests exercise the real one.
 jest.unmock('./remoteConfigs');
 
+// The back end's connection coming back, told by hand.
+const mockBackendOnline = new Set<() => void>();
+jest.mock('../../services/backendConnection', () => ({
+  onBackendOnline: (listener: () => void) => {
+    mockBackendOnline.add(listener);
+    return () => mockBackendOnline.delete(listener);
+  },
+}));
+
 const value = (text: string): ConfigValue => ({ asString: () => text, getSource: () => 'remote' });
 const remote = (entries: Record<string, string>) =>
   Object.fromEntries(Object.entries(entries).map(([key, text]) => [key, value(text)]));
@@ -18,12 +27,15 @@ function freshApp() {
   const recorder =
     require('../../services/firebase/recorder') as typeof import('../../services/firebase/recorder');
   const network = require('expo-network') as { addNetworkStateListener: jest.Mock };
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage: typeof import('@react-native-async-storage/async-storage').default =
+    storageModule.default ?? storageModule;
   const serve = (entries: Record<string, string>) => {
     jest.spyOn(config, 'fetch').mockResolvedValue(undefined);
     jest.spyOn(config, 'activate').mockResolvedValue(true);
     jest.spyOn(config, 'getAll').mockReturnValue(remote(entries));
   };
-  return { config, createAppStore, actions, recorder, network, serve };
+  return { config, createAppStore, actions, recorder, network, storage, serve };
 }
 
 const bannersOf = (store: AppStore) => Object.values(store.getState().events);
@@ -211,5 +223,61 @@ describe('a failed load', () => {
     expect(app.config.fetch).toHaveBeenCalledTimes(2);
     expect(store.getState().remoteConfigs.loaded).toBe(true);
     expect(subscription.remove).toHaveBeenCalled();
+  });
+});
+
+describe('the values kept on the device', () => {
+  const offline = () =>
+    Object.assign(new Error('The back end is not connected'), { code: 'unavailable' });
+  beforeEach(() => mockBackendOnline.clear());
+  const KEY = 'remote-config-values';
+  // Fresh modules come with an empty device store: the next run gets the copy the first left.
+  const restarted = async (first: ReturnType<typeof freshApp>) => {
+    const kept = await first.storage.getItem(KEY);
+    const next = freshApp();
+    if (kept !== null) await next.storage.setItem(KEY, kept);
+    return next;
+  };
+
+  it('are those of the last load that succeeded, and serve a start without the back end', async () => {
+    const first = freshApp();
+    first.serve({ landing_screen: 'Feed', max_activity_duration: '90' });
+    first.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+
+    const next = await restarted(first);
+    next.serve({ landing_screen: 'Learn' });
+    jest.mocked(next.config.fetch).mockRejectedValue(offline());
+    const store = next.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(store.getState().remoteConfigs).toMatchObject({
+      loaded: true,
+      landing_screen: 'Feed',
+      max_activity_duration: 90,
+    });
+  });
+
+  it('give way to fresh values, fetched at once when the back end answers again', async () => {
+    const first = freshApp();
+    first.serve({ landing_screen: 'Feed' });
+    first.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+
+    const next = await restarted(first);
+    next.serve({ landing_screen: 'Learn' });
+    jest.mocked(next.config.fetch).mockRejectedValueOnce(offline());
+    const store = next.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().remoteConfigs.landing_screen).toBe('Feed');
+
+    mockBackendOnline.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(next.config.fetch).toHaveBeenCalledTimes(2);
+    expect(store.getState().remoteConfigs.landing_screen).toBe('Learn');
+    expect(mockBackendOnline.size).toBe(0);
+    const kept = JSON.parse((await next.storage.getItem(KEY))!);
+    expect(kept.landing_screen).toBe('Learn');
   });
 });

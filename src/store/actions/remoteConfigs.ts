@@ -1,8 +1,10 @@
 import { isRecord } from '../../domain';
 import { saveAmplitudeUserProperty } from '../../services/analytics/sinks';
+import { AppStorage } from '../../services/AppStorage';
+import { onBackendOnline } from '../../services/backendConnection';
 import { config } from '../../services/firebase';
 import type { ConfigValue } from '../../services/firebase/types';
-import { retryUntilDone } from '../../services/network';
+import { onNetworkRestored, retryUntilDone } from '../../services/network';
 import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import type { OnboardingRemoteConfig } from '../constants/onboarding';
 import { handleError } from './error';
@@ -13,6 +15,9 @@ export * from '../actionTypes/remoteConfigs';
 
 /** Fetched values younger than this are reused without asking the service. */
 export const REMOTE_CONFIG_CACHE_SECONDS = 180;
+
+/** The values of the last load that succeeded, so a start without the back end has them. */
+export const keptRemoteConfigs = new AppStorage<Record<string, unknown>>('remote-config-values');
 
 const NOT_JSON = Symbol('not JSON');
 
@@ -66,18 +71,23 @@ async function loadOnce(dispatch: AppDispatch) {
   // The user property is not waited for, and its failure does not touch the load.
   saveAmplitudeUserProperty({ onboarding_variant: flow?.variant }).catch(() => {});
   dispatch({ type: SET_REMOTE_CONFIGS, payload: values });
+  keptRemoteConfigs.set(values).catch(() => {});
 }
 
 /**
- * Loads remote configuration over the built-in defaults. A failure shows one error banner and
- * leaves the defaults with `loaded` false; the load is then tried again quietly, when the
- * network comes back and on a capped back-off, until one succeeds.
+ * Loads remote configuration over the built-in defaults, starting from the values the last
+ * successful load kept on the device (so a start without the back end has them, `loaded` true).
+ * A failure shows one error banner and leaves what the slice holds; the load is then tried
+ * again quietly, at once when the network or the back end comes back and on a capped back-off,
+ * until one succeeds.
  */
 export const loadRemoteConfigs = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const kept = await keptRemoteConfigs.get();
+  if (isRecord(kept)) dispatch({ type: SET_REMOTE_CONFIGS, payload: kept });
   try {
     await loadOnce(dispatch);
   } catch (failure) {
     dispatch(handleError(failure));
-    retryUntilDone(() => loadOnce(dispatch));
+    retryUntilDone(() => loadOnce(dispatch), { wakeUps: [onNetworkRestored, onBackendOnline] });
   }
 };

@@ -21,6 +21,7 @@ import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
+import { CardSection, TrainingViewsSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /**
@@ -50,6 +51,8 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
+            <CardSection />
+            <TrainingViewsSection />
             <ButtonSection />
             <SheetSection />
             <TabsSection />

@@ -203,6 +203,65 @@ describe('ExerciseTimerHOC', () => {
     expect(lastViewProps().exerciseStepIndex).toBe(2);
   });
 
+  it('holds the clock when an admin pauses inside the start delay, after SKIP', () => {
+    const t = setup({ isAdmin: true });
+    t.press('START');
+    t.wait(100);
+    t.press('SKIP');
+    t.press('pause');
+
+    t.wait(280);
+    for (let i = 0; i < 5; i += 1) t.tick();
+
+    expect(lastViewProps()).toMatchObject({ timerState: 'STOPPED', exerciseStepIndex: 1 });
+    expect(t.clock()).toBe(40);
+    t.press('CONTINUE');
+    t.tick();
+    expect(t.clock()).toBe(39);
+  });
+
+  it.each([
+    ['no tick', 0],
+    ['ticks', 1000],
+  ])('counts none of a 20 s pause as run time, with %s during it', (_case, tickEvery) => {
+    const t = setup();
+    t.press('START');
+    t.runOutStep();
+    while (t.clock() > 30) t.tick();
+    // Pressed half-way between two ticks: that half second did run.
+    t.wait(500);
+    t.press('pause');
+    if (tickEvery) for (let i = 0; i < 20; i += 1) t.tick(tickEvery);
+    else t.wait(20_000);
+    t.press('CONTINUE');
+
+    t.tick(500);
+
+    expect(t.title()).toBe('SET 1/3');
+    expect(t.clock()).toBe(29);
+    for (let i = 0; i < 28; i += 1) t.tick();
+    expect(lastViewProps().exerciseStep.rest).toBe(false);
+    t.tick();
+    expect(lastViewProps().exerciseStep.rest).toBe(true);
+  });
+
+  it('adds and takes no time worked when the phone clock is set forward or back mid-drill', () => {
+    const t = setup();
+    t.press('START');
+    t.runOutStep();
+    t.tick();
+    expect(t.clock()).toBe(39);
+
+    act(() => jest.setSystemTime(Date.now() + 3_600_000));
+    t.tick();
+    expect(t.clock()).toBe(38);
+    act(() => jest.setSystemTime(Date.now() - 7_200_000));
+    t.tick();
+
+    expect(t.clock()).toBe(37);
+    expect(t.title()).toBe('SET 1/3');
+  });
+
   describe('recorded times', () => {
     const oneSet = { name: 'Sprints', duration: 40, restDuration: 30, stats: { sets: 1 } };
 
@@ -356,6 +415,14 @@ describe('ExerciseTimerHOC', () => {
         [200_000, 'wellDone', 'COMPLETED'],
       ]);
       expect(t.whistle.held()[0].title).toBe('Wall passes');
+    });
+
+    it("schedules them on the phone's clock when it was set forward mid-drill", () => {
+      const t = midStep();
+      act(() => jest.setSystemTime(Date.now() + 3_600_000));
+      t.away.goAway();
+
+      expect(scheduled(t)[0]).toEqual([30_000, 'whistle', 'SET 1/3']);
     });
 
     it.each([

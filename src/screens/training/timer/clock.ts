@@ -37,12 +37,18 @@ export interface Clock {
   getCurrentTimeSpent(): number;
   /** How long the current step's clock has run: pauses and the start delay left out. */
   getRunTime(): number;
-  /** When the current countdown would end with the ticks coming on time; null while paused or counting up. */
+  /**
+   * When the current countdown would end with the ticks coming on time, on the phone's clock;
+   * null while paused or counting up.
+   */
   predictStepEnd(): number | null;
 }
 
 export interface TimerPlatform {
+  /** The drill's time: it keeps to real time however the phone's clock is set. */
   now(): number;
+  /** The phone's clock, which the system's alarms keep to (`now` when absent). */
+  wallNow?(): number;
   createTicker: TickerFactory;
   /** Where the app going away is heard of; none: the drill never schedules its whistles. */
   appAway?: AwaySource;
@@ -58,6 +64,9 @@ export class ClockModel extends Observable<ClockState> implements Clock {
   // Run time of the current step, added up piece by piece so a wall clock set back adds nothing.
   private runMs = 0;
   private runMark = 0;
+  // Set by a pause: what the clock ran between its last tick and the pause, which the first tick
+  // after CONTINUE still owes. The pause itself is never counted as time run.
+  private held: { owed: number } | null = null;
   private handlers: ClockHandlers = quiet;
 
   constructor(private readonly platform: TimerPlatform) {
@@ -105,6 +114,7 @@ export class ClockModel extends Observable<ClockState> implements Clock {
   private prepare(step: ExerciseStep) {
     // From the last tick, not the present instant, so the next tick takes a whole interval off.
     const reference = this.state.now;
+    if (this.held) this.held.owed = 0;
     const { duration } = step;
     const countdown = duration !== undefined;
     this.publish({
@@ -120,13 +130,20 @@ export class ClockModel extends Observable<ClockState> implements Clock {
 
   startTimer() {
     if (this.state.running) return;
-    this.markRun();
-    this.publish({ running: true });
+    const present = this.platform.now();
+    this.markRun(present);
+    const { held } = this;
+    this.held = null;
+    // After a pause the next tick measures from here; the first start keeps the last tick.
+    this.publish(held ? { running: true, now: present - held.owed } : { running: true });
   }
 
   stopTimer() {
-    if (!this.state.running) return;
-    this.markRun();
+    const present = this.platform.now();
+    const { running, now } = this.state;
+    this.held = { owed: running ? Math.max(0, present - now) : (this.held?.owed ?? 0) };
+    if (!running) return;
+    this.markRun(present);
     this.publish({ running: false });
   }
 
@@ -143,7 +160,10 @@ export class ClockModel extends Observable<ClockState> implements Clock {
     const { running, countdown, timer, start, now } = this.state;
     if (!running || !countdown) return null;
     // The tick that ends a step is the first whose interval is over half the time left.
-    return now + Math.max(1, Math.floor((timer - start) / TICK_MS)) * TICK_MS;
+    const end = now + Math.max(1, Math.floor((timer - start) / TICK_MS)) * TICK_MS;
+    // On the phone's clock, which is what the system's alarms go by.
+    const { wallNow } = this.platform;
+    return wallNow ? wallNow() + (end - this.platform.now()) : end;
   }
 
   tick() {

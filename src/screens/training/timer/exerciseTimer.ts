@@ -220,7 +220,13 @@ export class ExerciseTimerModel extends Observable<ExerciseTimerState> {
     this.animate(isAdmin ? TimerState.OPENED : TimerState.OPENEDWITHSPACER);
     this.handlePlaySound(true);
     this.inputs.onPauseVideo?.(true);
-    setTimeout(() => this.clock?.startTimer(), START_DELAY_MS);
+    // A pause pressed inside the delay (an admin's SKIP, then pause) holds the clock, and an
+    // exercise already finished stays finished.
+    setTimeout(() => {
+      const { timerState, isExerciseCompleted, submitting } = this.state;
+      if (timerState === TimerState.OPENED && !isExerciseCompleted && !submitting)
+        this.clock?.startTimer();
+    }, START_DELAY_MS);
   };
 
   handleStopTimer = () => {

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { createIntervalTicker } from './intervalTicker';
-import { createTicker } from './ticker.native';
+import { createTicker } from './ticker';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

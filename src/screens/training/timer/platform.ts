@@ -3,10 +3,17 @@ import { createContext } from 'react';
 import { whistleScheduler } from '../../../services/whistle';
 import { appAway } from './away';
 import type { TimerPlatform } from './clock';
+import { createDrillTime } from './drillTime';
 import { createTicker } from './ticker';
+import { onVisibilityChange } from './visibility';
 
 export const defaultTimerPlatform: TimerPlatform = {
-  now: () => Date.now(),
+  now: createDrillTime({
+    wall: () => Date.now(),
+    monotonic: () => performance.now(),
+    visibility: onVisibilityChange,
+  }),
+  wallNow: () => Date.now(),
   createTicker,
   appAway,
   whistle: whistleScheduler,

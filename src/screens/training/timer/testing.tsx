@@ -10,17 +10,24 @@ import {
   type ExerciseTimerProps,
   type ExerciseTimerViewProps,
 } from './ExerciseTimerHOC';
+import { createDrillTime } from './drillTime';
 import { TimerPlatformContext } from './platform';
 import type { TimerExercise } from './steps';
 
-// Test harness of the timer: a ticker fired by hand, a navigator that records its calls and a
-// bare view with the step button, the pause and reload buttons and the clock's whole seconds.
+// Test harness of the timer: a ticker fired by hand, the app's own drill time over Jest's clocks,
+// a navigator that records its calls and a bare view with the step button, the pause and reload
+// buttons and the clock's whole seconds.
 
 export function fakeTicker() {
   let onTick: (() => void) | null = null;
   return {
     platform: {
-      now: () => Date.now(),
+      now: createDrillTime({
+        wall: () => Date.now(),
+        monotonic: () => performance.now(),
+        visibility: () => () => undefined,
+      }),
+      wallNow: () => Date.now(),
       createTicker: (tick: () => void) => {
         onTick = tick;
         return {

@@ -52,7 +52,7 @@ export class AuthClient implements AuthService {
     private readonly store: SessionStore,
     /** Told whenever the identity changes, so the database connection speaks for it. */
     private readonly identityChanged: () => void,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     this.ready = this.restore();
   }
@@ -117,11 +117,15 @@ export class AuthClient implements AuthService {
     return this.refreshing;
   }
 
+  heldIdToken(): string | null {
+    return this.session?.idToken ?? null;
+  }
+
   /** The identity the database connection speaks with (null when signed out). */
-  async identity(): Promise<{ token: string; expiresAt: number } | null> {
+  async identity(force = false): Promise<{ token: string; expiresAt: number } | null> {
     await this.ready;
     if (!this.session) return null;
-    const token = await this.getIdToken(false);
+    const token = await this.getIdToken(force);
     return { token, expiresAt: this.session?.expiresAt ?? 0 };
   }
 
@@ -278,6 +282,10 @@ class UserImpl implements AuthUser {
 
   getIdToken(forceRefresh?: boolean): Promise<string> {
     return this.auth.getIdToken(forceRefresh);
+  }
+
+  heldIdToken(): string | null {
+    return this.auth.heldIdToken();
   }
 
   reload(): Promise<void> {

@@ -1,8 +1,4 @@
-import {
-  inProcessConnector,
-  memorySessionStore,
-  type InProcessConnector,
-} from '../../../../backend/src/testing';
+import { inProcessConnector, memorySessionStore } from '../../../../backend/src/testing';
 import { startLocalBackend, type LocalBackend } from '../../../testing/localBackend';
 import type { DataSnapshot } from '../types';
 import { BackendClient } from '.';
@@ -16,9 +12,9 @@ beforeEach(async () => {
 });
 afterEach(() => local.stop());
 
-async function client(options: { writeTimeoutMs?: number } = {}) {
+async function client() {
   const connector = inProcessConnector(local.backend);
-  const made = new BackendClient(connector, memorySessionStore(), options);
+  const made = new BackendClient(connector, memorySessionStore());
   return { client: made, connector, db: made.database, auth: made.auth };
 }
 
@@ -163,22 +159,6 @@ describe('database client', () => {
     expect(await local.read(path)).toBe(90);
     await local.write(path, 120);
     await until(() => seen[seen.length - 1] === 120);
-  });
-
-  it('reports a write that stays unconfirmed as failed and takes it back', async () => {
-    const made = await client({ writeTimeoutMs: 300 });
-    await made.auth.signInAnonymously();
-    const uid = made.auth.currentUser!.uid;
-    const { seen, listener } = values();
-    const path = `authentication/userOwned/goals/${uid}/weekly`;
-    made.db.ref(path).on('value', listener);
-    await until(() => seen.length === 1);
-    (made.connector as InProcessConnector).setReachable(false);
-    await expect(made.db.ref(path).set(5)).rejects.toMatchObject({ code: 'unavailable' });
-    expect(seen).toEqual([null, 5, null]);
-    (made.connector as InProcessConnector).setReachable(true);
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(await local.read(path)).toBeNull();
   });
 
   it('cancels subscriptions the caller may not read', async () => {

@@ -38,9 +38,10 @@ import { Snapshot } from './snapshot';
 
 // The database client. It keeps what the server sent for the subscribed paths and queries, and
 // the client's own writes that the server has not confirmed yet. Listeners see both at once:
-// a write shows in this client's views right away and is taken back (with an error) when the
-// server refuses it. Unconfirmed writes are sent again after a reconnect, and fail
-// "unavailable" when they stay unconfirmed too long.
+// a write shows in this client's views right away and is taken back (with an error) only when
+// the server refuses it. Unconfirmed writes wait for the connection however long it is gone and
+// go out in order when it is back; they are kept on the device too, so a restart of the app
+// sends them once the same player is signed in again. A change of player drops them.
 
 interface Op {
   segments: string[];
@@ -50,6 +51,22 @@ interface Op {
 interface PendingWrite {
   id: string;
   ops: Op[];
+  /** A transaction's compare-and-set: the value its update ran on (one op). */
+  expected?: Node;
+  /** Why it was dropped before the server answered. */
+  dropped?: ServiceError;
+}
+
+/** Where unconfirmed writes are kept between runs of the app. */
+export interface PendingStore {
+  load(): Promise<string | null>;
+  save(text: string | null): Promise<void>;
+}
+
+/** The device's copy of the unconfirmed writes: whose they are, in order. */
+interface StoredWrites {
+  uid: string | null;
+  writes: { id: string; ops: [string, Node][]; tx?: true; e?: Node }[];
 }
 
 interface Registration {
@@ -89,10 +106,13 @@ const EVENT_ORDER: EventType[] = [
 const childrenOf = (node: Node, spec?: QuerySpec) => runQuery(node, spec).map(([key]) => key);
 
 export interface DatabaseClientOptions {
-  /** How long a write may stay unconfirmed before it fails "unavailable". */
-  writeTimeoutMs?: number;
   now?: () => number;
+  /** Keeps unconfirmed writes across restarts; without one they live as long as the process. */
+  pendingStore?: PendingStore;
 }
+
+const dropped = () =>
+  serviceError('cancelled', 'The player signed out before the back end took the change');
 
 export class DatabaseClient implements DatabaseService {
   private serverTree: Node = null;
@@ -102,15 +122,25 @@ export class DatabaseClient implements DatabaseService {
   private readonly groups = new Map<string, Group>();
   private readonly pushKey = createPushKeyGenerator();
   private writeCount = 0;
-  private readonly writeTimeoutMs: number;
   private readonly now: () => number;
+  private readonly store?: PendingStore;
+  /** Whose the pending writes are; undefined until the device's copy has been read. */
+  private owner: string | null | undefined;
+  /** New writes go out once the writes of the last run have. */
+  private opened: Promise<void>;
+  private open: () => void = () => {};
+  private restoring = 0;
+  private saving = false;
+  private saveAgain = false;
+  private stopped = false;
 
   constructor(
     private readonly linkOf: () => Link,
     options: DatabaseClientOptions = {},
   ) {
-    this.writeTimeoutMs = options.writeTimeoutMs ?? 60_000;
     this.now = options.now ?? Date.now;
+    this.store = options.pendingStore;
+    this.opened = new Promise((resolve) => (this.open = resolve));
   }
 
   private get link(): Link {
@@ -167,12 +197,95 @@ export class DatabaseClient implements DatabaseService {
     for (const group of this.groups.values()) this.subscribe(group);
   }
 
-  /** Forgets everything (a new back end was bound). */
+  /** Forgets everything (a new back end was bound), the device's copy of the writes too. */
   reset() {
     this.serverTree = null;
     this.complete.clear();
     this.pending = [];
     this.groups.clear();
+    this.restoring += 1;
+    this.owner = null;
+    this.open();
+    this.persist();
+  }
+
+  /** Stops keeping anything on the device (the app is closing; what is kept stays). */
+  shutDown() {
+    this.stopped = true;
+  }
+
+  // ---------- the writes of the last run ----------
+
+  /**
+   * Reads the writes the last run left unconfirmed and sends them first, when they are the
+   * signed-in player's (`uid` is read once they are loaded); a stranger's are dropped.
+   */
+  async restore(uid: () => string | null): Promise<void> {
+    const round = this.restoring;
+    let stored: StoredWrites | null = null;
+    try {
+      stored = parseStored(this.store ? await this.store.load() : null);
+    } catch {
+      // An unreadable copy counts as none.
+    }
+    if (round !== this.restoring || this.stopped) return;
+    const owner = uid();
+    const restored = stored && stored.uid === owner ? stored.writes.map(fromStored) : [];
+    this.owner = owner;
+    this.pending = [...restored, ...this.pending];
+    for (const write of restored) {
+      // The last run may have sent it already.
+      this.link.request({ ...message(write), again: true }).then(
+        () => this.settle(write),
+        () => this.settle(write),
+      );
+    }
+    this.open();
+    this.persist();
+    if (restored.length > 0)
+      this.refresh(restored.flatMap((write) => write.ops.map((op) => op.segments)));
+  }
+
+  /** The signed-in player changed: a player's unconfirmed writes go with him. */
+  setOwner(uid: string | null) {
+    if (this.owner === undefined || this.owner === uid) return;
+    if (this.owner !== null) this.drop(dropped());
+    this.owner = uid;
+    this.persist();
+  }
+
+  private drop(error: ServiceError) {
+    const gone = this.pending;
+    if (gone.length === 0) return;
+    this.pending = [];
+    const ids = new Set(gone.map((write) => write.id));
+    for (const write of gone) write.dropped = error;
+    this.link.abandon((sent) => ids.has(sent.w as string), error);
+    this.refresh(gone.flatMap((write) => write.ops.map((op) => op.segments)));
+  }
+
+  private persist() {
+    const { store } = this;
+    // Before the last run's writes are read, saving would overwrite them.
+    if (!store || this.owner === undefined || this.stopped) return;
+    if (this.saving) {
+      this.saveAgain = true;
+      return;
+    }
+    this.saving = true;
+    const text =
+      this.pending.length === 0
+        ? null
+        : JSON.stringify({ uid: this.owner, writes: this.pending.map(toStored) });
+    store
+      .save(text)
+      .catch(() => undefined)
+      .then(() => {
+        this.saving = false;
+        if (!this.saveAgain) return;
+        this.saveAgain = false;
+        this.persist();
+      });
   }
 
   // ---------- listeners ----------
@@ -437,24 +550,29 @@ export class DatabaseClient implements DatabaseService {
   }
 
   write(ops: Op[]): Promise<void> {
-    const id = this.writeId();
-    const write: PendingWrite = { id, ops };
-    this.pending.push(write);
-    this.refresh(ops.map((op) => op.segments));
-    return this.confirm(
-      id,
-      this.link.request({
-        t: 'w',
-        w: id,
-        ops: ops.map((op) => ({ p: joinPath(op.segments), v: op.value })),
-      }),
-    ).then(
+    const write: PendingWrite = { id: this.writeId(), ops };
+    this.add(write);
+    return this.send(write).then(
       () => this.settle(write),
       (error) => {
         this.settle(write);
         throw error;
       },
     );
+  }
+
+  private add(write: PendingWrite) {
+    this.pending.push(write);
+    this.persist();
+    this.refresh(write.ops.map((op) => op.segments));
+  }
+
+  // Once the last run's writes have gone out; a write dropped meanwhile is not sent.
+  private send<T>(write: PendingWrite): Promise<T> {
+    return this.opened.then(() => {
+      if (write.dropped) throw write.dropped;
+      return this.link.request<T>(message(write));
+    });
   }
 
   async transaction(
@@ -473,16 +591,15 @@ export class DatabaseClient implements DatabaseService {
       const result = update(exportValue(clone(current)));
       if (result === undefined) return { committed: false, snapshot: new Snapshot(ref, current) };
       const next = normalize(result, joinPath(segments) || 'value', segments.length);
-      const id = this.writeId();
-      const write: PendingWrite = { id, ops: [{ segments, value: next }] };
-      this.pending.push(write);
-      this.refresh([segments]);
+      const write: PendingWrite = {
+        id: this.writeId(),
+        ops: [{ segments, value: next }],
+        expected: current,
+      };
+      this.add(write);
       let answer: { committed: boolean; current?: Node };
       try {
-        answer = await this.confirm(
-          id,
-          this.link.request({ t: 'tx', w: id, p: joinPath(segments), e: current, v: next }),
-        );
+        answer = await this.send(write);
       } catch (error) {
         this.settle(write);
         throw error;
@@ -503,36 +620,49 @@ export class DatabaseClient implements DatabaseService {
     return `${this.newPushKey()}${this.writeCount.toString(36)}`;
   }
 
-  // A write the server has not confirmed in time is given up and reported, never dropped silently.
-  private confirm<T>(id: string, reply: Promise<T>): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        const error = serviceError(
-          'unavailable',
-          'The write could not be confirmed by the back end',
-        );
-        this.link.abandon((message) => message.w === id, error);
-        reject(error);
-      }, this.writeTimeoutMs);
-      reply.then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
-    });
-  }
-
   private settle(write: PendingWrite) {
     const index = this.pending.indexOf(write);
     if (index < 0) return;
     this.pending.splice(index, 1);
+    this.persist();
     this.refresh(write.ops.map((op) => op.segments));
   }
+}
+
+// ---------- the wire and the device's copy ----------
+
+function message(write: PendingWrite): Record<string, unknown> {
+  if (write.expected !== undefined) {
+    const [{ segments, value }] = write.ops;
+    return { t: 'tx', w: write.id, p: joinPath(segments), e: write.expected, v: value };
+  }
+  return {
+    t: 'w',
+    w: write.id,
+    ops: write.ops.map((op) => ({ p: joinPath(op.segments), v: op.value })),
+  };
+}
+
+const toStored = (write: PendingWrite): StoredWrites['writes'][number] => ({
+  id: write.id,
+  ops: write.ops.map((op) => [joinPath(op.segments), op.value]),
+  ...(write.expected !== undefined ? { tx: true as const, e: write.expected } : {}),
+});
+
+const fromStored = (stored: StoredWrites['writes'][number]): PendingWrite => ({
+  id: stored.id,
+  ops: stored.ops.map(([path, value]) => ({ segments: parsePath(path), value })),
+  ...(stored.tx ? { expected: stored.e ?? null } : {}),
+});
+
+function parseStored(text: string | null): StoredWrites | null {
+  if (!text) return null;
+  const stored = JSON.parse(text) as StoredWrites;
+  if (!stored || !Array.isArray(stored.writes)) return null;
+  const valid = stored.writes.every(
+    (write) => typeof write?.id === 'string' && Array.isArray(write.ops) && write.ops.length > 0,
+  );
+  return valid ? stored : null;
 }
 
 // ---------- references and queries ----------

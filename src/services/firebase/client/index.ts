@@ -7,8 +7,8 @@ import type {
 } from '../types';
 import { AuthClient, type SessionStore } from './auth';
 import type { Connector, HttpAnswer, HttpOptions } from './connector';
-import { DatabaseClient, type DatabaseClientOptions } from './database';
-import { Link } from './link';
+import { DatabaseClient, type PendingStore } from './database';
+import { Link, type ConnectionState, type LivenessOptions } from './link';
 import {
   createFunctions,
   createProviderStandIns,
@@ -19,6 +19,12 @@ import {
 
 // The client of the back end: one set of service instances over one connector. `bind` moves the
 // same instances to another connector (tests start a fresh back end and bind to it).
+
+export interface BackendClientOptions extends LivenessOptions {
+  /** Keeps unconfirmed database writes across restarts of the app. */
+  pendingStore?: PendingStore;
+  now?: () => number;
+}
 
 export interface ClientServices {
   auth: AuthService;
@@ -36,16 +42,29 @@ export class BackendClient {
   readonly auth: AuthClient;
   readonly services: ClientServices;
   private readonly config: ReturnType<typeof createRemoteConfig>;
+  private readonly connectionListeners = new Set<(state: ConnectionState) => void>();
 
-  constructor(connector: Connector, store: SessionStore, options: DatabaseClientOptions = {}) {
+  constructor(
+    connector: Connector,
+    store: SessionStore,
+    private readonly options: BackendClientOptions = {},
+  ) {
     this.connector = connector;
-    this.database = new DatabaseClient(() => this.link, options);
+    this.database = new DatabaseClient(() => this.link, {
+      now: options.now,
+      pendingStore: options.pendingStore,
+    });
+    const uid = () => this.auth.currentUser?.uid ?? null;
     this.auth = new AuthClient(
       () => this.connector,
       store,
-      () => this.link.reauthenticate().catch(() => undefined),
+      () => {
+        this.database.setOwner(uid());
+        this.link.reauthenticate().catch(() => undefined);
+      },
     );
     this.link = this.newLink();
+    this.auth.whenReady().then(() => this.database.restore(uid));
     this.config = createRemoteConfig(() => this.connector);
     this.services = {
       auth: this.auth,
@@ -65,6 +84,27 @@ export class BackendClient {
     await this.auth.forget();
     this.connector = connector;
     this.link = this.newLink();
+    this.tell(this.link.connectionState);
+  }
+
+  /** Stops the client as a closing app does: what it keeps on the device stays there. */
+  close(): void {
+    this.database.shutDown();
+    this.link.close();
+  }
+
+  /** The back end's connection as the app shows it. */
+  get connectionState(): ConnectionState {
+    return this.link.connectionState;
+  }
+
+  /** Follows the connection's state (and starts connecting when it has not yet). */
+  onConnectionState(listener: (state: ConnectionState) => void): () => void {
+    this.connectionListeners.add(listener);
+    this.link.ensure();
+    return () => {
+      this.connectionListeners.delete(listener);
+    };
   }
 
   /** A plain HTTP request to the bound back end (the REST catalogue rides on it). */
@@ -78,12 +118,25 @@ export class BackendClient {
   }
 
   private newLink(): Link {
-    return new Link(this.connector, this.database, () => this.auth.identity());
+    const link: Link = new Link(
+      this.connector,
+      this.database,
+      (force) => this.auth.identity(force),
+      this.options,
+      (state) => link === this.link && this.tell(state),
+    );
+    return link;
+  }
+
+  private tell(state: ConnectionState) {
+    for (const listener of [...this.connectionListeners]) listener(state);
   }
 }
 
 export type { Connector, SocketEvents, SocketLike, HttpAnswer, HttpOptions } from './connector';
 export type { SessionStore } from './auth';
+export type { PendingStore } from './database';
+export type { ConnectionState, LivenessOptions } from './link';
 export type { ProviderStandIns, StandInProvider } from './services';
 export { networkConnector } from './network';
 export { offlineConnector } from './offline';

@@ -31,6 +31,27 @@ interface Waiting {
 
 const MAX_BACKOFF = 5000;
 
+/** The back end's connection as the app shows it; "connecting" only before the first outcome. */
+export type ConnectionState = 'connecting' | 'online' | 'offline';
+
+export interface LivenessOptions {
+  /** Silence from the server after which the client pings it. */
+  pingIntervalMs?: number;
+  /** Silence after which the connection counts as lost, or an attempt to connect as failed. */
+  pingTimeoutMs?: number;
+}
+
+// A clock that setting the device's time does not move.
+const monotonic = () =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
+const unreachable = (error: unknown) => {
+  const code = (error as ServiceError | undefined)?.code;
+  return code === 'unavailable' || code === 'auth/network-request-failed';
+};
+
 export class Link {
   private socket: SocketLike | null = null;
   private connected = false;
@@ -46,13 +67,34 @@ export class Link {
   /** When the identity last sent runs out, by the server's clock (0 when signed out). */
   private identityExpiresAt = 0;
   private renewing: Promise<void> | null = null;
+  /** Counts changes of identity, so one made while a connection starts is not lost. */
+  private identityChanges = 0;
+  private state: ConnectionState = 'connecting';
+  private readonly pingIntervalMs: number;
+  private readonly pingTimeoutMs: number;
+  private watchdog: ReturnType<typeof setInterval> | null = null;
+  /** When the server was last heard from (or the attempt began), on the monotonic clock. */
+  private heardAt = 0;
+  /** When the unanswered ping went out. */
+  private pingAt: number | null = null;
 
   constructor(
     private readonly connector: Connector,
     private readonly events: ServerEvents,
     /** The identity token to speak with, and when it expires (null when signed out). */
-    private readonly identity: () => Promise<{ token: string; expiresAt: number } | null>,
-  ) {}
+    private readonly identity: (
+      force: boolean,
+    ) => Promise<{ token: string; expiresAt: number } | null>,
+    options: LivenessOptions = {},
+    private readonly onState: (state: ConnectionState) => void = () => {},
+  ) {
+    this.pingIntervalMs = options.pingIntervalMs ?? 10_000;
+    this.pingTimeoutMs = Math.max(options.pingTimeoutMs ?? 20_000, this.pingIntervalMs);
+  }
+
+  get connectionState(): ConnectionState {
+    return this.state;
+  }
 
   /** Milliseconds the server's clock runs ahead of ours. */
   get serverOffset(): number {
@@ -94,7 +136,7 @@ export class Link {
   renew(): Promise<void> {
     if (!this.ready) return Promise.resolve();
     const generation = this.generation;
-    this.renewing ??= this.sendIdentity(generation).finally(() => {
+    this.renewing ??= this.sendLatestIdentity(generation).finally(() => {
       this.renewing = null;
       if (generation !== this.generation || !this.ready) return;
       for (const id of [...this.waiting.keys()].sort((a, b) => a - b)) {
@@ -102,6 +144,15 @@ export class Link {
       }
     });
     return this.renewing;
+  }
+
+  // An identity that changed while the last one was on its way goes out before anything else.
+  private async sendLatestIdentity(generation: number) {
+    let sent: number;
+    do {
+      sent = this.identityChanges;
+      await this.sendIdentity(generation);
+    } while (sent !== this.identityChanges && generation === this.generation);
   }
 
   /** Gives up a request that has no reply yet; it is not sent again. */
@@ -115,6 +166,7 @@ export class Link {
 
   /** Tell the server about a new identity (sign-in, sign-out, refreshed token). */
   reauthenticate(): Promise<void> {
+    this.identityChanges += 1;
     return this.renew();
   }
 
@@ -134,13 +186,15 @@ export class Link {
   }
 
   ensure(): void {
-    if (this.socket || this.closedForGood || this.retryTimer) return;
+    if (this.socket || this.closedForGood || this.retryTimer || this.connector.offline) return;
     this.connect();
   }
 
   private connect() {
     this.retryTimer = null;
     const generation = ++this.generation;
+    this.heardAt = monotonic();
+    this.pingAt = null;
     const socket = this.connector.openSocket({
       onOpen: () => {
         if (generation !== this.generation) return;
@@ -150,9 +204,63 @@ export class Link {
       onClose: () => generation === this.generation && this.lost(),
     });
     this.socket = socket;
+    this.watch();
+  }
+
+  private setState(state: ConnectionState) {
+    if (state === this.state) return;
+    this.state = state;
+    this.onState(state);
+  }
+
+  // Checks a few times per interval, so a late check (timers held in the background) still
+  // sends a ping before it gives the connection up.
+  private watch() {
+    if (this.watchdog) return;
+    const every = Math.max(
+      20,
+      Math.min(this.pingIntervalMs, this.pingTimeoutMs - this.pingIntervalMs || Infinity) / 2,
+    );
+    this.watchdog = setInterval(() => this.check(), every);
+    (this.watchdog as unknown as { unref?: () => void }).unref?.();
+  }
+
+  private check() {
+    if (!this.socket) return;
+    const now = monotonic();
+    const silent = now - this.heardAt;
+    if (!this.ready) {
+      if (silent >= this.pingTimeoutMs) this.drop();
+      return;
+    }
+    if (this.pingAt !== null) {
+      if (
+        silent >= this.pingTimeoutMs &&
+        now - this.pingAt >= this.pingTimeoutMs - this.pingIntervalMs
+      )
+        this.drop();
+      return;
+    }
+    if (silent >= this.pingIntervalMs) {
+      this.pingAt = now;
+      this.direct({ t: 'ping' }).catch(() => undefined);
+    }
+  }
+
+  /** Gives the connection up at once, without waiting for the socket to say it closed. */
+  private drop() {
+    const { socket } = this;
+    this.lost();
+    try {
+      socket?.close();
+    } catch {
+      // Already gone.
+    }
   }
 
   private lost() {
+    // Whatever the old socket still says belongs to a connection given up.
+    this.generation += 1;
     for (const [id, entry] of this.waiting) {
       if (entry.resend) continue;
       this.waiting.delete(id);
@@ -164,6 +272,7 @@ export class Link {
     this.renewing = null;
     this.clearTimers();
     if (this.closedForGood) return;
+    this.setState('offline');
     const delay = this.backoff;
     this.backoff = Math.min(this.backoff * 2, MAX_BACKOFF);
     this.retryTimer = setTimeout(() => this.connect(), delay);
@@ -172,27 +281,44 @@ export class Link {
   private clearTimers() {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
+    if (this.watchdog) clearInterval(this.watchdog);
     this.retryTimer = null;
     this.refreshTimer = null;
+    this.watchdog = null;
   }
 
   private async start(generation: number) {
     try {
-      await this.sendIdentity(generation);
-    } catch {
-      // A refused token leaves the connection signed out; the rules answer for the rest.
+      await this.sendLatestIdentity(generation);
+    } catch (first) {
+      let error = first;
+      // The server found the token run out (this device's clock runs behind its): a fresh one.
+      if ((error as ServiceError)?.code === 'unauthenticated' && generation === this.generation) {
+        error = await this.sendIdentity(generation, true).then(
+          () => undefined,
+          (again: unknown) => again,
+        );
+      }
+      // Without a fresh token for want of the network, speaking signed out would see the waiting
+      // writes refused: try again later instead. A refused token leaves the connection signed
+      // out; the rules answer for the rest.
+      if (error && unreachable(error)) {
+        if (generation === this.generation) this.drop();
+        return;
+      }
     }
     if (generation !== this.generation || !this.connected) return;
     this.ready = true;
     this.backoff = 250;
+    this.setState('online');
     this.events.onReconnected();
     for (const id of [...this.waiting.keys()].sort((a, b) => a - b)) {
       if (this.waiting.get(id)?.sentOn !== generation) this.transmit(id);
     }
   }
 
-  private async sendIdentity(generation: number) {
-    const identity = await this.identity();
+  private async sendIdentity(generation: number, force = false) {
+    const identity = await this.identity(force);
     if (generation !== this.generation) return;
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
@@ -222,15 +348,21 @@ export class Link {
   private transmit(id: number) {
     const entry = this.waiting.get(id);
     if (!entry || !this.socket) return;
+    // A write that went out before may have been applied: the server looks its id up.
+    const again = entry.sentOn !== undefined && 'w' in entry.message;
     entry.sentOn = this.generation;
     try {
-      this.socket.send(JSON.stringify({ ...entry.message, id }));
+      this.socket.send(
+        JSON.stringify(again ? { ...entry.message, again, id } : { ...entry.message, id }),
+      );
     } catch {
       // The close event follows; the request goes out again after reconnecting.
     }
   }
 
   private receive(text: string, generation: number) {
+    this.heardAt = monotonic();
+    this.pingAt = null;
     let message: Record<string, any>;
     try {
       message = JSON.parse(text);

@@ -130,7 +130,7 @@ export function createStorage(connector: () => Connector, auth: AuthClient): Sto
 
 export function createRemoteConfig(
   connector: () => Connector,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): RemoteConfigService & { reset(): void } {
   let fetched: Record<string, string> | null = null;
   let fetchedAt = 0;

@@ -1,0 +1,51 @@
+import { dbPaths } from '../src/domain';
+import { BackendClient } from '../src/services/firebase/client';
+import { memorySessionStore, nodeConnector } from '../backend/src/testing';
+import { signInAsDemo } from './lib/demo';
+import { settled, type E2ETest } from './lib/harness';
+
+/** The demo player's last login as the back end holds it. */
+async function lastLogin(backendOrigin: string, uid: string): Promise<number> {
+  const reader = new BackendClient(nodeConnector(backendOrigin), memorySessionStore());
+  try {
+    await reader.auth.signInWithEmailAndPassword('player@strivo.app', 'strivo-demo');
+    const record = (await reader.database.ref(dbPaths.gamification(uid)).once('value')).val();
+    return Number(record?.lastLogin ?? 0);
+  } finally {
+    reader.close();
+  }
+}
+
+// A returning player opens the app while the back end is away: the main tabs, on what the
+// device kept from the last run; once the back end is back the app carries on without a reload.
+export const startsWithoutTheBackEnd: E2ETest = {
+  name: 'offline-start',
+  async run({ page, origin, backendOrigin, backend, screenshot }) {
+    const { user } = await signInAsDemo(page, backendOrigin);
+    await page.goto(origin);
+    await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+
+    await backend.halt();
+    const reopened = Date.now();
+    await page.reload();
+    await page.getByLabel('Train screen').waitFor({ state: 'attached', timeout: 10000 });
+    await page.getByTestId('no-internet-modal').waitFor({ timeout: 10000 });
+    await page.getByText('No Internet', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot('offline-start');
+
+    await backend.start();
+    // Within a few seconds and with no reload: the notice goes, the run's loads finish and its
+    // login reaches the back end.
+    await page.getByTestId('no-internet-modal').waitFor({ state: 'hidden', timeout: 8000 });
+    await page.getByText("You're online!").first().waitFor({ timeout: 5000 });
+    await page.getByLabel('Train screen').waitFor();
+    const deadline = Date.now() + 20000;
+    while ((await lastLogin(backendOrigin, user.uid)) < reopened) {
+      if (Date.now() > deadline) throw new Error('the login of the reopened app never arrived');
+      await page.waitForTimeout(250);
+    }
+    await settled(page);
+    await screenshot('offline-start-back');
+  },
+};
