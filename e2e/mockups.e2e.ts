@@ -66,6 +66,21 @@ export const mockupPages: E2ETest = {
     await page.getByText('5789', { exact: true }).waitFor();
     await screenshot('mockups-total-hours');
 
+    // The timer page: its round buttons, then DONE, which closes it.
+    await page.getByTestId('gallery-page-timer').click();
+    const timer = page.getByTestId('timerPage');
+    await timer.getByText('Body Stretch', { exact: true }).waitFor();
+    await page.waitForTimeout(400); // the page's slide
+    await screenshot('mockups-timer');
+    await timer.getByRole('button', { name: 'Start the set again' }).click();
+    await timer.getByRole('button', { name: 'Pause' }).click();
+    await timer.getByRole('button', { name: 'DONE' }).click();
+    await timer.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('gallery-page-timer-presses')
+      .filter({ hasText: 'Pressed: refresh, pause, DONE' })
+      .waitFor();
+
     await page.getByTestId('gallery-page-coach-profile').click();
     const coach = page.getByTestId('coachProfile');
     await coach.getByText('ANDREA VOLPE', { exact: true }).waitFor();

@@ -29,6 +29,7 @@ export * from './swiper';
 export * from './tabs';
 export * from './tenThousandChart';
 export * from './theme';
+export * from './timerPage';
 export * from './timeline';
 export * from './tips';
 export * from './typography';

@@ -6,6 +6,7 @@ import { CoachProfile } from '../coachProfile';
 import { DrillSetup, DrillSetupModal } from '../drillSetup';
 import { TenThousandChart } from '../tenThousandChart';
 import { colors, spacing } from '../theme';
+import { Timer } from '../timerPage';
 import { Paragraph } from '../typography';
 import { Sub } from './controls';
 import { Section } from './Section';
@@ -94,6 +95,22 @@ export function MockupSection() {
       <DrillSheetDemo />
       <Sub title="TenThousandChart" />
       <TenThousandChart />
+      <Sub title="Timer full screen (its back arrow and DONE close it)" />
+      <PageDemo title="TIMER" id="timer">
+        {({ close, pressed }) => (
+          <Timer
+            timerMinutes="00:45"
+            repsCount={12}
+            onRefreshBtn={() => pressed('refresh')}
+            onPauseBtn={() => pressed('pause')}
+            onBackPress={close}
+            onDoneBtn={() => {
+              pressed('DONE');
+              close();
+            }}
+          />
+        )}
+      </PageDemo>
       <Sub title="CoachProfile full screen (Escape or the system back closes it)" />
       <PageDemo title="COACH PROFILE" id="coach-profile">
         {() => <CoachProfile />}
