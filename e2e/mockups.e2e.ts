@@ -35,6 +35,14 @@ async function shootPage(
   await scrollNearest(inside, 0);
 }
 
+// Full pages of the gallery: what shows they are drawn, and the control that leaves each.
+const PAGES = [
+  { id: 'selected-exercise', ready: 'selectedExerciseRepetitions', control: 'START' },
+  { id: 'selected-exercise-loading', ready: 'exerciseRepetitionsLoading', control: 'Back' },
+  { id: 'selected-journey', ready: 'journeyWhatToKnow', control: 'SELECT THIS PROGRAM' },
+  { id: 'selected-journey-progress', ready: 'journeyProgress', control: 'Next Training' },
+];
+
 // The drill set-up diagrams and their sheet, the total-hours banner and the coach's page, as the
 // kit gallery shows them (no sign-in: they draw from built-in data).
 export const mockupPages: E2ETest = {
@@ -80,6 +88,24 @@ export const mockupPages: E2ETest = {
       .getByTestId('gallery-page-timer-presses')
       .filter({ hasText: 'Pressed: refresh, pause, DONE' })
       .waitFor();
+
+    // The drill page and its loading skeleton, the two journey pages: each shown whole, then left
+    // by its main control.
+    for (const { id, ready, control } of PAGES) {
+      await page.getByTestId(`gallery-page-${id}`).click();
+      const frame = page.getByTestId(`gallery-page-${id}-frame`);
+      const content = frame.getByTestId(ready);
+      await content.waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(400); // the page's slide
+      await shootPage(page, content, `mockups-${id}`, screenshot);
+      await frame.getByRole('button', { name: control, exact: true }).click();
+      await frame.waitFor({ state: 'detached' });
+      await page
+        .getByTestId(`gallery-page-${id}-presses`)
+        .filter({ hasText: `Pressed: ${control}` })
+        .waitFor();
+    }
 
     await page.getByTestId('gallery-page-coach-profile').click();
     const coach = page.getByTestId('coachProfile');
