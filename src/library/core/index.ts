@@ -29,6 +29,7 @@ export * from './progress';
 export * from './progressComponents';
 export * from './radio';
 export * from './selectedExercise';
+export * from './selectedJourneyLoading';
 export * from './sessionOverview';
 export * from './styles';
 export * from './swiper';

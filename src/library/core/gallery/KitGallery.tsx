@@ -19,6 +19,7 @@ import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { LoadingPagesSection } from './loading';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
@@ -64,6 +65,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <SessionOverviewSection />
             <LevelUpSection />
             <MockupSection />
+            <LoadingPagesSection />
             <AnnouncementSection />
             {sections}
             <PictureSection />
