@@ -3,17 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '../divider';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
+import { Bar, Row, Tile } from '../selectedJourneyLoading/blocks';
 import { colors, spacing } from '../theme';
-import { Block } from './Block';
 import { SelectedExerciseContainer } from './SelectedExerciseContainer';
 
+// Bars are grey 650 on the page (600 where they stand out more), boxes grey 700, squares grey 900.
+const BAR = colors.grey[650];
 const LIGHT = colors.grey[600];
 const DARK = colors.grey[900];
 const BOX = colors.grey[700];
-
-function Row({ children, spread = false }: { children: React.ReactNode; spread?: boolean }) {
-  return <View style={[styles.row, spread && styles.spread]}>{children}</View>;
-}
 
 // Each row of the what-to-know box: a dark square, then the bars beside it.
 const KNOW_ROWS = [[116], [36, 84], [50, 63]];
@@ -22,57 +20,50 @@ const KNOW_ROWS = [[116], [36, 84], [50, 63]];
 export function ExerciseContentLoading() {
   return (
     <View testID="exerciseContentLoading">
-      <Block height={211} corner={spacing.small} style={styles.video} />
+      <Tile width="100%" height={211} color={BAR} style={[styles.video, styles.large]} />
       <View style={styles.stack}>
-        <Block width={82} height={20} />
-        <Block width={106} height={20} />
+        <Bar width={82} height={20} color={BAR} />
+        <Bar width={106} height={20} color={BAR} />
       </View>
-      <Row>
-        <Block width={36} height={16} />
-        <Block width={44} height={16} />
+      <Row style={styles.row}>
+        <Bar width={36} height={16} color={BAR} />
+        <Bar width={44} height={16} color={BAR} />
       </Row>
       <Divider
         borderBottomWidth={0.5}
         borderColor={colors.levels.white}
         paddingVertical={spacing.medium}
       />
-      <Row>
-        <Block width={32} height={32} corner={spacing.xsmall} />
-        <Block width={32} height={32} corner={spacing.xsmall} />
+      <Row style={styles.row}>
+        <Tile width={32} height={32} color={BAR} />
+        <Tile width={32} height={32} color={BAR} />
       </Row>
       <View style={styles.knowBox}>
-        <Block width={106} height={16} />
+        <Bar width={106} height={16} color={BAR} />
         {KNOW_ROWS.map((bars) => (
-          <Row key={bars.join('-')}>
-            <Block width={40} height={40} color={DARK} corner={spacing.xsmall} />
+          <Row key={bars.join('-')} style={styles.row}>
+            <Tile width={40} height={40} color={DARK} />
             {bars.map((width) => (
-              <Block key={width} width={width} height={12} />
+              <Bar key={width} width={width} height={12} color={BAR} />
             ))}
           </Row>
         ))}
       </View>
-      <Block width={95} height={16} style={styles.heading} />
-      <Row spread>
+      <Bar width={95} height={16} color={BAR} style={styles.heading} />
+      <Row style={[styles.row, styles.spread]}>
         {[0, 1, 2].map((key) => (
-          <Block
-            key={key}
-            width={95}
-            height={76}
-            color={BOX}
-            corner={spacing.xsmall}
-            style={styles.tile}
-          >
-            <Block width={29} height={12} />
-          </Block>
+          <Tile key={key} width={95} height={76} color={BOX} style={styles.tile}>
+            <Bar width={29} height={12} color={BAR} />
+          </Tile>
         ))}
       </Row>
-      <Row>
-        <Block width={76} height={16} color={LIGHT} />
-        <Block width={92} height={16} color={LIGHT} />
+      <Row style={styles.row}>
+        <Bar width={76} height={16} color={LIGHT} />
+        <Bar width={92} height={16} color={LIGHT} />
       </Row>
-      <Row>
+      <Row style={styles.row}>
         {[99, 96, 92].map((width) => (
-          <Block key={width} width={width} height={32} color={LIGHT} corner={spacing.xsmall} />
+          <Tile key={width} width={width} height={32} color={LIGHT} />
         ))}
       </Row>
     </View>
@@ -83,27 +74,27 @@ export function ExerciseContentLoading() {
 export function ExerciseRepetitions() {
   return (
     <View testID="exerciseRepetitionsLoading">
-      <Block width={106} height={16} style={styles.heading} />
-      <View style={[styles.row, styles.centred]}>
-        <Block width={112} height={88} color={BOX} corner={spacing.small} />
-        <Block width={112} height={88} color={BOX} corner={spacing.small} />
-      </View>
-      <Block width={67} height={16} style={styles.heading} />
-      <Block height={96} color={LIGHT} corner={spacing.small} />
-      <Row spread>
-        <Block width={67} height={16} />
-        <Block width={27} height={16} />
+      <Bar width={106} height={16} color={BAR} style={styles.heading} />
+      <Row style={[styles.row, styles.centred]}>
+        <Tile width={112} height={88} color={BOX} style={styles.large} />
+        <Tile width={112} height={88} color={BOX} style={styles.large} />
+      </Row>
+      <Bar width={67} height={16} color={BAR} style={styles.heading} />
+      <Tile width="100%" height={96} color={LIGHT} style={styles.large} />
+      <Row style={[styles.row, styles.spread]}>
+        <Bar width={67} height={16} color={BAR} />
+        <Bar width={27} height={16} color={BAR} />
       </Row>
       <View style={styles.bestBox}>
-        <Block width={22} height={12} color={LIGHT} />
-        <Block width="90%" height={72} color={BOX} corner={spacing.xsmall} style={styles.best}>
-          <Block width={48} height={48} color={DARK} corner={spacing.xsmall} />
+        <Bar width={22} height={12} color={LIGHT} />
+        <Tile width="90%" height={72} color={BOX} style={styles.best}>
+          <Tile width={48} height={48} color={DARK} />
           <View style={[styles.stack, styles.grow]}>
-            <Block width={88} height={12} color={LIGHT} />
-            <Block width={42} height={12} color={LIGHT} />
+            <Bar width={88} height={12} color={LIGHT} />
+            <Bar width={42} height={12} color={LIGHT} />
           </View>
-          <Block width={40} height={40} color={DARK} corner={spacing.xsmall} />
-        </Block>
+          <Tile width={40} height={40} color={DARK} />
+        </Tile>
       </View>
     </View>
   );
@@ -132,12 +123,9 @@ const styles = StyleSheet.create({
   video: { marginBottom: spacing.large },
   stack: { gap: spacing.xsmall },
   grow: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xsmall,
-    marginTop: spacing.medium,
-  },
+  row: { marginTop: spacing.medium },
+  // The larger boxes have rounder corners.
+  large: { borderRadius: spacing.small },
   spread: { justifyContent: 'space-between' },
   centred: { justifyContent: 'center', gap: spacing.medium },
   heading: { marginTop: spacing.large, marginBottom: spacing.xxsmall },
