@@ -18,6 +18,7 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
+import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
 import { LoadingPagesSection } from './loading';
 import { LevelUpSection } from './progression';
@@ -63,6 +64,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CalendarSection />
             <CatalogueListSection />
             <SessionOverviewSection />
+            <ExploreSection />
             <LevelUpSection />
             <MockupSection />
             <LoadingPagesSection />
