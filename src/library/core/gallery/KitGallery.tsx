@@ -23,6 +23,7 @@ import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
 import { LoadingPagesSection } from './loading';
 import { LevelUpSection } from './progression';
+import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
@@ -67,6 +68,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <SessionOverviewSection />
             <ExploreSection />
             <LevelUpSection />
+            <MockupSection />
             <LoadingPagesSection />
             <AnnouncementSection />
             {sections}
