@@ -2,11 +2,28 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ContentTest } from './contentTesting';
-import type { FakeNavigation } from './fakeNavigation';
+import { startContentTest, type ContentTest } from './contentTesting';
+import { fakeNavigation, type FakeNavigation } from './fakeNavigation';
+import { loadGlyphFont } from './glyphFont';
 
 // For screen tests on the seeded back end of `startContentTest`: the screen on that store, its
 // properties from a fake navigation, and a wait that moves the fake clock.
+
+/**
+ * Sets up each test of the file on a fresh seeded back end and store, with a new fake navigation;
+ * `prepare` runs after both, before the test. Read the fields inside the tests: they change.
+ */
+export function onSeededContent(prepare?: () => Promise<unknown>) {
+  const held = {} as { test: ContentTest; navigation: FakeNavigation };
+  beforeAll(loadGlyphFont);
+  beforeEach(async () => {
+    held.test = await startContentTest();
+    held.navigation = fakeNavigation();
+    await prepare?.();
+  });
+  afterEach(() => held.test.stop());
+  return held;
+}
 
 export function renderOnContent(ui: ReactElement, test: ContentTest) {
   return render(<Provider store={test.store}>{ui}</Provider>);

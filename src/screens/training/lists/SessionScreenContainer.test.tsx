@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MainScreenProps, SessionsListParams } from '../../../navigation/types';
 import { saveFilter } from '../../../store/actions/activityFilter';
-import { startContentTest, VIDEOS, type ContentTest } from '../../../testing/contentTesting';
-import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
-import { loadGlyphFont } from '../../../testing/glyphFont';
+import { VIDEOS } from '../../../testing/contentTesting';
 import {
+  onSeededContent,
   renderOnContent,
   listedTitles,
   screenProps,
@@ -15,22 +14,14 @@ import {
 import { AppStorage } from '../../../services/AppStorage';
 import { SessionScreenContainer } from './SessionScreenContainer';
 
-beforeAll(loadGlyphFont);
-let test: ContentTest;
-let navigation: FakeNavigation;
-beforeEach(async () => {
-  test = await startContentTest();
-  navigation = fakeNavigation();
-  await new AppStorage('activity-filter').remove();
-});
-afterEach(() => test.stop());
+const on = onSeededContent(() => new AppStorage('activity-filter').remove());
 
 const open = (params: SessionsListParams) =>
   renderOnContent(
     <SessionScreenContainer
-      {...screenProps<MainScreenProps<'SessionsList'>>(navigation, params)}
+      {...screenProps<MainScreenProps<'SessionsList'>>(on.navigation, params)}
     />,
-    test,
+    on.test,
   );
 const rows = listedTitles;
 const storedFilters = async () =>
@@ -64,7 +55,7 @@ describe('SessionScreenContainer', () => {
     saveFilter('train_technical_drills', { position: [{ id: 'ST', name: '' }] });
     open({ trainingType: 'exercise', by: 'technical_drills' });
     await until(() => rows().length > 0);
-    const drills = (await test.local.read(`${VIDEOS}/exercises`)) as Record<
+    const drills = (await on.test.local.read(`${VIDEOS}/exercises`)) as Record<
       string,
       { name: string; pillars: string; positions: string[] }
     >;
@@ -88,7 +79,7 @@ describe('SessionScreenContainer', () => {
     open({ trainingType: 'exercise', by: 'fitness_exercises' });
     await until(() => rows().length > 0);
     fireEvent.press(screen.getByLabelText(rows()[0]));
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    expect(on.navigation.navigate).toHaveBeenCalledWith(
       'Exercise',
       expect.objectContaining({ type: 'exercise', canStart: true, disableTimer: true }),
     );
@@ -100,10 +91,10 @@ describe('SessionScreenContainer', () => {
     fireEvent.press(screen.getByLabelText('Schedule Match Fitness'));
     await until(() => screen.queryByText('SET') !== null);
     fireEvent.press(screen.getByText('SET'));
-    await until(() => navigation.navigate.mock.calls.length > 0);
-    expect(navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Progress' });
-    const day = (await test.local.read(
-      `authentication/userOwned/schedules/${test.uid}/2027-03-04`,
+    await until(() => on.navigation.navigate.mock.calls.length > 0);
+    expect(on.navigation.navigate).toHaveBeenCalledWith('Tabs', { screen: 'Progress' });
+    const day = (await on.test.local.read(
+      `authentication/userOwned/schedules/${on.test.uid}/2027-03-04`,
     )) as { name: string; started: boolean; addToCalendar: boolean; type: string }[];
     expect(day).toEqual([
       expect.objectContaining({
@@ -115,28 +106,28 @@ describe('SessionScreenContainer', () => {
     ]);
 
     // The day holds it, not yet done: setting it again adds nothing and stays on the list.
-    navigation.navigate.mockClear();
+    on.navigation.navigate.mockClear();
     fireEvent.press(screen.getByLabelText('Schedule Match Fitness'));
     await until(() => screen.queryByText('SET') !== null);
     fireEvent.press(screen.getByText('SET'));
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(on.navigation.navigate).not.toHaveBeenCalled();
     expect(
-      await test.local.read(`authentication/userOwned/schedules/${test.uid}/2027-03-04`),
+      await on.test.local.read(`authentication/userOwned/schedules/${on.test.uid}/2027-03-04`),
     ).toHaveLength(1);
   });
 
   it('shows an empty catalogue as such, and a refused one as not loaded with a retry', async () => {
-    await test.local.write(`${VIDEOS}/courses`, null);
+    await on.test.local.write(`${VIDEOS}/courses`, null);
     const { unmount } = open({ trainingType: 'course', by: 'tactics' });
     await until(shows('No courses yet'));
     expect(screen.getByText('Tactical Courses')).toBeTruthy();
     unmount();
 
-    await test.local.client.auth.signOut();
+    await on.test.local.client.auth.signOut();
     open(FITNESS);
     await until(shows('Training sessions not loaded'));
-    await test.local.signInAsDemo();
+    await on.test.local.signInAsDemo();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await until(() => rows().length > 0);
   });

@@ -3,29 +3,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { MainScreenProps, TrainingSkillsListParams } from '../../../navigation/types';
 import { AppStorage } from '../../../services/AppStorage';
 import type { ActivityFilterMap } from '../../../store/constants/explore';
-import { startContentTest, VIDEOS, type ContentTest } from '../../../testing/contentTesting';
-import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
-import { loadGlyphFont } from '../../../testing/glyphFont';
-import { renderOnContent, listedTitles, screenProps, until } from '../../../testing/screenTesting';
+import { VIDEOS } from '../../../testing/contentTesting';
+import {
+  onSeededContent,
+  renderOnContent,
+  listedTitles,
+  screenProps,
+  until,
+} from '../../../testing/screenTesting';
 import { TrainingSkillsListScreen } from './TrainingSkillsListScreen';
 
-beforeAll(loadGlyphFont);
-let test: ContentTest;
-let navigation: FakeNavigation;
 const filters = new AppStorage<ActivityFilterMap>('activity-filter');
-beforeEach(async () => {
-  test = await startContentTest();
-  navigation = fakeNavigation();
-  await filters.remove();
-});
-afterEach(() => test.stop());
+const on = onSeededContent(() => filters.remove());
 
 const open = (params: TrainingSkillsListParams) =>
   renderOnContent(
     <TrainingSkillsListScreen
-      {...screenProps<MainScreenProps<'TrainingSkillsList'>>(navigation, params)}
+      {...screenProps<MainScreenProps<'TrainingSkillsList'>>(on.navigation, params)}
     />,
-    test,
+    on.test,
   );
 const rows = listedTitles;
 
@@ -37,7 +33,10 @@ interface SeededSession {
 
 /** The seeded sessions that train a skill (by category key) for a position, by name. */
 async function seeded(skill: string | undefined, position: string) {
-  const sessions = (await test.local.read(`${VIDEOS}/workouts`)) as Record<string, SeededSession>;
+  const sessions = (await on.test.local.read(`${VIDEOS}/workouts`)) as Record<
+    string,
+    SeededSession
+  >;
   return Object.values(sessions)
     .filter((session) => !skill || session.skills.slice(0, 2).includes(skill))
     .filter((session) => session.positions.includes(position))
@@ -79,27 +78,27 @@ describe('TrainingSkillsListScreen', () => {
     await until(() => rows().length > 0);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(handlePressBack).toHaveBeenCalled();
-    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(on.navigation.pop).not.toHaveBeenCalled();
     unmount();
 
     open({ skills: ['Finishing'] });
     await until(() => rows().length > 0);
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(on.navigation.pop).toHaveBeenCalledWith(2);
   });
 
   it('opens the search for training sessions and a session once it has loaded', async () => {
     open({ skills: ['Finishing'] });
     await until(() => rows().length > 0);
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(test.store.getState().search).toMatchObject({
+    expect(on.test.store.getState().search).toMatchObject({
       showSearchModal: true,
       activePage: ['treining_sessions'],
       activityType: 'workout',
     });
     fireEvent.press(screen.getByLabelText(rows()[0]));
-    await until(() => navigation.navigate.mock.calls.length > 0);
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    await until(() => on.navigation.navigate.mock.calls.length > 0);
+    expect(on.navigation.navigate).toHaveBeenCalledWith(
       'WorkoutDoing',
       expect.objectContaining({ type: 'workout', viewMode: 'preview' }),
     );

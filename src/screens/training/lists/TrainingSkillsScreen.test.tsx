@@ -2,25 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { MainScreenProps } from '../../../navigation/types';
 import { dbPaths } from '../../../domain';
-import { startContentTest, VIDEOS, type ContentTest } from '../../../testing/contentTesting';
-import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
-import { loadGlyphFont } from '../../../testing/glyphFont';
-import { renderOnContent, screenProps, shows, until } from '../../../testing/screenTesting';
+import { VIDEOS } from '../../../testing/contentTesting';
+import {
+  onSeededContent,
+  renderOnContent,
+  screenProps,
+  shows,
+  until,
+} from '../../../testing/screenTesting';
 import { TrainingSkillsScreen } from './TrainingSkillsScreen';
 
-beforeAll(loadGlyphFont);
-let test: ContentTest;
-let navigation: FakeNavigation;
-beforeEach(async () => {
-  test = await startContentTest();
-  navigation = fakeNavigation();
-});
-afterEach(() => test.stop());
+const on = onSeededContent();
 
 const open = () =>
   renderOnContent(
-    <TrainingSkillsScreen {...screenProps<MainScreenProps<'TrainingSkills'>>(navigation)} />,
-    test,
+    <TrainingSkillsScreen {...screenProps<MainScreenProps<'TrainingSkills'>>(on.navigation)} />,
+    on.test,
   );
 const tiles = () =>
   screen
@@ -39,7 +36,7 @@ describe('TrainingSkillsScreen', () => {
 
     fireEvent.press(screen.getByLabelText('Finishing'));
     // "shooting" is the drill category labelled Finishing; a session shows its first two skills.
-    const sessions = (await test.local.read(`${VIDEOS}/workouts`)) as Record<
+    const sessions = (await on.test.local.read(`${VIDEOS}/workouts`)) as Record<
       string,
       { skills: string[] }
     >;
@@ -49,12 +46,12 @@ describe('TrainingSkillsScreen', () => {
     await until(() => screen.queryByText(`Show ${count} Results`) !== null);
 
     fireEvent.press(screen.getByText(`Show ${count} Results`));
-    const [route, params] = navigation.navigate.mock.lastCall!;
+    const [route, params] = on.navigation.navigate.mock.lastCall!;
     expect(route).toBe('TrainingSkillsList');
     expect(params).toMatchObject({ skills: ['Finishing'], activeTabIndex: 1 });
     expect([...params.skillOptions].sort()).toEqual([...tiles()].sort());
     params.handlePressBack();
-    expect(navigation.pop).toHaveBeenCalledWith();
+    expect(on.navigation.pop).toHaveBeenCalledWith();
   });
 
   it('takes a tile back off with a second press', async () => {
@@ -67,7 +64,7 @@ describe('TrainingSkillsScreen', () => {
   });
 
   it('shows drills without skills as such', async () => {
-    await test.local.write(dbPaths.categories('exercises'), null);
+    await on.test.local.write(dbPaths.categories('exercises'), null);
     open();
     await until(shows('No skills yet'));
     expect(screen.getByText('I want to improve my...')).toBeTruthy();
@@ -75,13 +72,13 @@ describe('TrainingSkillsScreen', () => {
   });
 
   it('shows unread skills as not loaded, with a back arrow and a retry', async () => {
-    await test.local.client.auth.signOut();
+    await on.test.local.client.auth.signOut();
     open();
     await until(shows('Skills not loaded'));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(navigation.goBack).toHaveBeenCalled();
-    await test.local.write(dbPaths.categories('exercises'), { shooting: { name: 'Finishing' } });
-    await test.local.signInAsDemo();
+    expect(on.navigation.goBack).toHaveBeenCalled();
+    await on.test.local.write(dbPaths.categories('exercises'), { shooting: { name: 'Finishing' } });
+    await on.test.local.signInAsDemo();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await until(() => tiles().length > 0);
     expect(tiles()).toEqual(['Finishing']);
