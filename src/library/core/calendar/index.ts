@@ -4,3 +4,4 @@ export * from './CalendarSetButton';
 export * from './getCalendarModalHeight';
 export * from './StatusesLegend';
 export type * from './types';
+export * from './ScheduleCalendarSheet';

@@ -1,46 +1,37 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { HalfModal } from '../bottomSheet';
 import {
-  Calendar,
-  getCalendarModalHeight,
-  type CalendarDayCell,
-  type CalendarEvent,
+  ScheduleCalendarSheet,
+  type CalendarMarks,
+  type ScheduleCalendarSheetProps,
 } from '../calendar';
 import type { CatalogueEntry } from '../trainingList';
 import { SessionListContainer, type SessionListContainerProps } from './SessionListContainer';
 
-/** What the calendar marks: the month overviews by month key. */
-export interface CalendarMarks {
-  monthlyProgress?: Record<string, readonly CalendarEvent[] | undefined>;
-}
+export type { CalendarMarks } from '../calendar';
 
-export interface SessionListWrapperProps<Entry extends CatalogueEntry> extends Omit<
-  SessionListContainerProps<Entry>,
-  'handleCalendar'
-> {
+export interface SessionListWrapperProps<Entry extends CatalogueEntry>
+  extends
+    Omit<SessionListContainerProps<Entry>, 'handleCalendar'>,
+    Pick<
+      ScheduleCalendarSheetProps<Entry>,
+      | 'onCalenderSelected'
+      | 'onPressCalendarArrowsButton'
+      | 'handlePressDate'
+      | 'monthFormat'
+      | 'dateFormat'
+    > {
   trackerScreenInfo?: CalendarMarks;
-  /** A day was set for an entry; the entry comes with `addToCalendar` from the calendar. */
-  onCalenderSelected?: (date: Date | undefined, entry: Entry & { addToCalendar: boolean }) => void;
-  /** The calendar moved to another month. */
-  onPressCalendarArrowsButton?: (mode: 'once', month: string) => void;
-  handlePressDate?: (cell: CalendarDayCell) => void;
-  monthFormat?: string;
-  dateFormat?: string;
 }
-
-const noop = () => {};
-const NO_EVENTS: readonly CalendarEvent[] = [];
 
 /** A catalogue list whose entries can each be put on a day of the calendar sheet. */
 export function SessionListWrapper<Entry extends CatalogueEntry>({
   trackerScreenInfo,
-  onCalenderSelected = noop,
-  onPressCalendarArrowsButton = noop,
+  onCalenderSelected,
+  onPressCalendarArrowsButton,
   handlePressDate,
-  monthFormat = 'YYYY-MM',
-  dateFormat: _dateFormat = 'YYYY-MM-DD',
+  monthFormat,
+  dateFormat,
   headerTitle = 'Explore By',
   showCalendarButton = true,
   showDuration = true,
@@ -48,20 +39,6 @@ export function SessionListWrapper<Entry extends CatalogueEntry>({
 }: SessionListWrapperProps<Entry>) {
   const [entry, setEntry] = useState<Entry>();
   const [open, setOpen] = useState(false);
-  const [month, setMonth] = useState(() => dayjs().format(monthFormat));
-  // Today, from its start; made when the sheet opens so the calendar keeps its selection.
-  const [today, setToday] = useState(() => dayjs().startOf('day').toDate());
-
-  const openCalendar = (picked: Entry) => {
-    setEntry(picked);
-    setToday(dayjs().startOf('day').toDate());
-    setOpen(true);
-  };
-  const showMonth = (shown: string) => {
-    if (shown === month) return;
-    setMonth(shown);
-    onPressCalendarArrowsButton('once', shown);
-  };
 
   return (
     <>
@@ -70,29 +47,24 @@ export function SessionListWrapper<Entry extends CatalogueEntry>({
         headerTitle={headerTitle}
         showCalendarButton={showCalendarButton}
         showDuration={showDuration}
-        handleCalendar={openCalendar}
+        handleCalendar={(picked) => {
+          setEntry(picked);
+          setOpen(true);
+        }}
       />
-      <HalfModal
+      <ScheduleCalendarSheet
+        entry={entry}
         visible={open}
-        toggleModal={() => setOpen(false)}
-        propagateSwipe
-        enableSwipeOnClose
-        height={getCalendarModalHeight()}
+        onClose={() => setOpen(false)}
+        disablePast
+        trackerScreenInfo={trackerScreenInfo}
+        onCalenderSelected={onCalenderSelected}
+        handlePressDate={handlePressDate}
+        onPressCalendarArrowsButton={onPressCalendarArrowsButton}
+        monthFormat={monthFormat}
+        dateFormat={dateFormat}
         testID="session-list-calendar"
-      >
-        <Calendar
-          isScheduleMode
-          disablePast
-          defaultDate={today}
-          events={trackerScreenInfo?.monthlyProgress?.[month] ?? NO_EVENTS}
-          handlePressDate={handlePressDate}
-          getCurrentMonth={showMonth}
-          onCalendarSet={(date, addToCalendar) => {
-            setOpen(false);
-            if (entry) onCalenderSelected(date, { ...entry, addToCalendar });
-          }}
-        />
-      </HalfModal>
+      />
     </>
   );
 }

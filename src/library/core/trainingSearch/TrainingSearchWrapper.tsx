@@ -1,22 +1,16 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { HalfModal } from '../bottomSheet';
-import { Calendar, getCalendarModalHeight, type CalendarEvent } from '../calendar';
+import {
+  ScheduleCalendarSheet,
+  type CalendarMarks,
+  type ScheduleCalendarSheetProps,
+} from '../calendar';
 import { ExerciseList, type CatalogueEntry } from '../trainingList';
 import { SAMPLE_SEARCH_RESULTS } from './sampleResults';
 import { TrainingSessionSearch, type TrainingSessionSearchProps } from './TrainingSessionSearch';
 import { TSessionList } from './TSessionList';
 
-dayjs.extend(customParseFormat);
-
-/** What the calendar sheet reads of the player's tracker: the day marks of each month. */
-export interface CalendarMarks {
-  monthlyProgress?: Record<string, readonly CalendarEvent[] | undefined>;
-}
-
-export type ScheduledEntry<Entry> = Entry & { addToCalendar: boolean };
+export type { CalendarMarks, ScheduledEntry } from '../calendar';
 
 export interface TrainingSearchWrapperProps<Entry extends CatalogueEntry> extends Pick<
   TrainingSessionSearchProps<Entry>,
@@ -32,16 +26,15 @@ export interface TrainingSearchWrapperProps<Entry extends CatalogueEntry> extend
   children?: ReactNode;
   trackerScreenInfo?: CalendarMarks;
   /** A day was set in the calendar for an entry. */
-  onCalenderSelected?: (date: Date, entry: ScheduledEntry<Entry>) => void;
-  handlePressDate?: Parameters<typeof Calendar>[0]['handlePressDate'];
+  onCalenderSelected?: ScheduleCalendarSheetProps<Entry>['onCalenderSelected'];
+  handlePressDate?: ScheduleCalendarSheetProps<Entry>['handlePressDate'];
   /** The calendar moved to another month ("once", "YYYY-MM"), so its marks can be loaded. */
-  onPressCalendarArrowsButton?: (mode: 'once', month: string) => void;
+  onPressCalendarArrowsButton?: ScheduleCalendarSheetProps<Entry>['onPressCalendarArrowsButton'];
   monthFormat?: string;
   dateFormat?: string;
 }
 
 const noop = () => {};
-const NO_MARKS: readonly CalendarEvent[] = [];
 
 /** The search modal with its results and a calendar sheet to schedule one of them. */
 export function TrainingSearchWrapper<Entry extends CatalogueEntry>({
@@ -60,41 +53,15 @@ export function TrainingSearchWrapper<Entry extends CatalogueEntry>({
   trackerScreenInfo,
   onCalenderSelected,
   handlePressDate,
-  onPressCalendarArrowsButton = noop,
-  monthFormat = 'YYYY-MM',
-  dateFormat = 'YYYY-MM-DD',
+  onPressCalendarArrowsButton,
+  monthFormat,
+  dateFormat,
 }: TrainingSearchWrapperProps<Entry>) {
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const [shownMonth, setShownMonth] = useState(() => dayjs().format(monthFormat));
   const [entry, setEntry] = useState<Entry | undefined>(undefined);
-  const [today] = useState(() =>
-    dayjs(dayjs().format(dateFormat), dateFormat).startOf('day').toDate(),
-  );
-
-  // The calendar reports its month from an effect: the report must stay one function, and it
-  // compares against the month last reported, not the one of the last drawing.
-  const reported = useRef(shownMonth);
-  const onMonthChange = useRef(onPressCalendarArrowsButton);
-  useEffect(() => {
-    onMonthChange.current = onPressCalendarArrowsButton;
-  });
-  const reportMonth = useCallback((month: string) => {
-    if (month === reported.current) return;
-    reported.current = month;
-    setShownMonth(month);
-    onMonthChange.current('once', month);
-  }, []);
-
   const openCalendar = (chosen: Entry) => {
     setEntry(chosen);
     setCalendarOpen(true);
-  };
-
-  const setDay = (day: Date | undefined, addToCalendar: boolean) => {
-    // SET after a month change without a day chosen: there is nothing to schedule yet.
-    if (!day || !entry) return;
-    setCalendarOpen(false);
-    onCalenderSelected?.(day, { ...entry, addToCalendar });
   };
 
   const list =
@@ -124,23 +91,18 @@ export function TrainingSearchWrapper<Entry extends CatalogueEntry>({
       emptySearchListText={emptySearchListText}
       searchResults={searchResults}
     >
-      <HalfModal
+      <ScheduleCalendarSheet
+        entry={entry}
         visible={calendarOpen}
-        height={getCalendarModalHeight()}
-        enableSwipeOnClose
-        propagateSwipe
-        toggleModal={() => setCalendarOpen(false)}
+        onClose={() => setCalendarOpen(false)}
+        trackerScreenInfo={trackerScreenInfo}
+        onCalenderSelected={onCalenderSelected}
+        handlePressDate={handlePressDate}
+        onPressCalendarArrowsButton={onPressCalendarArrowsButton}
+        monthFormat={monthFormat}
+        dateFormat={dateFormat}
         testID="searchCalendarSheet"
-      >
-        <Calendar
-          isScheduleMode
-          defaultDate={today}
-          handlePressDate={handlePressDate}
-          events={trackerScreenInfo?.monthlyProgress?.[shownMonth] ?? NO_MARKS}
-          getCurrentMonth={reportMonth}
-          onCalendarSet={setDay}
-        />
-      </HalfModal>
+      />
       {list}
     </TrainingSessionSearch>
   );
