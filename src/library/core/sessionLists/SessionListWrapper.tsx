@@ -8,8 +8,6 @@ import {
 import type { CatalogueEntry } from '../trainingList';
 import { SessionListContainer, type SessionListContainerProps } from './SessionListContainer';
 
-export type { CalendarMarks } from '../calendar';
-
 export interface SessionListWrapperProps<Entry extends CatalogueEntry>
   extends
     Omit<SessionListContainerProps<Entry>, 'handleCalendar'>,

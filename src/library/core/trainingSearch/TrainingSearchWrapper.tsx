@@ -10,8 +10,6 @@ import { SAMPLE_SEARCH_RESULTS } from './sampleResults';
 import { TrainingSessionSearch, type TrainingSessionSearchProps } from './TrainingSessionSearch';
 import { TSessionList } from './TSessionList';
 
-export type { CalendarMarks, ScheduledEntry } from '../calendar';
-
 export interface TrainingSearchWrapperProps<Entry extends CatalogueEntry> extends Pick<
   TrainingSessionSearchProps<Entry>,
   'visible' | 'headerText' | 'filterText' | 'onSearch' | 'defaultText' | 'emptySearchListText'
