@@ -205,6 +205,8 @@ export interface CourseParams {
   onAddToCalendarPress?: CalendarPress;
   unscheduled?: boolean;
   cameFromFeedPost?: boolean;
+  /** Passed by the openers of learning mode; not read. */
+  canStart?: boolean;
 }
 
 export type LessonVideoPath = 'classroom' | 'fieldwise';
@@ -217,6 +219,11 @@ export interface LearningVideoParams {
   isFromTrainingButton?: boolean;
   isLastItemInTheList?: boolean;
   isTrendingVideo?: boolean;
+  /** A lesson on today's schedule also carries its kind, slot and start flag. */
+  type?: string;
+  date?: string;
+  scheduleId?: string;
+  canStart?: boolean;
 }
 
 export interface LearnSkillsParams {

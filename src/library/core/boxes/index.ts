@@ -1,3 +1,4 @@
+export * from './AcademyBox';
 export * from './CoachBox';
 export * from './JourneyBox';
 export * from './Checkbox';
