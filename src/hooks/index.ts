@@ -6,6 +6,7 @@ export * from './useImage';
 export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
+export * from './useStartTraining';
 export * from './useUser';
 export * from './useWellDoneArrival';
 export * from './withNavigation';
