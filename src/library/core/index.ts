@@ -27,6 +27,7 @@ export * from './swiper';
 export * from './tabs';
 export * from './theme';
 export * from './timeline';
+export * from './trainingMain';
 export * from './tips';
 export * from './typography';
 export * from './utils';

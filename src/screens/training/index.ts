@@ -1,3 +1,4 @@
 export * from './timer';
 export * from './durationConfirmation';
 export * from './wellDone';
+export * from './train';
