@@ -11,10 +11,28 @@ import { displayNameWrites } from '../triggers/publicProfile';
 
 // First start into an empty data folder: the demo catalogue, a few other players for the
 // leaderboards and the feed, the demo player (already onboarded), the announcement pictures in
-// file storage and an empty remote-configuration override. The all-time leaderboard is counted by
-// its trigger from the XP records written here.
+// file storage and the demo's remote-configuration override. The all-time leaderboard is counted
+// by its trigger from the XP records written here.
 
 const DAY = 24 * 60 * 60 * 1000;
+
+// Remote values the demo shows that the app has no default for, or whose default hides the
+// feature: the Train tab's strip of suggested trainings, its academy card, START MY TRAINING.
+export const DEMO_REMOTE_CONFIG = {
+  start_training_button: { feed: false, progress: false, train: true, learn: false },
+  show_academy: { train: { isVisible: true, isFirst: false } },
+  train_suggested_activities: {
+    header: 'Suggested for you',
+    disabled: false,
+    activities: [
+      { type: 'program', id: 'plan-1' },
+      { type: 'workout', id: 'session-14' },
+      { type: 'exercise', id: 'drill-04' },
+      { type: 'workout', id: 'session-03' },
+      { type: 'exercise', id: 'drill-09' },
+    ],
+  },
+};
 
 export async function loadSeed(backend: Backend): Promise<void> {
   const { settings } = backend;
@@ -155,5 +173,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
   seedStorage(backend.storage);
 
   const overrides = join(settings.dataDir, 'remote-config.json');
-  if (!existsSync(overrides)) writeFileSync(overrides, '{}\n');
+  if (!existsSync(overrides)) {
+    writeFileSync(overrides, `${JSON.stringify(DEMO_REMOTE_CONFIG, null, 2)}\n`);
+  }
 }
