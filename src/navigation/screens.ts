@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
+import { TrainingScreenHOC } from '../screens/training/training';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -46,7 +47,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'SessionsList', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'Streak', component: PlaceholderScreen },
-  { name: 'Training', component: PlaceholderScreen },
+  { name: 'Training', component: TrainingScreenHOC },
   { name: 'TrainingPlans', component: PlaceholderScreen },
   { name: 'TrainingSession', component: PlaceholderScreen },
   { name: 'TrainingSkills', component: PlaceholderScreen },
