@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { IconButton } from '../button';
+import { Gradient } from '../gradient';
 import { images } from '../images';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing } from '../theme';
@@ -82,6 +83,8 @@ export function AcademyBox({
           style={StyleSheet.absoluteFill}
           testID="academy-box-press"
         />
+        {/* Keeps the texts readable over the picture. */}
+        <Gradient background={colors.additional.select_position} style={styles.shade} />
         <View style={styles.left}>
           <VHeader
             type="four"
@@ -117,7 +120,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.grey[700],
   },
-  picture: { borderRadius: radius.default },
+  picture: { width: '100%', height: '100%', borderRadius: radius.default },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '65%',
+    opacity: 0.8,
+    pointerEvents: 'none',
+  },
   left: { flex: 1, gap: spacing.xsmall, pointerEvents: 'none' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'box-none' },
 });

@@ -2,6 +2,7 @@ import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import { ChipText, MAIN_BOX_CHIP } from '../boxes/MainBox';
 import { IconButton } from '../button';
+import { Gradient } from '../gradient';
 import { images } from '../images';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing, themes } from '../theme';
@@ -100,6 +101,8 @@ export function TrainingMainBox({
           accessibilityLabel={content.header}
           style={StyleSheet.absoluteFill}
         />
+        {/* Keeps the texts readable over the picture. */}
+        <Gradient background={colors.additional.select_position} style={styles.shade} />
         <View style={styles.left}>
           <View style={styles.texts}>
             <VHeader
@@ -141,7 +144,16 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey[700],
   },
   picture: { flex: 1, minHeight: scaleSize(224), flexDirection: 'row', padding: spacing.medium },
-  image: { borderRadius: spacing.xsmall },
+  image: { width: '100%', height: '100%', borderRadius: spacing.xsmall },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: '65%',
+    opacity: 0.8,
+    pointerEvents: 'none',
+  },
   left: { flex: 1, justifyContent: 'space-between', gap: spacing.medium, pointerEvents: 'none' },
   texts: { gap: spacing.xsmall },
   header: { maxWidth: scaleSize(100) },
