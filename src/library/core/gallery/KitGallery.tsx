@@ -20,7 +20,7 @@ import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
-import { CardSection, TrainingViewsSection } from './training';
+import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /**
@@ -52,6 +52,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <BoxSection />
             <CardSection />
             <TrainingViewsSection />
+            <TrainTabSection />
             <ButtonSection />
             <SheetSection />
             <TabsSection />
