@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { dbPaths } from '../src/domain';
-import { readAs, writeAs } from './lib/database';
+import { readAs, readUntil, writeAs } from './lib/database';
 import { signInAsDemo, type DemoSession } from './lib/demo';
 import { settled, type E2ETest } from './lib/harness';
 
@@ -33,18 +33,6 @@ async function setTodaysSchedule(
 ) {
   const path = dbPaths.schedules(session.user.uid, await today(page));
   await writeAs(page, backendOrigin, session.idToken, path, items);
-}
-
-/** Waits until `check` holds, asking again while the app's write is on its way. */
-async function eventually<T>(ask: () => Promise<T>, check: (value: T) => boolean, what: string) {
-  const until = Date.now() + 10000;
-  let value = await ask();
-  while (!check(value)) {
-    if (Date.now() > until) throw new Error(`${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await ask();
-  }
-  return value;
 }
 
 export const showsTheTipsOnce: E2ETest = {
@@ -157,10 +145,10 @@ export const startsMyTraining: E2ETest = {
     const next = PLANS_NEWEST_FIRST.find((plan) => !before.includes(plan)) ?? PLANS_NEWEST_FIRST[0];
     await page.getByRole('button', { name: 'START MY TRAINING' }).click();
     await page.getByLabel('Program screen').waitFor();
-    const after = await eventually(
+    const after = await readUntil(
       recorded,
-      (keys) => keys.includes(next) && keys.length !== before.length,
-      `${next} was not recorded as suggested`,
+      (keys): keys is string[] =>
+        (keys as string[]).includes(next) && (keys as string[]).length !== before.length,
     );
     await screenshot('train-start-plan');
 
@@ -210,10 +198,10 @@ export const selectsAnOutsideActivity: E2ETest = {
     await screenshot('train-outside-activity');
 
     await select.click();
-    const day = await eventually(
+    type Item = { key?: string; type?: string };
+    const day = await readUntil(
       () => todaysSchedule(page, backendOrigin, session),
-      (items) => items.length > 0,
-      'nothing was put on today',
+      (items): items is Item[] => (items as Item[]).length > 0,
     );
     if (day.length !== 1 || day[0].key !== 'running' || day[0].type !== 'cross-training') {
       throw new Error(`today holds ${JSON.stringify(day)}`);

@@ -1,5 +1,7 @@
 export * from './timer';
 export * from './durationConfirmation';
+export * from './exercise';
 export * from './wellDone';
 export * from './train';
 export * from './training';
+export * from './workout';

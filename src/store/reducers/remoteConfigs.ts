@@ -92,6 +92,9 @@ type WithConfigs = { remoteConfigs: RemoteConfigs };
 export const selectRemoteConfigs = (state: WithConfigs) => state.remoteConfigs;
 export const selectRemoteConfigsLoaded = (state: WithConfigs) => state.remoteConfigs.loaded;
 export const selectLandingScreen = (state: WithConfigs) => state.remoteConfigs.landing_screen;
+export const selectVideoPlayerType = (state: WithConfigs) => state.remoteConfigs.video_player_type;
+export const selectActivitiesPerDay = (state: WithConfigs) =>
+  state.remoteConfigs.number_of_activities_per_day;
 export const selectRemoteTranslations = (state: WithConfigs) =>
   state.remoteConfigs.translations_remote;
 
@@ -141,9 +144,3 @@ export const selectAcademyCardPlace = (tab: 'train' | 'learn') => (state: WithCo
 
 export const selectTrainSuggestedActivities = (state: WithConfigs) =>
   state.remoteConfigs.train_suggested_activities;
-
-/** How many activities a day may hold: the built-in 5 unless remote gives a positive number. */
-export const selectActivitiesPerDay = (state: WithConfigs) => {
-  const limit = state.remoteConfigs.number_of_activities_per_day;
-  return typeof limit === 'number' && limit > 0 ? limit : initialState.number_of_activities_per_day;
-};

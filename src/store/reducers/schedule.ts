@@ -33,4 +33,6 @@ export default sliceReducer<ScheduleState>(initialState, {
   [UPDATE_SCHEDULE_DAY]: merge,
 });
 
+// ---------- selectors ----------
+
 export const selectSchedule = (state: { schedule: ScheduleState }) => state.schedule;

@@ -11,6 +11,7 @@ import { BarLevel, Label } from '../label';
 import {
   BasicProgressBar,
   CircularProgressBar,
+  CircularProgressLabel,
   ProgressHorizontal,
   ProgressVertical,
 } from '../progress';
@@ -60,6 +61,10 @@ export function ProgressSection() {
           isDynamicSize
         />
       </Row>
+      <Sub title="CircularProgressLabel: 1 of 3, none and all done" />
+      <CircularProgressLabel percent={33} completedItems={1} total={3} />
+      <CircularProgressLabel percent={0} completedItems={0} total={6} />
+      <CircularProgressLabel percent={100} completedItems={6} total={6} />
       <Sub title="DashedCircle" />
       <View style={styles.dashed}>
         <DashedCircle color={colors.grey[500]} />

@@ -5,6 +5,7 @@ import { Circle } from 'react-native-svg';
 import { Gradient } from '../gradient';
 import { colors } from '../theme';
 import { CircularProgressBar } from './CircularProgressBar';
+import { CircularProgressLabel } from './CircularProgressLabel';
 import { ProgressHorizontal } from './ProgressHorizontal';
 import { ProgressVertical } from './ProgressVertical';
 import { ringGeometry, ringRotation } from './ring';
@@ -62,6 +63,35 @@ describe('ring gauge', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByTestId('dashed-circle')).toBeTruthy();
+  });
+});
+
+describe('CircularProgressLabel', () => {
+  it.each([
+    [33, 1, 3, 0.33],
+    [0, 0, 6, 0],
+    [100, 6, 6, 1],
+  ])(
+    'at %p percent (%p of %p) fills that share of the ring in red',
+    (percent, done, total, share) => {
+      render(<CircularProgressLabel percent={percent} completedItems={done} total={total} />);
+      expect(screen.getByText(`${percent}%`)).toBeTruthy();
+      expect(screen.getByText(`${done} out of ${total} Training Sessions`)).toBeTruthy();
+      expect(screen.getByText('completed')).toBeTruthy();
+      const [track, arc] = screen.UNSAFE_getAllByType(Circle);
+      // The grey track is the whole circle; the red arc covers the share done.
+      expect(track.props.strokeDashoffset).toBe(0);
+      expect(arc.props.stroke).toBe(colors.primary.red);
+      const c = 2 * Math.PI * arc.props.r;
+      expect(c - arc.props.strokeDashoffset).toBeCloseTo(c * share, 6);
+    },
+  );
+
+  it('draws "Training Sessions" in grey after the white count', () => {
+    render(<CircularProgressLabel percent={50} completedItems={2} total={4} />);
+    const line = screen.getByText('2 out of 4 Training Sessions');
+    expect(flat(line).color).toBe(colors.levels.white);
+    expect(flat(screen.getByText('Training Sessions')).color).toBe(colors.grey[200]);
   });
 });
 
