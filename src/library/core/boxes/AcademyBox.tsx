@@ -1,11 +1,9 @@
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { IconButton } from '../button';
-import { Gradient } from '../gradient';
 import { images } from '../images';
-import { PressArea } from '../pressArea';
-import { colors, radius, scaleSize, spacing } from '../theme';
+import { colors, scaleSize, spacing } from '../theme';
 import { Paragraph, VHeader } from '../typography';
+import { PictureCard } from './PictureCard';
 
 export type AcademyBoxKind = 'academyTrainingCenter' | 'onboardingInstructions' | 'mentor';
 
@@ -70,22 +68,15 @@ export function AcademyBox({
   return (
     <View style={styles.box} testID="academy-box">
       <View style={styles.line} />
-      <ImageBackground
-        source={content.background}
+      <PictureCard
+        background={content.background}
         style={styles.card}
-        imageStyle={styles.picture}
-        resizeMode="cover"
+        label={name}
+        onPress={() => onPressMainBox(content)}
+        onPressArrow={hasRightArrow ? () => onPressRightArrow({ title, description }) : undefined}
+        testID="academy-card"
       >
-        {/* The card's press lies under the texts and the arrow, which presses on its own. */}
-        <PressArea
-          onPress={() => onPressMainBox(content)}
-          accessibilityLabel={name}
-          style={StyleSheet.absoluteFill}
-          testID="academy-box-press"
-        />
-        {/* Keeps the texts readable over the picture. */}
-        <Gradient background={colors.additional.select_position} style={styles.shade} />
-        <View style={styles.left}>
+        <View style={styles.texts}>
           <VHeader
             type="four"
             text={title.toUpperCase()}
@@ -95,16 +86,7 @@ export function AcademyBox({
           />
           <Paragraph type="two" text={description} color={colors.levels.white} />
         </View>
-        <View style={styles.right}>
-          {hasRightArrow ? (
-            <IconButton
-              onPress={() => onPressRightArrow({ title, description })}
-              accessibilityLabel={`Open ${name}`}
-              testID="academy-box-arrow"
-            />
-          ) : null}
-        </View>
-      </ImageBackground>
+      </PictureCard>
     </View>
   );
 }
@@ -112,24 +94,6 @@ export function AcademyBox({
 const styles = StyleSheet.create({
   box: { width: scaleSize(327), alignSelf: 'center', gap: spacing.large },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey[600] },
-  card: {
-    height: scaleSize(219),
-    flexDirection: 'row',
-    padding: spacing.medium,
-    borderRadius: radius.default,
-    overflow: 'hidden',
-    backgroundColor: colors.grey[700],
-  },
-  picture: { width: '100%', height: '100%', borderRadius: radius.default },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '65%',
-    opacity: 0.8,
-    pointerEvents: 'none',
-  },
-  left: { flex: 1, gap: spacing.xsmall, pointerEvents: 'none' },
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  card: { height: scaleSize(219) },
+  texts: { gap: spacing.xsmall },
 });

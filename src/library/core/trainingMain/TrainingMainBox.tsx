@@ -1,11 +1,9 @@
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ChipText, MAIN_BOX_CHIP } from '../boxes/MainBox';
-import { IconButton } from '../button';
-import { Gradient } from '../gradient';
+import { PictureCard } from '../boxes/PictureCard';
 import { images } from '../images';
-import { PressArea } from '../pressArea';
-import { colors, radius, scaleSize, spacing, themes } from '../theme';
+import { scaleSize, spacing, themes } from '../theme';
 import { Paragraph, VHeader } from '../typography';
 
 export type TrainingMainBoxType =
@@ -88,49 +86,34 @@ export function TrainingMainBox({
 }: TrainingMainBoxProps) {
   const content = trainingMainBoxConfig(type);
   return (
-    <View style={styles.box} testID={`training-main-box-${type}`}>
-      <ImageBackground
-        source={content.background}
-        style={styles.picture}
-        imageStyle={styles.image}
-        resizeMode="cover"
-      >
-        {/* The box's press lies under the texts and the arrow, which presses on its own. */}
-        <PressArea
-          onPress={() => onPressMainBox(content)}
-          accessibilityLabel={content.header}
-          style={StyleSheet.absoluteFill}
-        />
-        {/* Keeps the texts readable over the picture. */}
-        <Gradient background={colors.additional.select_position} style={styles.shade} />
-        <View style={styles.left}>
-          <View style={styles.texts}>
-            <VHeader
-              type="three"
-              text={content.header.toUpperCase()}
-              color={textColorFirst}
-              bodyStyle={styles.header}
-            />
-            <Paragraph
-              type="two"
-              text={content.text}
-              color={textColorSecond}
-              bodyStyle={styles.text}
-            />
-          </View>
-          <View style={styles.chip}>
-            <ChipText text={content.duration.toUpperCase()} />
-          </View>
-        </View>
-        <View style={styles.right}>
-          <IconButton
-            onPress={() => onRightArrow({ type })}
-            accessibilityLabel={`Open ${content.header}`}
-            wrapperStyle={styles.arrow}
+    <PictureCard
+      background={content.background}
+      style={styles.box}
+      label={content.header}
+      onPress={() => onPressMainBox(content)}
+      onPressArrow={() => onRightArrow({ type })}
+      testID={`training-main-box-${type}`}
+    >
+      <View style={styles.left}>
+        <View style={styles.texts}>
+          <VHeader
+            type="three"
+            text={content.header.toUpperCase()}
+            color={textColorFirst}
+            bodyStyle={styles.header}
+          />
+          <Paragraph
+            type="two"
+            text={content.text}
+            color={textColorSecond}
+            bodyStyle={styles.text}
           />
         </View>
-      </ImageBackground>
-    </View>
+        <View style={styles.chip}>
+          <ChipText text={content.duration.toUpperCase()} />
+        </View>
+      </View>
+    </PictureCard>
   );
 }
 
@@ -140,25 +123,10 @@ const styles = StyleSheet.create({
     minHeight: scaleSize(224),
     alignSelf: 'center',
     borderRadius: spacing.xsmall,
-    overflow: 'hidden',
-    backgroundColor: colors.grey[700],
   },
-  picture: { flex: 1, minHeight: scaleSize(224), flexDirection: 'row', padding: spacing.medium },
-  image: { width: '100%', height: '100%', borderRadius: spacing.xsmall },
-  shade: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '65%',
-    opacity: 0.8,
-    pointerEvents: 'none',
-  },
-  left: { flex: 1, justifyContent: 'space-between', gap: spacing.medium, pointerEvents: 'none' },
+  left: { flex: 1, justifyContent: 'space-between', gap: spacing.medium },
   texts: { gap: spacing.xsmall },
   header: { maxWidth: scaleSize(100) },
   text: { maxWidth: scaleSize(130) },
   chip: MAIN_BOX_CHIP,
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  arrow: { backgroundColor: colors.training.red, borderRadius: radius.default },
 });

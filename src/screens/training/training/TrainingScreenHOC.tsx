@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { dayKeyOf } from '../../../domain';
 import type { MainScreenProps } from '../../../navigation/types';
-import { showAlert } from '../../../services/alert';
 import { readDayTrainings } from '../../../store/actions/progress';
 import { addScheduleItem, loadCrossTraining } from '../../../store/actions/schedule';
 import { toggleSearchModal } from '../../../store/actions/search';
@@ -11,6 +10,7 @@ import type { OpenRecord, ScheduleItem } from '../../../store/reducers/records';
 import { selectActivitiesPerDay } from '../../../store/reducers/remoteConfigs';
 import { selectSchedule } from '../../../store/reducers/schedule';
 import { selectSearchOpen } from '../../../store/reducers/search';
+import { activitiesPerDay, refusedAtDailyLimit } from '../dailyLimit';
 import { TrainingScreen } from './TrainingScreen';
 
 // What an item read from a day carries about that day: a new item gets its own.
@@ -34,7 +34,7 @@ const activityFields = (activity: OpenRecord): ScheduleItem =>
 /** The route "Training": an outside or team activity that "Select this training" puts on today. */
 export function TrainingScreenHOC({ route, navigation }: MainScreenProps<'Training'>) {
   const dispatch = useAppDispatch();
-  const limit = useAppSelector(selectActivitiesPerDay);
+  const remoteLimit = useAppSelector(selectActivitiesPerDay);
   const schedule = useAppSelector(selectSchedule);
   const searchOpen = useAppSelector(selectSearchOpen);
   // Read once: selecting the activity replaces the route's parameters, the page stays.
@@ -65,13 +65,7 @@ export function TrainingScreenHOC({ route, navigation }: MainScreenProps<'Traini
     const count = trainings
       ? trainings.completed.length + trainings.scheduled.length
       : (schedule[today]?.length ?? 0);
-    if (count >= limit) {
-      showAlert(
-        "Today's Limit Reached",
-        `You can't schedule more than ${limit} activities for today`,
-      );
-      return;
-    }
+    if (refusedAtDailyLimit(count, activitiesPerDay(remoteLimit))) return;
     const key = activity.key as string | undefined;
     let scheduleId = trainings?.scheduled.find((item) => item.key === key)?.scheduleId as
       string | undefined;

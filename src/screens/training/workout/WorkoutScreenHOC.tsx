@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '../../../domain';
 import type { MainScreenProps, WorkoutParams } from '../../../navigation/types';
-import { showAlert } from '../../../services/alert';
 import { loadExercise, loadWorkout } from '../../../store/actions/catalogue';
 import { loadCategories } from '../../../store/actions/categories';
 import { toggleWatchMonth } from '../../../store/actions/progress';
@@ -22,6 +21,7 @@ import {
   type DayProgress,
 } from '../../../store/reducers/trackerScreenInfo';
 import { selectWorkouts, type WorkoutRecord } from '../../../store/reducers/workouts';
+import { activitiesPerDay, refusedAtDailyLimit } from '../dailyLimit';
 import { WorkoutScreen, type WorkoutFailure } from './WorkoutScreen';
 import {
   exerciseEntries,
@@ -29,8 +29,6 @@ import {
   type ExerciseEntry,
   type PreparedWorkout,
 } from './prepareWorkout';
-
-const DEFAULT_ACTIVITIES_PER_DAY = 5;
 
 interface Loaded {
   workout: PreparedWorkout;
@@ -109,17 +107,7 @@ export function WorkoutScreenHOC({ navigation, route }: MainScreenProps<'Workout
     const key = params.id;
     if (!key) return;
     const day = today();
-    const limit =
-      typeof remoteLimit === 'number' && Number.isFinite(remoteLimit)
-        ? remoteLimit
-        : DEFAULT_ACTIVITIES_PER_DAY;
-    if ((schedule[day]?.length ?? 0) >= limit) {
-      showAlert(
-        "Today's Limit Reached",
-        `You can't schedule more than ${limit} activities for today`,
-      );
-      return;
-    }
+    if (refusedAtDailyLimit(schedule[day]?.length ?? 0, activitiesPerDay(remoteLimit))) return;
     const scheduled = (trackerScreenInfo[day] as DayProgress | undefined)?.trainings?.scheduled;
     let scheduleId = scheduled?.find((entry) => entry?.key === key)?.scheduleId as
       string | undefined;
