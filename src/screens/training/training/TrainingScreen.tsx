@@ -41,46 +41,55 @@ export function TrainingScreen({
 }: TrainingScreenProps) {
   // The template reports its scroll offset; it is handed back so a redraw keeps the place.
   const [scrollY, setScrollY] = useState(0);
-  if (loading) return <LoadingFullScreen hideImage />;
+  if (loading) {
+    return (
+      <View style={styles.page} accessibilityLabel="Training screen">
+        <LoadingFullScreen hideImage />
+      </View>
+    );
+  }
   const description = descriptionText(activity.description);
   const name = textOf(activity.name);
   return (
-    <BottomBarTemplate
-      style={styles.page}
-      bottomBarStyle={styles.bar}
-      bottomBar={
-        <LegacyButton
-          primary
-          loading={scheduling}
-          disabled={scheduling}
-          onPress={onAddToCalendarPress}
-          accessibilityLabel="Select this training"
-          accessibilityState={{ disabled: scheduling, busy: scheduling }}
-        >
-          Select this training
-        </LegacyButton>
-      }
-    >
-      <ScrollScreenTemplate
-        navigation={navigation}
-        title={name}
-        uri={textOf(activity.thumbnail) || undefined}
-        onLeftAction={onBack}
-        scrollYVal={scrollY}
-        setScrollYVal={setScrollY}
+    <View style={styles.page} accessibilityLabel="Training screen">
+      <BottomBarTemplate
+        bottomBarStyle={styles.bar}
+        bottomBar={
+          <LegacyButton
+            primary
+            loading={scheduling}
+            disabled={scheduling}
+            onPress={onAddToCalendarPress}
+            accessibilityLabel="Select this training"
+            accessibilityState={{ disabled: scheduling, busy: scheduling }}
+          >
+            Select this training
+          </LegacyButton>
+        }
       >
-        <View style={styles.content}>
-          {/* The bar's title shows only once the picture has scrolled away; a short page never does. */}
-          {name ? <TitleText>{name}</TitleText> : null}
-          {description ? <RegularText style={styles.description}>{description}</RegularText> : null}
-        </View>
-      </ScrollScreenTemplate>
-    </BottomBarTemplate>
+        <ScrollScreenTemplate
+          navigation={navigation}
+          title={name}
+          uri={textOf(activity.thumbnail) || undefined}
+          onLeftAction={onBack}
+          scrollYVal={scrollY}
+          setScrollYVal={setScrollY}
+        >
+          <View style={styles.content}>
+            {/* The bar's title shows only once the picture has scrolled away; a short page never does. */}
+            {name ? <TitleText>{name}</TitleText> : null}
+            {description ? (
+              <RegularText style={styles.description}>{description}</RegularText>
+            ) : null}
+          </View>
+        </ScrollScreenTemplate>
+      </BottomBarTemplate>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.background2 },
+  page: { flex: 1, backgroundColor: Colors.background2 },
   bar: {
     backgroundColor: Colors.background2,
     paddingHorizontal: Layout.padding,
