@@ -18,8 +18,11 @@ export const reachesTheBackend: E2ETest = {
         return { config, hello };
       })(${JSON.stringify(backendOrigin)})`,
     );
-    const { config, hello } = result as { config: unknown; hello: string };
-    if (JSON.stringify(config) !== '{"values":{}}' || hello !== 'hello') {
+    const { config, hello } = result as { config: { values?: unknown }; hello: string };
+    // Remote configuration answers the seeded demo values, each as its JSON text.
+    const values = config?.values as Record<string, unknown> | undefined;
+    const texts = values && Object.values(values).every((value) => typeof value === 'string');
+    if (!texts || !('start_training_button' in values) || hello !== 'hello') {
       throw new Error(`unexpected answers: ${JSON.stringify(result)}`);
     }
   },
