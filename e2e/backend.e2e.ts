@@ -19,10 +19,11 @@ export const reachesTheBackend: E2ETest = {
       })(${JSON.stringify(backendOrigin)})`,
     );
     const { config, hello } = result as { config: { values?: unknown }; hello: string };
-    // Remote configuration answers the seeded demo values, each as its JSON text.
-    const values = config?.values as Record<string, unknown> | undefined;
-    const texts = values && Object.values(values).every((value) => typeof value === 'string');
-    if (!texts || !('start_training_button' in values) || hello !== 'hello') {
+    // The seeded demo keys, each record served as its JSON text.
+    const values = (config?.values ?? {}) as Record<string, unknown>;
+    const texts = Object.values(values).every((value) => typeof value === 'string');
+    const search = values.search_button === JSON.stringify({ isDisabled: false });
+    if (!texts || !search || !('start_training_button' in values) || hello !== 'hello') {
       throw new Error(`unexpected answers: ${JSON.stringify(result)}`);
     }
   },

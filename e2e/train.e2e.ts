@@ -4,6 +4,7 @@ import { dbPaths } from '../src/domain';
 import { readAs, readUntil, writeAs } from './lib/database';
 import { signInAsDemo, type DemoSession } from './lib/demo';
 import { settled, type E2ETest } from './lib/harness';
+import { openLink } from './lib/links';
 
 // The Train tab on the demo content and the demo's remote values: the first-visit tips, the
 // strip, the boxes and the academy card, START MY TRAINING, and an outside activity opened by a
@@ -182,12 +183,7 @@ export const selectsAnOutsideActivity: E2ETest = {
     const session = await signInAsDemo(page, backendOrigin);
     await openTrain(page, origin);
     await setTodaysSchedule(page, backendOrigin, session, null);
-    await page.evaluate(() => {
-      window.postMessage(
-        { type: 'strivo:open-link', url: 'strivo://app/Training?id=running&type=cross-training' },
-        window.location.origin,
-      );
-    });
+    await openLink(page, 'strivo://app/Training?id=running&type=cross-training');
     const select = page.getByRole('button', { name: 'Select this training' });
     await select.waitFor({ timeout: 10000 });
     await page.getByText('Build the engine that lasts ninety minutes.', { exact: false }).waitFor();

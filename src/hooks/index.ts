@@ -9,4 +9,5 @@ export * from './useReport';
 export * from './useStartTraining';
 export * from './useUser';
 export * from './useWellDoneArrival';
+export * from './withMilestones';
 export * from './withNavigation';

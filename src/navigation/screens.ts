@@ -6,6 +6,7 @@ import { ExerciseScreenHOC } from '../screens/training/exercise';
 import { TrainingScreenHOC } from '../screens/training/training';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { WorkoutScreenHOC } from '../screens/training/workout';
+import { DoingWorkoutScreenHOC } from '../screens/training/workoutRun';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -59,7 +60,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'WebView', component: PlaceholderScreen },
   { name: 'WellDone', component: WellDoneScreen },
   { name: 'Workout', component: WorkoutScreenHOC },
-  { name: 'WorkoutDoing', component: PlaceholderScreen },
+  { name: 'WorkoutDoing', component: DoingWorkoutScreenHOC },
   { name: 'WriteNote', component: PlaceholderScreen },
   { name: 'ForgotPassword', component: AuthScreens.ForgotPassword },
 ];

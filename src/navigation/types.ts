@@ -17,7 +17,9 @@ type CalendarPress = (() => void) | null;
 
 export interface ContinueTrainingPlanParams {
   trainingPlan?: OpenRecord;
-  workout?: OpenRecord;
+  /** Key of the workout just finished. */
+  workout?: string;
+  /** Its schedule item, whose `date` and `scheduleId` name the slot. */
   schedule?: OpenRecord;
 }
 

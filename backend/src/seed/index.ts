@@ -16,9 +16,13 @@ import { displayNameWrites } from '../triggers/publicProfile';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-// Remote values the demo shows that the app has no default for, or whose default hides the
-// feature: the Train tab's strip of suggested trainings, its academy card, START MY TRAINING.
+/**
+ * The remote-configuration keys of the demo: values the app has no default for, or whose default
+ * hides the feature. The tab headers' search control is on; the Train tab shows its strip of
+ * suggested trainings, its academy card and START MY TRAINING.
+ */
 export const DEMO_REMOTE_CONFIG = {
+  search_button: { isDisabled: false },
   start_training_button: { feed: false, progress: false, train: true, learn: false },
   show_academy: { train: { isVisible: true, isFirst: false } },
   train_suggested_activities: {

@@ -5,3 +5,4 @@ export * from './wellDone';
 export * from './train';
 export * from './training';
 export * from './workout';
+export * from './workoutRun';

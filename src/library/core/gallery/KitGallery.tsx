@@ -18,7 +18,9 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
+import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
+import { LoadingPagesSection } from './loading';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
@@ -62,7 +64,9 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CalendarSection />
             <CatalogueListSection />
             <SessionOverviewSection />
+            <ExploreSection />
             <LevelUpSection />
+            <LoadingPagesSection />
             <AnnouncementSection />
             {sections}
             <PictureSection />
