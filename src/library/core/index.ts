@@ -25,6 +25,7 @@ export * from './styles';
 export * from './swiper';
 export * from './tabs';
 export * from './theme';
+export * from './trainingDays';
 export * from './typography';
 export * from './utils';
 export * from './whatsNew';
