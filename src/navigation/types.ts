@@ -15,9 +15,13 @@ type CalendarPress = (() => void) | null;
 
 // ---------- Train ----------
 
+/** After a session of a plan that was run from the plan's overview, not from a schedule. */
 export interface ContinueTrainingPlanParams {
+  /** The catalogue record of the plan. */
   trainingPlan?: OpenRecord;
-  workout?: OpenRecord;
+  /** Key of the workout just finished. */
+  workout?: string;
+  /** The schedule item of that run; its `date` and `scheduleId` name the slot. */
   schedule?: OpenRecord;
 }
 

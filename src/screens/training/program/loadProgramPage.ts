@@ -34,6 +34,8 @@ export interface ProgramPageParams {
 /** What the programme pages are drawn from once loaded. */
 export interface ProgramPageData {
   programId: string;
+  /** The plan itself could not be read (its banner is shown): the page offers to try again. */
+  failed: boolean;
   phases: ProgramSessionEntry[];
   requirements: { equipments: ProgramEquipment[] };
   specialist: Specialist | null;
@@ -66,7 +68,8 @@ export async function loadProgramPage(
   logProgramOpened();
   await dispatch(loadCategories('exercises'));
   if (!getState().requirements) await dispatch(loadRequirements());
-  const plan = asRecord(await dispatch(loadProgram(id)));
+  const answer = await dispatch(loadProgram(id));
+  const plan = asRecord(answer);
 
   // All sessions at once; the entries keep phase-then-workout order.
   const phases = await Promise.all(
@@ -106,6 +109,7 @@ export async function loadProgramPage(
 
   return {
     programId: id,
+    failed: answer instanceof Error || typeof answer !== 'object' || answer === null,
     phases,
     requirements,
     specialist,
