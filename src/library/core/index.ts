@@ -19,6 +19,7 @@ export * from './levelUp';
 export * from './noInternet';
 export * from './pressArea';
 export * from './progress';
+export * from './programs';
 export * from './progressComponents';
 export * from './radio';
 export * from './styles';

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { LevelRow } from '../../../services/text/levels';
+
 // The records the programme pages draw. They come from the catalogue through the page's loader.
 
 /** A workout of a plan as its pages show it: `duration` as text, `pillarsLabel` its pillar keys. */
@@ -31,14 +33,6 @@ export interface ProgramExerciseRow extends ProgramWorkout {
   completed: boolean;
 }
 
-/** A detail row of a WHAT TO KNOW block. */
-export interface ProgramLevelRow {
-  id: string;
-  iconName: string;
-  level: string;
-  description: string;
-}
-
 /** An equipment entry, keyed by its requirement id. */
 export interface ProgramEquipment {
   key: string;
@@ -64,7 +58,7 @@ export interface ProgramPageProps {
   duration?: string;
   positions?: string[];
   isNew?: boolean;
-  levels?: ProgramLevelRow[];
+  levels?: LevelRow[];
   equipments?: ProgramEquipment[];
   intendedResults?: string[] | null;
   coaches?: ProgramCoach[];

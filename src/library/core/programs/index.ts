@@ -1,0 +1,3 @@
+export * from './ProgramLoadFailure';
+export * from './ProgramResults';
+export type * from './types';
