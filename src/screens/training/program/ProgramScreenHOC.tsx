@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 
+import { loadCurrentProgram } from '../../../store/actions/catalogue';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/actions/thunk';
 import { selectPrograms, type ProgramRecord } from '../../../store/reducers/programs';
+import type { CurrentProgram } from '../../../store/reducers/records';
 import {
   loadProgramPage,
   type AssertMilestone,
@@ -34,6 +36,12 @@ export interface ProgramViewProps extends ProgramPageData {
 }
 
 const EMPTY_PLAN: ProgramRecord = {};
+
+const isProgress = (value: unknown): value is CurrentProgram =>
+  typeof value === 'object' &&
+  value !== null &&
+  !(value instanceof Error) &&
+  typeof (value as CurrentProgram).key === 'string';
 
 const emptyPage = (programId: string): ProgramPageData => ({
   programId,
@@ -73,6 +81,17 @@ export function ProgramScreenHOC(View: ComponentType<ProgramViewProps>) {
         live = false;
       };
     }, [attempt, dispatch, opened.id]);
+
+    // A run of the plan marks its session done in the player's record and comes back here:
+    // read the record again so the page shows it. A record that has gone (the plan was
+    // finished) leaves the one held.
+    const refresh = useEffectEvent(async () => {
+      if (!page?.currentProgram) return;
+      const again = await dispatch(loadCurrentProgram(opened.id));
+      if (!isProgress(again) || again.notInDB) return;
+      setPage((held) => (held?.currentProgram ? { ...held, currentProgram: again } : held));
+    });
+    useEffect(() => navigation.addListener('focus', () => refresh()), [navigation]);
 
     const retry = () => {
       setPage(null);

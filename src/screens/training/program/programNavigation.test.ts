@@ -20,10 +20,9 @@ const progress = (done: boolean[]): CurrentProgram => ({
 });
 const reported = () => recordedCalls('crashlytics').map(({ method }) => method);
 
-const navigation = (): jest.Mocked<ProgramNavigation> => ({
+const navigation = (): jest.Mocked<Pick<ProgramNavigation, 'goBack' | 'pop' | 'replace'>> => ({
   goBack: jest.fn(),
   pop: jest.fn(),
-  push: jest.fn(),
   replace: jest.fn(),
 });
 

@@ -15,10 +15,15 @@ export interface ProgramNavigation {
   pop(count?: number): void;
   push(name: string, params?: object): void;
   replace(name: string, params?: object): void;
+  /** Answers the function that removes the listener. */
+  addListener(event: 'focus', listener: () => void): () => void;
 }
 
 /** Back from the progress page. */
-export function programBack(navigation: ProgramNavigation, source: string | undefined): void {
+export function programBack(
+  navigation: Pick<ProgramNavigation, 'goBack' | 'pop' | 'replace'>,
+  source: string | undefined,
+): void {
   if (source === 'TrainingPlanSchedule') {
     // Past the programme page the schedule was made on.
     navigation.pop(2);
