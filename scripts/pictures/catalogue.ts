@@ -306,8 +306,11 @@ const provider = (bg: string, draw: (ctx: Ctx) => string) =>
 const clubCrest = (colors: [string, string], initials: string) =>
   square(120, (ctx) => crest(ctx, 60, 10, 100, colors, initials));
 
-const ringed = (colors: [string, string], icon: string, share = 0.78) =>
-  square(240, (ctx) => rings(ctx, colors, glyphAt(icon, 120, 120, 64, C.white, 2), { share }));
+// Without an icon the middle is left empty for the screen to draw on.
+const ringed = (colors: [string, string], icon: string | null, share = 0.78) =>
+  square(240, (ctx) =>
+    rings(ctx, colors, icon ? glyphAt(icon, 120, 120, 64, C.white, 2) : '', { share }),
+  );
 
 const barbell = (x: number, size: number) => (ctx: Ctx) => {
   const { width: w, height: h } = ctx;
@@ -465,7 +468,7 @@ export const PICTURES: Record<string, Picture> = {
     cones: 4,
     figures: [fig('dribble', 0.55, { size: 0.55, ball: true })],
   }),
-  WellDoneCircle: ringed([C.teal, C.green], 'check', 1),
+  WellDoneCircle: ringed([C.teal, C.green], null, 1),
   WellDoneBackground: at(
     SCREEN,
     (ctx) =>
@@ -566,7 +569,7 @@ export const PICTURES: Record<string, Picture> = {
   MotivationalQuotesIcon: square(64, (ctx) => tile(ctx, 'quote', 'mentality'), 3),
   TrainingTipsIcon: square(64, (ctx) => tile(ctx, 'lightbulb', 'gold'), 3),
   NewContentIcon: square(64, (ctx) => tile(ctx, 'sparkles', 'green'), 3),
-  DurationConfirmationCircle: ringed([C.blue, C.teal], 'timer', 0.7),
+  DurationConfirmationCircle: ringed([C.blue, C.teal], null, 0.7),
   // Progress
   FitnessModal: topic('fitness', 'heart-pulse', [fig('run', 0.72, { size: 0.58 })]),
   MentalityModal: topic('mentality', 'brain', [fig('stand', 0.72, { size: 0.6 })]),

@@ -2,6 +2,8 @@
 export { AuthHeader, HEADER_HEIGHT, HeaderProgress } from '../components/headers';
 export { LoadingFullScreen } from '../components/loading';
 export { CachedImage } from '../components/media';
+export { RepSets } from '../components/repSets';
+export { ScrollScreenTemplate } from '../components/scrollScreen';
 export * from './HeaderTitleActions';
 export * from './StreakModal';
 export { RequirementIcon } from '../library/core/requirement';

@@ -7,4 +7,5 @@ export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useUser';
+export * from './useWellDoneArrival';
 export * from './withNavigation';

@@ -14,6 +14,10 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { MainStack } from './MainStack';
 import { screens } from './screens';
 
+// Opening every route opens the well-done page too, whose store review comes 3 s later, after
+// this file's tests have ended.
+jest.mock('../hooks/useWellDoneArrival', () => ({ useWellDoneArrival: () => undefined }));
+
 // The back end's connection, set by hand.
 const mockConnection = {
   state: 'connecting' as string,

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
+import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
+import { WellDoneScreen } from '../screens/training/wellDone';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -21,7 +23,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'ContinueTrainingPlan', component: PlaceholderScreen },
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
-  { name: 'DurationConfirmation', component: PlaceholderScreen },
+  { name: 'DurationConfirmation', component: DurationConfirmationContainer },
   { name: 'Exercise', component: PlaceholderScreen },
   { name: 'GoalSettings', component: PlaceholderScreen },
   { name: 'Guide', component: PlaceholderScreen },
@@ -52,7 +54,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Video', component: PlaceholderScreen },
   { name: 'VideoPlayerOnly', component: PlaceholderScreen },
   { name: 'WebView', component: PlaceholderScreen },
-  { name: 'WellDone', component: PlaceholderScreen },
+  { name: 'WellDone', component: WellDoneScreen },
   { name: 'Workout', component: PlaceholderScreen },
   { name: 'WorkoutDoing', component: PlaceholderScreen },
   { name: 'WriteNote', component: PlaceholderScreen },

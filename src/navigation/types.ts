@@ -25,11 +25,19 @@ export interface ContinueTrainingPlanParams {
   schedule?: OpenRecord;
 }
 
+/**
+ * Hands the confirmed duration to the screen that ran the activity, which records it. It
+ * resolves true once the result is recorded and the next screen is on its way; false (or a
+ * rejection) when a step failed and has shown its banner: the duration screen then gives SUBMIT
+ * back, and the next call re-runs only the steps that failed.
+ */
+export type FinishActivity = (durationMs: number) => Promise<boolean>;
+
 export interface DurationConfirmationParams {
   activity?: OpenRecord;
-  /** Milliseconds. */
+  /** Milliseconds: the time the timer recorded. */
   duration: number;
-  onFinishActivity: (durationMs: number) => void;
+  onFinishActivity: FinishActivity;
   timestamp?: number;
   type?: string;
   individually?: boolean;
@@ -97,8 +105,38 @@ export interface TrainingSkillsListParams {
   handlePressBack?: () => void;
 }
 
+/** The finished-activity record, handed on to the note, level-up and streak pages. */
+export interface CompletionMetadata {
+  /** The activity's key; a logged outside activity's id. */
+  key?: string;
+  name?: string;
+  thumbnail?: string;
+  sizedImages?: OpenRecord;
+  url?: string;
+  /** Minutes, a fraction. */
+  time?: number;
+  experience?: number;
+  /** "Exercises", "Workouts", "Courses", "Cross Trainings", or a lesson's kind. */
+  category?: string;
+  rating?: number;
+  schedule?: OpenRecord;
+  stats?: OpenRecord;
+  /** Ends the flow; set by the screen that finished the activity. */
+  navigateAfterDone: () => void;
+  /** A lesson's metadata also carries the lesson's own fields. */
+  [field: string]: unknown;
+}
+
+/** What a finished activity hands to the well-done page. */
+export interface CompletionData {
+  metadata: CompletionMetadata;
+  stats?: OpenRecord;
+  schedule?: OpenRecord;
+  badge?: OpenRecord;
+}
+
 export interface WellDoneParams {
-  data: OpenRecord;
+  data: CompletionData;
   screen?: 'WellDone';
 }
 
@@ -139,7 +177,7 @@ export interface GoalSettingsParams {
 }
 
 export interface LevelUpParams {
-  metadata: OpenRecord;
+  metadata: CompletionMetadata;
 }
 
 export interface LogActivityListParams {
@@ -238,7 +276,7 @@ export interface RepliesParams {
 export interface WriteNoteParams {
   id?: string;
   isPersonalNote?: boolean;
-  metadata?: OpenRecord;
+  metadata?: CompletionMetadata;
 }
 
 export interface ProfileParams {

@@ -4,6 +4,7 @@ import { AlertHost } from '../../components/alert/AlertHost';
 import { KitGallery } from '../../library/core/gallery/KitGallery';
 import { AppBarSection } from './AppBarSection';
 import { FilterSection } from './FilterSection';
+import { FinishSection } from './FinishSection';
 import { galleryStore } from './galleryStore';
 import { TimerDrillSection } from './TimerDrillSection';
 
@@ -17,6 +18,7 @@ export function AppGallery() {
             <FilterSection />
             <AppBarSection />
             <TimerDrillSection />
+            <FinishSection />
           </>
         }
       />

@@ -1,1 +1,3 @@
 export * from './timer';
+export * from './durationConfirmation';
+export * from './wellDone';

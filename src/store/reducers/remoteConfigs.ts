@@ -108,3 +108,9 @@ export const selectProgressBarSections = createSelector(
       ? sections.map((size) => (typeof size === 'number' && size > 0 ? size : 0))
       : NO_SECTIONS,
 );
+
+/** The longest activity one may record, in minutes: the built-in 240 unless remote gives a positive number. */
+export const selectMaxActivityDuration = (state: WithConfigs) => {
+  const minutes = state.remoteConfigs.max_activity_duration;
+  return typeof minutes === 'number' && minutes > 0 ? minutes : initialState.max_activity_duration;
+};

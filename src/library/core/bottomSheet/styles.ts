@@ -3,6 +3,11 @@ import { StyleSheet } from 'react-native';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import type { HalfModalHeight } from './types';
 
+const HANDLE_HEIGHT = scaleSize(4);
+
+/** How far below the sheet's top edge its content starts: the padding and the handle bar. */
+export const SHEET_HANDLE_BLOCK = spacing.medium + HANDLE_HEIGHT + spacing.medium;
+
 export function styles({ height }: { height: HalfModalHeight }) {
   return StyleSheet.create({
     frame: { flex: 1, justifyContent: 'flex-end', margin: 0 },
@@ -18,7 +23,7 @@ export function styles({ height }: { height: HalfModalHeight }) {
     content: { flex: 1, alignItems: 'center' },
     handle: {
       width: scaleSize(25),
-      height: scaleSize(4),
+      height: HANDLE_HEIGHT,
       borderRadius: radius.default,
       backgroundColor: colors.grey[400],
       marginBottom: spacing.medium,

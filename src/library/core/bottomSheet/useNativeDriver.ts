@@ -1,2 +1,2 @@
-// Phones run the sheet's animations on the native side.
-export const USE_NATIVE_DRIVER = true;
+// Its own module, so tests can run the sheet's animations in JS and read them.
+export { USE_NATIVE_DRIVER } from '../utils/nativeDriver';

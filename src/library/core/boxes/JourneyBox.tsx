@@ -9,13 +9,11 @@ import {
 } from 'react-native';
 
 import { Gradient } from '../gradient';
-import { Icon, type IconName } from '../icons';
 import { images } from '../images';
-import { BarLevel, getLabelBackgroundColor, Label } from '../label';
+import { Label } from '../label';
 import { colors, scaleSize, spacing, themes } from '../theme';
 import { Body, VHeader } from '../typography';
-
-export type PillarKey = 'technique' | 'tactics' | 'fitness' | 'mentality';
+import { PillarLevelRow, type PillarKey } from './pillars';
 
 export interface JourneyBoxProps {
   title?: string;
@@ -44,27 +42,6 @@ export function journeySource({
 }: Pick<JourneyBoxProps, 'image' | 'isImageUrl' | 'sizedImages'>): ImageSourcePropType {
   if (isImageUrl) return sizedImages ?? { uri: String(image) };
   return image as ImageSourcePropType;
-}
-
-function Pillar({ pillar, level, first }: { pillar: PillarKey; level: number; first?: boolean }) {
-  return (
-    <View style={[styles.pillar, first && styles.firstPillar]}>
-      <Icon
-        name={pillar as IconName}
-        width={scaleSize(16)}
-        height={scaleSize(16)}
-        color={getLabelBackgroundColor(pillar)}
-        style={styles.pillarIcon}
-      />
-      <VHeader
-        type="five"
-        text={pillar.toUpperCase()}
-        color={colors.levels.white}
-        bodyStyle={styles.pillarName}
-      />
-      <BarLevel level={level} />
-    </View>
-  );
 }
 
 /** The card of a training plan in the plan lists. */
@@ -107,8 +84,8 @@ export function JourneyBox({
           </View>
           <View style={styles.rule} />
           <View style={styles.pillars}>
-            <Pillar pillar={keyNameOne} level={keyNameOneLevel} first />
-            <Pillar pillar={keyNameTwo} level={keyNameTwoLevel} />
+            <PillarLevelRow pillar={keyNameOne} level={keyNameOneLevel} first />
+            <PillarLevelRow pillar={keyNameTwo} level={keyNameTwoLevel} />
           </View>
         </Pressable>
       </ImageBackground>
@@ -148,8 +125,4 @@ const styles = StyleSheet.create({
     paddingLeft: spacing.large,
     paddingVertical: spacing.small,
   },
-  pillar: { flexDirection: 'row', alignItems: 'center' },
-  firstPillar: { marginRight: spacing.large },
-  pillarIcon: { marginRight: spacing.xsmall },
-  pillarName: { marginRight: spacing.xsmall },
 });

@@ -20,6 +20,7 @@ import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
+import { CardSection, TrainingViewsSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /**
@@ -49,6 +50,8 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ProgressComponentsSection />
             <PeopleSection />
             <BoxSection />
+            <CardSection />
+            <TrainingViewsSection />
             <ButtonSection />
             <SheetSection />
             <TabsSection />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SHEET_HANDLE_BLOCK } from '../bottomSheet';
 import {
   DropdownSelect,
   DurationSelect,
@@ -9,7 +10,8 @@ import {
   GoalHowLong,
   InputWithIcon,
 } from '../selectInputs';
-import { colors } from '../theme';
+import { OFTEN_PANEL_HEIGHT } from '../selectInputs/OftenContainer';
+import { colors, themes } from '../theme';
 import { Input, INPUT_ERROR_TEXT } from './Input';
 
 // Sheets slide; what they show is checked once they stand still.
@@ -194,6 +196,22 @@ describe('DurationSelect and GoalHowLong', () => {
     turn('minutepicker', 2);
     fireEvent.press(screen.getByRole('button', { name: 'SET' }));
     expect(handleSubmit).toHaveBeenCalledWith({ hours: 2, minutes: 32 });
+  });
+
+  it('keeps its heading above the chooser panel, in a sheet tall enough for both', () => {
+    render(<DurationSelect dropDownTitle="Session length" />);
+    fireEvent.press(screen.getByTestId('durationSelect'));
+    settle();
+    // The panel pins itself to the bottom of its box: that box must be the panel's height and
+    // sit in the flow under the heading, so the heading stays in sight.
+    expect(styleOf('durationSelect-chooser')).toEqual(
+      expect.objectContaining({ height: OFTEN_PANEL_HEIGHT }),
+    );
+    expect(styleOf('durationSelect-chooser').position).toBeUndefined();
+    const headingHeight = themes.typography.vheader.four.common.lineHeight;
+    expect(styleOf('halfModal').height).toBeGreaterThanOrEqual(
+      SHEET_HANDLE_BLOCK + headingHeight + OFTEN_PANEL_HEIGHT,
+    );
   });
 
   it.each([

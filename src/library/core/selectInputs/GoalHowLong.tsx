@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../button';
-import { colors, fonts, scaleSize, spacing } from '../theme';
-import { PLATFORM_PART } from '../typography/platformPart';
-import { WheelPicker } from '../wheel';
+import { colors, scaleSize, spacing } from '../theme';
+import { WHEEL_TEXT, WheelPicker } from '../wheel';
 import { isZeroChoice, type DurationOption } from './durations';
 import { OftenContainer } from './OftenContainer';
 import { OftenSubTitle } from './OftenSubTitle';
@@ -23,15 +22,6 @@ export interface GoalHowLongProps {
 
 const noop = () => {};
 const WHEEL_HEIGHT = scaleSize(125.4);
-
-// The wheels' texts are the regular text face; iOS names the family and sets the weight apart.
-const WHEEL_TEXT = {
-  color: colors.levels.white,
-  fontSize: 16,
-  ...(PLATFORM_PART === 'ios'
-    ? { fontFamily: fonts.manrope.ios.generic, fontWeight: '400' as const }
-    : { fontFamily: fonts.manrope.android[400] }),
-};
 
 const asWheel = (list: readonly DurationOption[]) =>
   list.map(({ id, label }) => ({ value: id, label }));

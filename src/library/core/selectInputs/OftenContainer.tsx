@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { scaleSize, spacing } from '../theme';
 
+export const OFTEN_PANEL_HEIGHT = scaleSize(450);
+
 /** The goal chooser's panel, pinned to the bottom of its parent. */
 export function OftenContainer({ children }: { children?: ReactNode }) {
   return (
@@ -14,5 +16,5 @@ export function OftenContainer({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%' },
-  panel: { height: scaleSize(450), backgroundColor: '#1F2226', paddingBottom: spacing.large },
+  panel: { height: OFTEN_PANEL_HEIGHT, backgroundColor: '#1F2226', paddingBottom: spacing.large },
 });

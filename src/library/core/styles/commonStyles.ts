@@ -37,6 +37,16 @@ export const COMMON_STYLES = StyleSheet.create({
   mtLarge: { marginTop: spacing.large },
   mtXLarge: { marginTop: spacing.xlarge },
   mtXXLarge: { marginTop: spacing.xxlarge },
+  // A small grey tile before a line of text: a number, an icon.
+  tile: {
+    width: scaleSize(32),
+    height: scaleSize(32),
+    borderRadius: radius.default,
+    backgroundColor: colors.grey[650],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.small,
+  },
   // A full page, as high as the window was when the sheet was built.
   wrapper: {
     paddingTop: spacing.large,

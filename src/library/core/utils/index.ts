@@ -1,1 +1,2 @@
 export * from './uuid';
+export * from './nativeDriver';

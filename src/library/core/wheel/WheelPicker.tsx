@@ -1,5 +1,6 @@
 // The package's index also pulls in its date pickers and date-fns, which the app never uses.
 import Picker from '@quidone/react-native-wheel-picker/src/base';
+import { useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme';
+import { useInitialOffset } from './initialOffset';
 import { wheelKeys } from './keyboard';
 
 export interface WheelOption<T extends string | number> {
@@ -58,6 +60,9 @@ export function WheelPicker<T extends string | number>({
     0,
     options.findIndex((option) => option.value === value),
   );
+  const itemHeight = height / visibleItemCount;
+  const wheel = useRef<View>(null);
+  useInitialOffset(wheel, index, itemHeight);
   const step = (by: number) => {
     const next = options[index + by];
     if (next) onChange(next.value);
@@ -66,6 +71,7 @@ export function WheelPicker<T extends string | number>({
     step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   return (
     <View
+      ref={wheel}
       style={style}
       testID={testID}
       accessible
@@ -82,7 +88,7 @@ export function WheelPicker<T extends string | number>({
         onValueChanged={({ item }) => {
           if (item.value !== value) onChange(item.value);
         }}
-        itemHeight={height / visibleItemCount}
+        itemHeight={itemHeight}
         visibleItemCount={visibleItemCount}
         width="100%"
         enableScrollByTapOnItem

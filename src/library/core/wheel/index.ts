@@ -1,1 +1,2 @@
 export * from './WheelPicker';
+export * from './wheelText';

@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+export interface DatabaseQuery {
+  orderBy: 'child' | 'key' | 'value';
+  child?: string;
+  equalTo?: { value: unknown };
+}
+
+/**
+ * Reads a database path (with an optional query) as the player of `token`, over the back end's
+ * own socket from inside the page, so the read passes the same origin and access rules as the
+ * app's. Answers the value, or null when there is none.
+ */
+export async function readAs(
+  page: Page,
+  backendOrigin: string,
+  token: string,
+  path: string,
+  query?: DatabaseQuery,
+): Promise<unknown> {
+  // A text, not a function: the test runner's compiler adds helpers a page does not have.
+  const script = `(async ({ base, token, path, query }) => {
+    const socket = new WebSocket(base.replace(/^http/, 'ws') + '/db');
+    const answers = new Map();
+    socket.onmessage = (event) => {
+      const message = JSON.parse(event.data);
+      if (message.t === 'r') answers.get(message.id)?.(message);
+    };
+    await new Promise((resolve, reject) => {
+      socket.onopen = resolve;
+      socket.onerror = () => reject(new Error('the database socket failed'));
+    });
+    const ask = (id, message) =>
+      new Promise((resolve) => {
+        answers.set(id, resolve);
+        socket.send(JSON.stringify({ ...message, id }));
+      });
+    await ask(1, { t: 'auth', token });
+    const answer = await ask(2, { t: 'get', p: path, q: query });
+    socket.close();
+    if (!answer.ok) throw new Error(answer.code + ': ' + answer.message);
+    return answer.v ?? null;
+  })(${JSON.stringify({ base: backendOrigin, token, path, query: query ?? null })})`;
+  return page.evaluate(script);
+}

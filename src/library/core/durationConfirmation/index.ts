@@ -1,0 +1,4 @@
+export * from './DurationConfirmation';
+export * from './DurationPicker';
+export * from './DurationPickerModal';
+export * from './minutes';

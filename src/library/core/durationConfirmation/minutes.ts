@@ -1,0 +1,19 @@
+/** One entry of the minutes wheel. */
+export interface MinutesOption {
+  id: number;
+  label: string;
+}
+
+/** The longest activity, in minutes, when remote configuration gives no usable number. */
+export const DEFAULT_MAX_ACTIVITY_DURATION = 240;
+
+/** The wheel's entries 1 to `max` minutes, labelled "1 min", "2 min", ... */
+export function minutesOptions(max: number = DEFAULT_MAX_ACTIVITY_DURATION): MinutesOption[] {
+  const count = Math.max(0, Math.floor(max));
+  return Array.from({ length: count }, (_, i) => ({ id: i + 1, label: `${i + 1} min` }));
+}
+
+export const MINUTES_OPTIONS: readonly MinutesOption[] = minutesOptions();
+
+/** Whole minutes shown for a duration in milliseconds. */
+export const wholeMinutes = (durationMs: number) => Math.floor(durationMs / 60_000);

@@ -1,0 +1,3 @@
+export * from './TimelineLines';
+export * from './TimelineWorkoutItem';
+export * from './TimelineWorkoutList';

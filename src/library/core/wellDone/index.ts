@@ -1,0 +1,3 @@
+export * from './WellDone';
+export * from './WellDoneCircle';
+export * from './WellDoneDescription';
