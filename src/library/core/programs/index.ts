@@ -1,3 +1,5 @@
+export * from './ContinueTrainingPlan';
 export * from './ProgramLoadFailure';
 export * from './ProgramResults';
+export * from './ProgramSessions';
 export type * from './types';
