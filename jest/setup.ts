@@ -18,8 +18,17 @@ jest.mock('expo-video', () => ({
     pause: jest.fn(),
     replace: jest.fn(),
     release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    status: 'idle',
   }),
   VideoView: () => null,
+}));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+  OrientationLock: { PORTRAIT_UP: 3, LANDSCAPE: 5 },
+  Orientation: { PORTRAIT_UP: 1, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
 }));
 jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({

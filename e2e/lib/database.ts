@@ -43,3 +43,18 @@ export async function readAs(
   })(${JSON.stringify({ base: backendOrigin, token, path, query: query ?? null })})`;
   return page.evaluate(script);
 }
+
+/** Reads until `accept` takes the value, for writes that land a moment after the screen moved. */
+export async function readUntil<T>(
+  read: () => Promise<unknown>,
+  accept: (value: unknown) => value is T,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (accept(value)) return value;
+    if (Date.now() > until) throw new Error(`gave up waiting; last value ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

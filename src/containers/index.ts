@@ -11,6 +11,8 @@ export * from './ScreenHeader';
 export { ScreenHeader as Header } from './ScreenHeader';
 export * from './TabBar';
 export * from './filters';
+export * from './introVideo';
+export * from './video';
 export { TimerOverlay } from '../screens/training/timer/TimerOverlay';
 export * from './UserPhoto';
 export * from './WhatsNew';

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
+import { ExerciseScreenHOC } from '../screens/training/exercise';
 import { WellDoneScreen } from '../screens/training/wellDone';
+import { WorkoutScreenHOC } from '../screens/training/workout';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -24,7 +26,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
   { name: 'DurationConfirmation', component: DurationConfirmationContainer },
-  { name: 'Exercise', component: PlaceholderScreen },
+  { name: 'Exercise', component: ExerciseScreenHOC },
   { name: 'GoalSettings', component: PlaceholderScreen },
   { name: 'Guide', component: PlaceholderScreen },
   { name: 'Leaderboard', component: PlaceholderScreen },
@@ -55,7 +57,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'VideoPlayerOnly', component: PlaceholderScreen },
   { name: 'WebView', component: PlaceholderScreen },
   { name: 'WellDone', component: WellDoneScreen },
-  { name: 'Workout', component: PlaceholderScreen },
+  { name: 'Workout', component: WorkoutScreenHOC },
   { name: 'WorkoutDoing', component: PlaceholderScreen },
   { name: 'WriteNote', component: PlaceholderScreen },
   { name: 'ForgotPassword', component: AuthScreens.ForgotPassword },

@@ -38,5 +38,7 @@ export * from './prodTestMode';
 export * from './supportChat';
 export * from './share';
 export * from './tracking';
+export * from './orientation';
+export * from './videoCache';
 export * from './store';
 export * from './picture';

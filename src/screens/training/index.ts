@@ -1,3 +1,5 @@
 export * from './timer';
 export * from './durationConfirmation';
+export * from './exercise';
 export * from './wellDone';
+export * from './workout';

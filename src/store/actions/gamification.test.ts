@@ -1,6 +1,7 @@
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { createAppStore } from '../createStore';
-import { loadGamification, removeStats, updateStats } from './gamification';
+import { loadGamification, removeStats, updateStats, type StatsUpdate } from './gamification';
+import type { AppThunk } from './thunk';
 
 const START = new Date('2027-03-10T09:00:00Z');
 const path = (kind: string, uid: string) => `authentication/userReadable/${kind}/${uid}`;
@@ -81,6 +82,52 @@ describe('reporting an activity', () => {
   });
 });
 
+describe('what a report answers', () => {
+  it('names every send that went through', async () => {
+    await signedUp();
+    const store = await playerAt450();
+    await expect(store.dispatch(updateStats(workout))).resolves.toEqual({
+      stats: true,
+      level: true,
+      dailyExperience: true,
+    });
+  });
+
+  it('answers nothing sent when the statistics are refused, and sends nothing after them', async () => {
+    await signedUp();
+    const store = await playerAt450();
+    const refused = { action: 'workouts', stats: { exp: 10_001, workouts: 1 } };
+    await expect(store.dispatch(updateStats(refused))).resolves.toEqual({
+      stats: false,
+      level: false,
+      dailyExperience: false,
+    });
+  });
+
+  it('sends again only what failed when the earlier answer is passed back', async () => {
+    await signedUp();
+    // The device's copy runs far ahead of the back end's: the new XP record is refused.
+    const ahead = { activities: 3, experience: 50_000, level: 20, formattedExperience: [0, 1] };
+    await local.write(path('gamification', uid), { activities: 3, experience: 450, level: 1 });
+    const store = createAppStore({ gamification: ahead as never });
+    const first = await store.dispatch(updateStats(workout));
+    await local.settle();
+    expect(first).toEqual({ stats: true, level: false, dailyExperience: true });
+
+    await local.write(path('gamification', uid), { activities: 3, experience: 50_000, level: 20 });
+    const second = await store.dispatch(updateStats(workout, first));
+    await local.settle();
+
+    expect(second).toEqual({ stats: true, level: true, dailyExperience: true });
+    expect(store.getState().gamification).toMatchObject({ experience: 50_100, activities: 4 });
+    expect(await local.read(path('stats', uid))).toMatchObject({ exp: 100, workouts: 1 });
+    const dayStart = String(Date.parse('2027-03-10T00:00:00Z'));
+    expect(await local.read(`authentication/adminOwned/daily-experience/${dayStart}/${uid}`)).toBe(
+      100,
+    );
+  });
+});
+
 describe('an activity finished without the back end', () => {
   it('is recorded once when the back end is back hours later, and never reported failed', async () => {
     await signedUp();
@@ -110,7 +157,7 @@ describe('an activity finished without the back end', () => {
 });
 
 describe('a report or removal the back end refuses', () => {
-  it.each([
+  it.each<[string, (update: StatsUpdate) => AppThunk<Promise<unknown>>, number]>([
     ['a report of more XP than a command may carry', updateStats, 10_001],
     ['a removal of more XP than a command may carry', removeStats, 20_000],
   ])('%s shows its reason and changes nothing', async (_name, action, exp) => {

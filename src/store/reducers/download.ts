@@ -14,3 +14,7 @@ export default sliceReducer<DownloadState>(initialState, {
     vimeo: { ...state.vimeo, ...links },
   }),
 });
+
+// ---------- selectors ----------
+
+export const selectVimeoDownloads = (state: { download: DownloadState }) => state.download.vimeo;

@@ -12,3 +12,7 @@ export type ExercisesState = Record<string, ExerciseRecord>;
 export const initialState: ExercisesState = {};
 
 export default sliceReducer<ExercisesState>(initialState, { [LOAD_EXERCISES]: replace });
+
+// ---------- selectors ----------
+
+export const selectExercises = (state: { exercises: ExercisesState }) => state.exercises;

@@ -19,3 +19,10 @@ export default sliceReducer<PlayState>(initialState, {
     limelight: { ...state.limelight, ...urls },
   }),
 });
+
+// ---------- selectors ----------
+
+type WithPlay = { play: PlayState };
+
+export const selectVimeoPlayUrls = (state: WithPlay) => state.play.vimeo;
+export const selectLimelightPlayUrls = (state: WithPlay) => state.play.limelight;

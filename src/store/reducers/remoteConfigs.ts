@@ -75,6 +75,9 @@ type WithConfigs = { remoteConfigs: RemoteConfigs };
 export const selectRemoteConfigs = (state: WithConfigs) => state.remoteConfigs;
 export const selectRemoteConfigsLoaded = (state: WithConfigs) => state.remoteConfigs.loaded;
 export const selectLandingScreen = (state: WithConfigs) => state.remoteConfigs.landing_screen;
+export const selectVideoPlayerType = (state: WithConfigs) => state.remoteConfigs.video_player_type;
+export const selectActivitiesPerDay = (state: WithConfigs) =>
+  state.remoteConfigs.number_of_activities_per_day;
 export const selectRemoteTranslations = (state: WithConfigs) =>
   state.remoteConfigs.translations_remote;
 

@@ -32,3 +32,7 @@ export default sliceReducer<ScheduleState>(initialState, {
   // A rewritten day comes as written, repeated ids included.
   [UPDATE_SCHEDULE_DAY]: merge,
 });
+
+// ---------- selectors ----------
+
+export const selectSchedule = (state: { schedule: ScheduleState }) => state.schedule;

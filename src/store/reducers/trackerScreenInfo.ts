@@ -72,3 +72,8 @@ export default sliceReducer<TrackerScreenInfo>(initialState, {
     },
   }),
 });
+
+// ---------- selectors ----------
+
+export const selectTrackerScreenInfo = (state: { trackerScreenInfo: TrackerScreenInfo }) =>
+  state.trackerScreenInfo;

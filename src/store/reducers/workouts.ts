@@ -12,3 +12,7 @@ export type WorkoutsState = Record<string, WorkoutRecord>;
 export const initialState: WorkoutsState = {};
 
 export default sliceReducer<WorkoutsState>(initialState, { [LOAD_WORKOUT]: replaceWithCopy });
+
+// ---------- selectors ----------
+
+export const selectWorkouts = (state: { workouts: WorkoutsState }) => state.workouts;

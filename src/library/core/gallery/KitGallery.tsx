@@ -16,6 +16,7 @@ import {
 } from './foundation';
 import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
+import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
 import { LevelUpSection } from './progression';
@@ -57,6 +58,9 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <TabsSection />
             <HeaderSection />
             <InputSection />
+            <CalendarSection />
+            <CatalogueListSection />
+            <SessionOverviewSection />
             <LevelUpSection />
             <AnnouncementSection />
             {sections}

@@ -108,6 +108,11 @@ export const colors = {
     // An alpha above 1 counts as 1: an opaque light grey.
     second: 'rgba(206, 206, 206, 206)',
   },
+  // The month calendar's "achieved" day and its legend sample.
+  calendar: {
+    achieved: 'rgba(22, 201, 107, 0.4)',
+    achieved_legend: 'rgba(22, 201, 107, 0.3)',
+  },
   recent_activity_chart: {
     colorOne: '#0752C3',
     colorTwo: '#07A6FF',

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { dayKeyOf } from '../src/domain/calendar';
+import { readAs, readUntil } from './lib/database';
+import { signInAsDemo } from './lib/demo';
+import type { E2ETest } from './lib/harness';
+
+const openLink = async (page: Page, url: string) => {
+  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+  // A link handed to the page, as a notification click would hand it.
+  await page.evaluate((link) => {
+    window.postMessage({ type: 'strivo:open-link', url: link }, window.location.origin);
+  }, url);
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// The seeded short drill on its own: START, every step by its button, the duration confirmed,
+// WellDone with the drill's XP, and that XP added to the player's statistics.
+export const runsADrill: E2ETest = {
+  name: 'exercise-drill-run',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    const { user, idToken } = await signInAsDemo(page, backendOrigin);
+    const statsPath = `authentication/userReadable/stats/${user.uid}`;
+    await page.goto(origin);
+    const before = await readAs(page, backendOrigin, idToken, statsPath);
+    const expBefore = isRecord(before) && typeof before.exp === 'number' ? before.exp : 0;
+
+    await openLink(page, 'strivo://app/Exercise?id=drill-01');
+    await page.getByText('Inside Outside Taps', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('EXERCISE', { exact: true }).waitFor();
+    await page.getByTestId('vimeo-video').waitFor();
+    await screenshot('exercise-screen');
+
+    await page.getByTestId('timerRoundButton').click();
+    const step = page.getByTestId('timerStepButton');
+    await page.getByText('SET 1/2', { exact: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500); // the panel's slide
+    await screenshot('exercise-timer');
+
+    // Each press ends one step; a step whose clock runs out moves on by itself (a player's
+    // lead-in has no button).
+    const confirmation = page.getByText('SUBMIT', { exact: true });
+    for (let presses = 0; presses < 10; presses += 1) {
+      await step.filter({ visible: true }).or(confirmation).first().waitFor({ timeout: 15000 });
+      if (await confirmation.isVisible()) break;
+      const text = await step.textContent();
+      await step.click({ timeout: 2000 }).catch(() => undefined);
+      await page
+        .waitForFunction(
+          (held) => {
+            const button = document.querySelector('[data-testid="timerStepButton"]');
+            return !button || button.textContent !== held;
+          },
+          text,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
+    }
+    await confirmation.waitFor({ timeout: 10000 });
+    await confirmation.click();
+
+    // 20 XP a repetition, 8 repetitions, 2 sets.
+    await page.getByText('WELL DONE!', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText(/320/).first().waitFor();
+    await screenshot('exercise-well-done');
+    await readUntil(
+      () => readAs(page, backendOrigin, idToken, statsPath),
+      (stats): stats is Record<string, unknown> => isRecord(stats) && stats.exp === expBefore + 320,
+    );
+  },
+};
+
+// The seeded session on "Workout": its overview, the calendar sheet, and START, which puts the
+// session on today's schedule as started.
+export const startsAWorkout: E2ETest = {
+  name: 'workout-overview-start',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    const { user, idToken } = await signInAsDemo(page, backendOrigin);
+    await page.goto(origin);
+    await openLink(page, 'strivo://app/Workout?id=session-01');
+    await page.getByText('BALL MASTERY BASICS', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Inside Outside Taps', { exact: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('workout-overview');
+    await page.getByText('Cone Weave Dribble', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot('workout-overview-exercises');
+
+    await page.getByTestId('overview-schedule').click();
+    await page.getByTestId('calendar-set').waitFor();
+    await page.waitForTimeout(400); // the sheet's slide
+    await screenshot('workout-calendar');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('calendar-set').waitFor({ state: 'detached' });
+
+    await page.getByTestId('overview-start').click();
+    const today = dayKeyOf(new Date());
+    const dayPath = `authentication/userOwned/schedules/${user.uid}/${today}`;
+    // A day is a list, stored as positions.
+    const items = await readUntil(
+      async () => Object.values((await readAs(page, backendOrigin, idToken, dayPath)) ?? {}),
+      (day): day is Record<string, unknown>[] =>
+        Array.isArray(day) &&
+        day.some((item) => isRecord(item) && item.id === 'session-01' && item.started === true),
+    );
+    const item = items.find((entry) => entry.id === 'session-01')!;
+    if (item.type !== 'workout' || item.completed !== false) {
+      throw new Error(`today's item is ${JSON.stringify(item)}`);
+    }
+  },
+};

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph } from '../../components/buttons/Glyph';
+import { BHeader, PressArea, colors, scaleSize } from '../../library/core';
+import { useAppSelector } from '../../store/hooks';
+import { selectFullscreen } from '../../store/reducers/android_player';
+
+export interface HeaderProgressBarProps {
+  navigation: { goBack: () => void };
+  /** From 0 to 1; no bar while it is none or 0. */
+  percentage?: number;
+  title?: string;
+  rightItem?: ReactNode;
+  disableBackButton?: boolean;
+  /** Runs on the back press instead of going back. */
+  onBack?: () => void;
+}
+
+/** A page header with a back chevron, the title, a right slot and a thin progress bar. */
+export function HeaderProgressBar({
+  navigation,
+  percentage,
+  title = '',
+  rightItem,
+  disableBackButton = false,
+  onBack,
+}: HeaderProgressBarProps) {
+  const insets = useSafeAreaInsets();
+  const fullscreen = useAppSelector(selectFullscreen);
+  if (fullscreen) return null;
+  const back = () => (onBack ? onBack() : navigation.goBack());
+  return (
+    <View style={[styles.band, { paddingTop: insets.top }]} testID="header-progress-bar">
+      <View style={styles.row}>
+        <View style={styles.slot}>
+          {!disableBackButton && (
+            <PressArea onPress={back} accessibilityLabel="Back" testID="header-back">
+              <Glyph name="chevron-left" size={scaleSize(36)} color={colors.primary.white} />
+            </PressArea>
+          )}
+        </View>
+        <View style={styles.title}>
+          {title !== '' && (
+            <BHeader
+              type="seven"
+              text={title.toUpperCase()}
+              color={colors.primary.white}
+              numberOfLines={1}
+            />
+          )}
+        </View>
+        <View style={styles.slot}>{rightItem}</View>
+      </View>
+      {Boolean(percentage) && (
+        <View style={styles.track} testID="header-progress-track">
+          <View
+            style={[styles.fill, { width: WIDTH * Math.min(1, Math.max(0, percentage!)) }]}
+            testID="header-progress-fill"
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const WIDTH = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  band: { width: '100%', backgroundColor: colors.grey[800] },
+  row: { height: scaleSize(55), flexDirection: 'row', alignItems: 'center' },
+  slot: { width: scaleSize(40), alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, alignItems: 'center' },
+  track: { width: WIDTH, height: 3.5, backgroundColor: colors.grey[600] },
+  fill: { height: '100%', backgroundColor: colors.primary.red },
+});

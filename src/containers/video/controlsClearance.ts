@@ -1,0 +1,2 @@
+/** The play button's room above the video's bottom edge. */
+export const CONTROLS_CLEARANCE = 10;

@@ -1,0 +1,5 @@
+export * from './ClassesWhatToKnow';
+export * from './SelectClassesContentWrapper';
+export * from './SelectedClassesContainer';
+export * from './SelectedClassesContent';
+export * from './SelectedExerciseStartButton';

@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ClassesWhatToKnow } from './ClassesWhatToKnow';
+import { SelectedClassesContent } from './SelectedClassesContent';
+import { SelectedExerciseStartButton } from './SelectedExerciseStartButton';
+
+describe('SelectedClassesContent', () => {
+  it.each([
+    ['one pillar', 'tactics', ['TACTICS']],
+    ['a list of two', ['technique', 'fitness'], ['TECHNIQUE', 'FITNESS']],
+    ['empty values skipped', ['mentality', ''], ['MENTALITY']],
+  ])('%s', (_name, pillar, lines) => {
+    render(<SelectedClassesContent pillar={pillar} />);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getAllByTestId(/^pillar-square-/)).toHaveLength(lines.length);
+  });
+
+  it('shows the name in capitals, the XP chip and the minutes, and goes back', () => {
+    const onPressBack = jest.fn();
+    render(
+      <SelectedClassesContent
+        name="Ball Mastery"
+        stats={120}
+        duration={20}
+        onPressBack={onPressBack}
+      />,
+    );
+    expect(screen.getByText('BALL MASTERY')).toBeTruthy();
+    expect(screen.getByText('120XP')).toBeTruthy();
+    expect(screen.getByText('20 MIN')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onPressBack).toHaveBeenCalled();
+  });
+
+  it('draws no XP row when both are 0 or missing', () => {
+    render(<SelectedClassesContent name="x" stats={0} />);
+    expect(screen.queryByTestId('overview-xp')).toBeNull();
+    expect(screen.queryByText(/MIN$/)).toBeNull();
+  });
+});
+
+describe('SelectedExerciseStartButton', () => {
+  it.each([
+    [{}, ['SCHEDULE', 'START']],
+    [{ showCalendarBtn: false }, ['START']],
+    [{ showStartBtn: false }, ['SCHEDULE']],
+    [{ btnText: 'CONTINUE', calendarBtnText: 'LATER' }, ['LATER', 'CONTINUE']],
+  ])('%j draws %j', (props, texts) => {
+    render(<SelectedExerciseStartButton {...props} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      texts,
+    );
+  });
+});
+
+describe('ClassesWhatToKnow', () => {
+  it('shows the WHAT TO KNOW block only with rows', () => {
+    const row = { id: '2' as const, iconName: 'lvl', level: 'Level:', description: 'Advanced' };
+    const { rerender } = render(<ClassesWhatToKnow positions={['GK']} levels={[row]} />);
+    expect(screen.getByText('WHAT TO KNOW')).toBeTruthy();
+    expect(screen.getByText('GK')).toBeTruthy();
+    rerender(<ClassesWhatToKnow positions={['GK']} levels={[]} />);
+    expect(screen.queryByText('WHAT TO KNOW')).toBeNull();
+    expect(screen.getByTestId('divider')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export * from './Equipments';
+export * from './SessionOverview';

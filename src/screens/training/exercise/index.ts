@@ -1,0 +1,3 @@
+export * from './ExerciseScreen';
+export * from './ExerciseScreenHOC';
+export * from './recordDrill';

@@ -1,0 +1,3 @@
+export * from './WorkoutScreen';
+export * from './WorkoutScreenHOC';
+export * from './prepareWorkout';

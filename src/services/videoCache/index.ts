@@ -1,0 +1,2 @@
+export { videoCache } from './videoCache';
+export type { VideoCache } from './types';
