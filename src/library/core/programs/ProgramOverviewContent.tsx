@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { PillarLevelRow, type PillarKey } from '../boxes/pillars';
+import { Divider } from '../divider';
+import { Gradient } from '../gradient';
+import { OverviewBackButton, selectedClassesContentStyles } from '../overview';
+import { colors, radius, scaleSize, spacing } from '../theme';
+import { PositionBoxes } from '../trainingList';
+import { VHeader } from '../typography';
+
+export interface ProgramOverviewContentProps {
+  image?: ImageSourcePropType;
+  name?: string;
+  pillar?: Record<string, number> | null;
+  duration?: string;
+  positions?: string[];
+  isNew?: boolean;
+  onPressBack?: () => void;
+}
+
+const noop = () => {};
+
+/** The picture header of a plan: name, duration, pillars with their levels and positions. */
+export function ProgramOverviewContent({
+  image,
+  name,
+  pillar,
+  duration,
+  positions = [],
+  isNew = false,
+  onPressBack = noop,
+}: ProgramOverviewContentProps) {
+  return (
+    <View style={[selectedClassesContentStyles.header, styles.header]} testID="program-header">
+      <Image
+        source={image}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        testID="program-picture"
+      />
+      <Gradient
+        isHorizontal
+        background={[colors.grey.gradient100, colors.grey[800]]}
+        style={StyleSheet.absoluteFill}
+      />
+      <OverviewBackButton onPressBack={onPressBack} />
+      <View style={styles.texts}>
+        {isNew && (
+          <View style={styles.newLabel} testID="program-new">
+            <VHeader type="six" text="New" color={colors.levels.white} />
+          </View>
+        )}
+        {name ? <VHeader type="two" text={name.toUpperCase()} color={colors.levels.white} /> : null}
+        {duration ? <VHeader type="five" text={duration} color={colors.grey[300]} /> : null}
+        <View style={styles.rule}>
+          <Divider borderBottomWidth={1} borderColor={colors.additional.border_white} />
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.pillars}
+        >
+          {Object.entries(pillar ?? {}).map(([key, level], index) => (
+            <PillarLevelRow
+              key={key}
+              pillar={key as PillarKey}
+              level={Number(level) || 0}
+              first={index < Object.keys(pillar ?? {}).length - 1}
+            />
+          ))}
+        </ScrollView>
+        <PositionBoxes positions={positions} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: scaleSize(420) },
+  texts: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.large,
+    paddingBottom: spacing.medium,
+    gap: spacing.xsmall,
+  },
+  newLabel: {
+    width: scaleSize(48),
+    height: scaleSize(24),
+    borderRadius: radius.small,
+    backgroundColor: colors.primary.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { opacity: 0.2, marginVertical: spacing.xsmall },
+  pillars: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.xsmall },
+});
