@@ -19,6 +19,7 @@ import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { InputSection } from './inputs';
+import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection } from './training';
@@ -61,6 +62,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CalendarSection />
             <CatalogueListSection />
             <SessionOverviewSection />
+            <PlansSection />
             <LevelUpSection />
             <AnnouncementSection />
             {sections}
