@@ -5,20 +5,12 @@ import {
   byDate,
   currentProgramOf,
   planScheduleItem,
-  type PerformedWorkout,
   type PlacedDate,
-  type SchedulablePlan,
+  type ProgressInput,
 } from './scheduleDates';
 
-export interface SaveInput {
-  plan: SchedulablePlan;
-  placed: readonly PlacedDate[];
-  workoutOrder: readonly string[];
-  weekdays: readonly string[];
-  startPressed: boolean;
-  addToCalendar: boolean;
-  performedWorkout?: PerformedWorkout | null;
-}
+/** What a save writes: the dates placed (in any order) and the rest of the progress record. */
+export type SaveInput = Omit<ProgressInput, 'dates'> & { placed: readonly PlacedDate[] };
 
 export interface SaveOutcome {
   /** False when a day could not be written; the dates written so far carry their items. */
@@ -36,18 +28,10 @@ const noop = () => {};
  */
 export async function saveSchedule(
   dispatch: AppDispatch,
-  {
-    plan,
-    placed,
-    workoutOrder,
-    weekdays,
-    startPressed,
-    addToCalendar,
-    performedWorkout,
-  }: SaveInput,
+  { placed, ...record }: SaveInput,
 ): Promise<SaveOutcome> {
   const dates = byDate(placed);
-  const fields = planScheduleItem(plan);
+  const fields = planScheduleItem(record.plan);
   for (let at = 0; at < dates.length; at += 1) {
     if (dates[at].scheduled) continue;
     const item = await dispatch(
@@ -56,18 +40,6 @@ export async function saveSchedule(
     if (!item) return { complete: false, dates };
     dates[at] = { ...dates[at], scheduled: item };
   }
-  await dispatch(
-    addCurrentProgram(
-      currentProgramOf({
-        plan,
-        dates,
-        workoutOrder,
-        weekdays,
-        startPressed,
-        addToCalendar,
-        performedWorkout,
-      }),
-    ),
-  );
+  await dispatch(addCurrentProgram(currentProgramOf({ ...record, dates })));
   return { complete: true, dates };
 }

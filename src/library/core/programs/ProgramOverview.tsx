@@ -23,36 +23,22 @@ export interface ProgramOverviewProps extends ProgramPageProps {
 const noop = () => {};
 
 /** The overview page of a training plan before it is started: START and SCHEDULE below. */
-export function ProgramOverview({
-  image,
-  name,
-  pillar,
-  duration,
-  positions = [],
-  isNew = false,
-  levels = [],
-  equipments = [],
-  intendedResults = [],
-  sessions = [],
-  coaches = [],
-  btnText = 'START',
-  onPressBack = noop,
-  onPressStart = noop,
-  onPressCalendar = noop,
-  onPressSession = noop,
-}: ProgramOverviewProps) {
+export function ProgramOverview(props: ProgramOverviewProps) {
+  const {
+    levels = [],
+    equipments = [],
+    intendedResults = [],
+    sessions = [],
+    coaches = [],
+    btnText = 'START',
+    onPressStart = noop,
+    onPressCalendar = noop,
+    onPressSession = noop,
+  } = props;
   return (
     <View style={styles.page}>
       <SelectedClassesContainer>
-        <ProgramOverviewContent
-          name={name}
-          image={image}
-          pillar={pillar}
-          duration={duration}
-          positions={positions}
-          isNew={isNew}
-          onPressBack={onPressBack}
-        />
+        <ProgramOverviewContent {...props} />
         <ProgramDetails levels={levels} equipments={equipments} />
         <SelectClassesContentWrapper>
           <ProgramResults intendedResults={intendedResults} />

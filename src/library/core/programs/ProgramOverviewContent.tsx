@@ -1,23 +1,17 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PillarLevelRow, type PillarKey } from '../boxes/pillars';
 import { Divider } from '../divider';
-import { Gradient } from '../gradient';
-import { OverviewBackButton, selectedClassesContentStyles } from '../overview';
+import { OverviewBackButton, OverviewPicture, selectedClassesContentStyles } from '../overview';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { PositionBoxes } from '../trainingList';
 import { VHeader } from '../typography';
+import type { ProgramPageProps } from './types';
 
-export interface ProgramOverviewContentProps {
-  image?: ImageSourcePropType;
-  name?: string;
-  pillar?: Record<string, number> | null;
-  duration?: string;
-  positions?: string[];
-  isNew?: boolean;
-  onPressBack?: () => void;
-}
+export type ProgramOverviewContentProps = Pick<
+  ProgramPageProps,
+  'image' | 'name' | 'pillar' | 'duration' | 'positions' | 'isNew' | 'onPressBack'
+>;
 
 const noop = () => {};
 
@@ -33,18 +27,7 @@ export function ProgramOverviewContent({
 }: ProgramOverviewContentProps) {
   return (
     <View style={[selectedClassesContentStyles.header, styles.header]} testID="program-header">
-      <Image
-        source={image}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        testID="program-picture"
-      />
-      <Gradient
-        isHorizontal
-        background={[colors.grey.gradient100, colors.grey[800]]}
-        style={StyleSheet.absoluteFill}
-      />
+      <OverviewPicture image={image} />
       <OverviewBackButton onPressBack={onPressBack} />
       <View style={styles.texts}>
         {isNew && (

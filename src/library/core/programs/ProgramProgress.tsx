@@ -24,38 +24,24 @@ export interface ProgramProgressProps extends ProgramPageProps {
 const noop = () => {};
 
 /** The page of a plan being followed: its journey so far and NEXT TRAINING SESSION. */
-export function ProgramProgress({
-  image,
-  name,
-  pillar,
-  duration,
-  positions = [],
-  isNew = false,
-  levels = [],
-  equipments = [],
-  intendedResults = [],
-  coaches = [],
-  exercises = [],
-  totalItems = 0,
-  completedItems = 0,
-  percentCompleted = 0,
-  btnText = 'NEXT TRAINING SESSION',
-  onPressBack = noop,
-  onPressStart = noop,
-  onPressExercise = noop,
-}: ProgramProgressProps) {
+export function ProgramProgress(props: ProgramProgressProps) {
+  const {
+    levels = [],
+    equipments = [],
+    intendedResults = [],
+    coaches = [],
+    exercises = [],
+    totalItems = 0,
+    completedItems = 0,
+    percentCompleted = 0,
+    btnText = 'NEXT TRAINING SESSION',
+    onPressStart = noop,
+    onPressExercise = noop,
+  } = props;
   return (
     <View style={styles.page}>
       <SelectedClassesContainer>
-        <ProgramOverviewContent
-          name={name}
-          image={image}
-          pillar={pillar}
-          duration={duration}
-          positions={positions}
-          isNew={isNew}
-          onPressBack={onPressBack}
-        />
+        <ProgramOverviewContent {...props} />
         <SelectClassesContentWrapper>
           <ProgramExercises
             exercises={exercises}
