@@ -19,7 +19,11 @@ export const reachesTheBackend: E2ETest = {
       })(${JSON.stringify(backendOrigin)})`,
     );
     const { config, hello } = result as { config: unknown; hello: string };
-    if (JSON.stringify(config) !== '{"values":{}}' || hello !== 'hello') {
+    // The seeded demo keys, a record served as its JSON text.
+    const seeded = JSON.stringify({
+      values: { search_button: JSON.stringify({ isDisabled: false }) },
+    });
+    if (JSON.stringify(config) !== seeded || hello !== 'hello') {
       throw new Error(`unexpected answers: ${JSON.stringify(result)}`);
     }
   },

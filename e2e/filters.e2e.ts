@@ -13,7 +13,10 @@ export const filterModal: E2ETest = {
 
     await page.getByTestId('gallery-open-filters').click();
     // A seeded drill category, read from the back end.
-    await page.getByRole('button', { name: 'Touch & Control' }).waitFor({ timeout: 10000 });
+    await page
+      .getByLabel('Skills')
+      .getByRole('button', { name: 'Touch & Control' })
+      .waitFor({ timeout: 10000 });
     await page.getByText('24 exercises', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400); // the modal's slide

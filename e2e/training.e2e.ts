@@ -1,17 +1,9 @@
-import type { Page } from 'playwright-core';
-
 import { dayKeyOf } from '../src/domain/calendar';
 import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
+import { runDrillBySteps, startDrill } from './lib/drill';
 import type { E2ETest } from './lib/harness';
-
-const openLink = async (page: Page, url: string) => {
-  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
-  // A link handed to the page, as a notification click would hand it.
-  await page.evaluate((link) => {
-    window.postMessage({ type: 'strivo:open-link', url: link }, window.location.origin);
-  }, url);
-};
+import { openLink } from './lib/links';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -33,31 +25,13 @@ export const runsADrill: E2ETest = {
     await page.getByTestId('vimeo-video').waitFor();
     await screenshot('exercise-screen');
 
-    await page.getByTestId('timerRoundButton').click();
-    const step = page.getByTestId('timerStepButton');
+    await startDrill(page);
     await page.getByText('SET 1/2', { exact: true }).waitFor({ timeout: 15000 });
     await page.waitForTimeout(500); // the panel's slide
     await screenshot('exercise-timer');
 
-    // Each press ends one step; a step whose clock runs out moves on by itself (a player's
-    // lead-in has no button).
     const confirmation = page.getByText('SUBMIT', { exact: true });
-    for (let presses = 0; presses < 10; presses += 1) {
-      await step.filter({ visible: true }).or(confirmation).first().waitFor({ timeout: 15000 });
-      if (await confirmation.isVisible()) break;
-      const text = await step.textContent();
-      await step.click({ timeout: 2000 }).catch(() => undefined);
-      await page
-        .waitForFunction(
-          (held) => {
-            const button = document.querySelector('[data-testid="timerStepButton"]');
-            return !button || button.textContent !== held;
-          },
-          text,
-          { timeout: 5000 },
-        )
-        .catch(() => undefined);
-    }
+    await runDrillBySteps(page, confirmation, { started: true });
     await confirmation.waitFor({ timeout: 10000 });
     await confirmation.click();
 

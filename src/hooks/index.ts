@@ -8,4 +8,5 @@ export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useUser';
 export * from './useWellDoneArrival';
+export * from './withMilestones';
 export * from './withNavigation';

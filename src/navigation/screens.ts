@@ -5,6 +5,7 @@ import { DurationConfirmationContainer } from '../screens/training/durationConfi
 import { ExerciseScreenHOC } from '../screens/training/exercise';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { WorkoutScreenHOC } from '../screens/training/workout';
+import { DoingWorkoutScreenHOC } from '../screens/training/workoutRun';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -58,7 +59,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'WebView', component: PlaceholderScreen },
   { name: 'WellDone', component: WellDoneScreen },
   { name: 'Workout', component: WorkoutScreenHOC },
-  { name: 'WorkoutDoing', component: PlaceholderScreen },
+  { name: 'WorkoutDoing', component: DoingWorkoutScreenHOC },
   { name: 'WriteNote', component: PlaceholderScreen },
   { name: 'ForgotPassword', component: AuthScreens.ForgotPassword },
 ];

@@ -21,7 +21,7 @@ export interface ContinueTrainingPlanParams {
   trainingPlan?: OpenRecord;
   /** Key of the workout just finished. */
   workout?: string;
-  /** The schedule item of that run; its `date` and `scheduleId` name the slot. */
+  /** Its schedule item, whose `date` and `scheduleId` name the slot. */
   schedule?: OpenRecord;
 }
 

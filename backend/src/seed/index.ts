@@ -11,10 +11,15 @@ import { displayNameWrites } from '../triggers/publicProfile';
 
 // First start into an empty data folder: the demo catalogue, a few other players for the
 // leaderboards and the feed, the demo player (already onboarded), the announcement pictures in
-// file storage and an empty remote-configuration override. The all-time leaderboard is counted by
+// file storage and the demo's remote-configuration override. The all-time leaderboard is counted by
 // its trigger from the XP records written here.
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** The remote-configuration keys of the demo: the tab headers' search control is on. */
+export const DEMO_REMOTE_CONFIG = {
+  search_button: { isDisabled: false },
+};
 
 export async function loadSeed(backend: Backend): Promise<void> {
   const { settings } = backend;
@@ -155,5 +160,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
   seedStorage(backend.storage);
 
   const overrides = join(settings.dataDir, 'remote-config.json');
-  if (!existsSync(overrides)) writeFileSync(overrides, '{}\n');
+  if (!existsSync(overrides)) {
+    writeFileSync(overrides, `${JSON.stringify(DEMO_REMOTE_CONFIG, null, 2)}\n`);
+  }
 }

@@ -3,3 +3,4 @@ export * from './durationConfirmation';
 export * from './exercise';
 export * from './wellDone';
 export * from './workout';
+export * from './workoutRun';

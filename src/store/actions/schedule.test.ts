@@ -9,6 +9,7 @@ import {
   completeCrossTraining,
   completeScheduleItem,
   loadCrossTraining,
+  loadScheduleItemByWorkoutId,
   removeScheduleItem,
   upgradeSchedule,
   UPGRADING_SCHEDULE,
@@ -108,8 +109,20 @@ describe('changing a day', () => {
     const removed = await add({ key: 'course-1', type: 'course' });
     await store.dispatch(removeScheduleItem({ date: DAY, scheduleId: 'no-such-item' }));
     expect(await stored()).toEqual([kept, removed]);
-    await store.dispatch(removeScheduleItem({ date: DAY, scheduleId: removed!.uid! }));
+    expect(await store.dispatch(removeScheduleItem({ date: DAY, scheduleId: removed!.uid! }))).toBe(
+      true,
+    );
     expect(await stored()).toEqual([kept]);
+  });
+
+  it('finds the uncompleted item of a workout before a completed one', async () => {
+    const first = await add(session);
+    await store.dispatch(
+      completeScheduleItem({ date: DAY, scheduleId: first!.uid!, exp: 1, time: 60 }),
+    );
+    const second = await add(session);
+    const found = await store.dispatch(loadScheduleItemByWorkoutId({ date: DAY, id: session.id }));
+    expect(found?.uid).toBe(second!.uid);
   });
 
   it('stores an outside activity logged for 45 minutes as 2,700 seconds', async () => {

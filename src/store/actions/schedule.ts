@@ -120,11 +120,16 @@ export const loadScheduleItem =
     }
   };
 
+/**
+ * The day's first item of the activity `id`. An uncompleted one comes first: it is the one a
+ * refused addition found, and a completed one must not be completed over again.
+ */
 export const loadScheduleItemByWorkoutId =
   ({ date, id }: { date: string; id: string }): AppThunk<Promise<ScheduleItem | undefined>> =>
   async (dispatch: AppDispatch) => {
     try {
-      return (await readDay(date)).find((held) => held.id === id);
+      const items = (await readDay(date)).filter((held) => held.id === id);
+      return items.find((held) => held.completed !== true) ?? items[0];
     } catch (failure) {
       dispatch(handleError(failure));
       return undefined;
@@ -189,15 +194,18 @@ export const addScheduleItems =
     }
   };
 
+/** Answers whether the day was written (false: the failure has shown its banner). */
 export const removeScheduleItem =
-  ({ date, scheduleId }: DayRef): AppThunk<Promise<void>> =>
+  ({ date, scheduleId }: DayRef): AppThunk<Promise<boolean>> =>
   async (dispatch: AppDispatch) => {
     try {
       await transactScheduleDay(currentUid(), date, (items) => ({
         items: items.filter((item) => item.uid !== scheduleId),
       }));
+      return true;
     } catch (failure) {
       dispatch(handleError(failure));
+      return false;
     }
   };
 

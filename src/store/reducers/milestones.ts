@@ -45,3 +45,5 @@ export default function milestones(
 
 export const selectOnboarded = (state: { milestones: MilestonesState }) =>
   state.milestones?.onboarded === true;
+
+export const selectMilestones = (state: { milestones: MilestonesState }) => state.milestones;

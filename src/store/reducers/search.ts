@@ -60,3 +60,10 @@ export default sliceReducer<SearchState>(initialState, {
 // ---------- selectors ----------
 
 export const selectSearchOpen = (state: { search: SearchState }) => state.search.isSearchOpen;
+export const selectSearchModalShown = (state: { search: SearchState }) =>
+  state.search.showSearchModal;
+export const selectSearchFilter = (state: { search: SearchState }) => state.search.filter;
+export const selectSearchResult = (state: { search: SearchState }) => state.search.result;
+export const selectSearchActivePage = (state: { search: SearchState }) => state.search.activePage;
+export const selectSearchActivityType = (state: { search: SearchState }) =>
+  state.search.activityType;

@@ -18,7 +18,9 @@ import { AnnouncementSection } from './announcements';
 import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
+import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
+import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
 import { ProgressComponentsSection } from './progressComponents';
@@ -62,8 +64,10 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CalendarSection />
             <CatalogueListSection />
             <SessionOverviewSection />
+            <ExploreSection />
             <PlansSection />
             <LevelUpSection />
+            <LoadingPagesSection />
             <AnnouncementSection />
             {sections}
             <PictureSection />

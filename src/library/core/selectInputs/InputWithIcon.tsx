@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { Icon, type IconName } from '../icons';
 import { PressArea } from '../pressArea';
+import { NO_FOCUS_RING } from '../styles';
 import { colors } from '../theme';
 import { styles } from './styles';
 
@@ -51,7 +52,7 @@ export function InputWithIcon({
         placeholderTextColor={colors.levels.white}
         accessibilityLabel="Search"
         autoFocus
-        style={[styles.searchField, inputStyle]}
+        style={[styles.searchField, NO_FOCUS_RING, inputStyle]}
       />
       {text !== '' && (
         <PressArea onPress={() => change('')} accessibilityLabel="Clear" testID="onClearText">

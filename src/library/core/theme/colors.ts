@@ -93,6 +93,10 @@ export const colors = {
     gradient100: 'rgba(31, 34, 38, 0)',
     gradient200: 'rgba(41, 45, 50, 0)',
     transparent_900: 'rgba(16, 17, 20, 0.3)',
+    // The search modal's backdrop behind its prompt.
+    backdrop_900: 'rgba(16, 17, 20, 0.9)',
+    // Grey 800 at half strength: the darkening layer over a picture card.
+    shade_800: 'rgba(31, 34, 38, 0.5)',
   },
   // Card shades: transparent at the top, solid at the bottom.
   boxes: {

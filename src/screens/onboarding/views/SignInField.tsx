@@ -1,8 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, Input, typographyConfig, type InputProps } from '../../../library/core';
-import { NO_FOCUS_RING } from './fieldRing';
+import {
+  colors,
+  Input,
+  NO_FOCUS_RING,
+  typographyConfig,
+  type InputProps,
+} from '../../../library/core';
 
 /**
  * A field of the sign-in screens: dark and full width; the focus shows on the whole frame.

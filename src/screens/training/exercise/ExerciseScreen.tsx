@@ -6,10 +6,11 @@ import { RepSets } from '../../../components/repSets';
 import { RegularText } from '../../../components/texts';
 import { ActivityVideo } from '../../../containers/video';
 import { HeaderProgressBar } from '../../../containers/introVideo';
-import { BHeader, Button, Paragraph, PressArea, colors, spacing } from '../../../library/core';
+import { BHeader, Button, PressArea, colors, spacing } from '../../../library/core';
 import { useAppSelector } from '../../../store/hooks';
 import type { ExerciseRecord } from '../../../store/reducers/exercises';
 import { selectFullscreen } from '../../../store/reducers/android_player';
+import { LoadFailure } from '../LoadFailure';
 import { TimerOverlay, type TimerNavigation } from '../timer';
 
 /** A drill the screen can draw: it has its statistics. */
@@ -98,15 +99,12 @@ export function ExerciseScreen({
   if (loading) {
     body = <LoadingFullScreen hideImage />;
   } else if (failure || !exercise) {
-    const { title: heading, text } = FAILURE_TEXTS[failure ?? 'missing'];
     body = (
-      <View style={styles.failure} testID="exercise-failure">
-        <BHeader type="four" text={heading} color={colors.primary.white} textAlign="center" />
-        <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
-        {failure === 'unavailable' && (
-          <Button text="TRY AGAIN" fluid={false} onPress={onRetry} testID="exercise-retry" />
-        )}
-      </View>
+      <LoadFailure
+        {...FAILURE_TEXTS[failure ?? 'missing']}
+        onRetry={failure === 'unavailable' ? onRetry : undefined}
+        testName="exercise"
+      />
     );
   } else {
     const { stats } = exercise;
@@ -166,11 +164,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: spacing.xxlarge },
   name: { fontSize: 20, textAlign: 'center', marginTop: spacing.large, marginBottom: 30 },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.medium,
-    paddingHorizontal: spacing.xlarge,
-  },
 });

@@ -1,10 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  BHeader,
-  Button,
   OverviewBackButton,
-  Paragraph,
   SessionOverview,
   colors,
   radius,
@@ -12,14 +9,13 @@ import {
   spacing,
   type CalendarEvent,
 } from '../../../library/core';
-import type { ExerciseEntry, PreparedWorkout } from './prepareWorkout';
-
-/** Why the page could not be drawn: a failed read (worth a retry) or no such session. */
-export type WorkoutFailure = 'unavailable' | 'missing';
+import type { SessionFailure } from './loadSession';
+import { overviewProps, type ExerciseEntry, type PreparedWorkout } from './prepareWorkout';
+import { SessionFailureView } from './SessionFailureView';
 
 export interface WorkoutScreenProps {
   loading: boolean;
-  failure?: WorkoutFailure;
+  failure?: SessionFailure;
   workout?: PreparedWorkout;
   exercises: readonly ExerciseEntry[];
   /** START is waiting on its scheduling. */
@@ -32,17 +28,6 @@ export interface WorkoutScreenProps {
   onPressBack: () => void;
   onRetry: () => void;
 }
-
-const FAILURE_TEXTS: Record<WorkoutFailure, { title: string; text: string }> = {
-  unavailable: {
-    title: 'Session not loaded',
-    text: 'Check your connection and try again.',
-  },
-  missing: {
-    title: 'Session not found',
-    text: 'This training session is no longer in the catalogue.',
-  },
-};
 
 /** The route "Workout": a training session's overview, to start today or schedule. */
 export function WorkoutScreen(props: WorkoutScreenProps) {
@@ -69,31 +54,12 @@ function WorkoutPage({
 }: WorkoutScreenProps) {
   if (loading) return <WorkoutLoading onPressBack={onPressBack} />;
   if (failure || !workout) {
-    const { title, text } = FAILURE_TEXTS[failure ?? 'missing'];
-    return (
-      <View style={styles.page} testID="workout-failure">
-        <OverviewBackButton onPressBack={onPressBack} />
-        <View style={styles.failure}>
-          <BHeader type="four" text={title} color={colors.primary.white} textAlign="center" />
-          <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
-          {failure === 'unavailable' && (
-            <Button text="TRY AGAIN" fluid={false} onPress={onRetry} testID="workout-retry" />
-          )}
-        </View>
-      </View>
-    );
+    return <SessionFailureView failure={failure} onPressBack={onPressBack} onRetry={onRetry} />;
   }
   return (
     <SessionOverview
-      image={typeof workout.thumbnail === 'string' ? { uri: workout.thumbnail } : undefined}
-      name={typeof workout.name === 'string' ? workout.name : undefined}
-      pillar={workout.pillarsKey}
-      equipments={workout.requirements.equipments}
-      duration={typeof workout.duration === 'number' ? workout.duration : undefined}
-      positions={Array.isArray(workout.positions) ? (workout.positions as string[]) : []}
+      {...overviewProps(workout)}
       exercises={exercises}
-      stats={workout.stats}
-      levels={workout.levels}
       starting={scheduling}
       trackerScreenInfo={trackerScreenInfo}
       onPressStart={onAddToCalendarPress}
@@ -125,13 +91,6 @@ function WorkoutLoading({ onPressBack }: { onPressBack: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
-  failure: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.medium,
-    paddingHorizontal: spacing.xlarge,
-  },
   cover: { height: '40%', backgroundColor: colors.grey[700] },
   section: { paddingHorizontal: spacing.large, paddingTop: spacing.large, gap: spacing.small },
   titleBar: {

@@ -7,6 +7,7 @@ import { showAlert } from '../../../services/alert';
 import { SET_REMOTE_CONFIGS } from '../../../store/actionTypes/remoteConfigs';
 import { LOAD_DAILY_TRAININGS } from '../../../store/actionTypes/progress';
 import { LOAD_SCHEDULE } from '../../../store/actionTypes/schedule';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
 import { startContentTest, type ContentTest } from '../../../testing/contentTesting';
 import { WorkoutScreenHOC } from './WorkoutScreenHOC';
 
@@ -25,19 +26,8 @@ afterEach(async () => {
   await test.stop();
 });
 
-function navigation() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-
 async function open(params: Record<string, unknown> = { id: 'session-01' }) {
-  const nav = navigation();
+  const nav = fakeNavigation();
   const props = { navigation: nav, route: { key: 'Workout-1', name: 'Workout', params } };
   render(
     <Provider store={test.store}>
@@ -89,7 +79,7 @@ describe('the route "Workout"', () => {
   });
 
   it('says so for a session the catalogue lacks, with a way back', async () => {
-    const nav = navigation();
+    const nav = fakeNavigation();
     const props = {
       navigation: nav,
       route: { key: 'W', name: 'Workout', params: { id: 'no-such' } },

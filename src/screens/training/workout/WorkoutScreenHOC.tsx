@@ -1,18 +1,10 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord } from '../../../domain';
 import type { MainScreenProps, WorkoutParams } from '../../../navigation/types';
 import { showAlert } from '../../../services/alert';
-import { loadExercise, loadWorkout } from '../../../store/actions/catalogue';
-import { loadCategories } from '../../../store/actions/categories';
 import { toggleWatchMonth } from '../../../store/actions/progress';
-import {
-  addScheduleItem,
-  loadScheduleItem,
-  loadScheduleItemByWorkoutId,
-} from '../../../store/actions/schedule';
-import { loadRequirements, loadSpecialist } from '../../../store/actions/teasers';
+import { addScheduleItem, loadScheduleItemByWorkoutId } from '../../../store/actions/schedule';
 import { DATE_FORMAT } from '../../../store/constants/lists';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectActivitiesPerDay } from '../../../store/reducers/remoteConfigs';
@@ -21,27 +13,16 @@ import {
   selectTrackerScreenInfo,
   type DayProgress,
 } from '../../../store/reducers/trackerScreenInfo';
-import { selectWorkouts, type WorkoutRecord } from '../../../store/reducers/workouts';
-import { WorkoutScreen, type WorkoutFailure } from './WorkoutScreen';
-import {
-  exerciseEntries,
-  prepareWorkout,
-  type ExerciseEntry,
-  type PreparedWorkout,
-} from './prepareWorkout';
+import { selectWorkouts } from '../../../store/reducers/workouts';
+import { loadSession, type LoadedSession, type SessionFailure } from './loadSession';
+import type { ExerciseEntry } from './prepareWorkout';
+import { WorkoutScreen } from './WorkoutScreen';
 
 const DEFAULT_ACTIVITIES_PER_DAY = 5;
-
-interface Loaded {
-  workout: PreparedWorkout;
-  exercises: ExerciseEntry[];
-}
 
 type Navigation = MainScreenProps<'Workout'>['navigation'];
 
 const today = () => dayjs().format(DATE_FORMAT);
-const idsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
 /** The route "Workout": loads a session and shows its overview; START puts it on today. */
 export function WorkoutScreenHOC({ navigation, route }: MainScreenProps<'Workout'>) {
@@ -52,8 +33,8 @@ export function WorkoutScreenHOC({ navigation, route }: MainScreenProps<'Workout
   const schedule = useAppSelector(selectSchedule);
   const remoteLimit = useAppSelector(selectActivitiesPerDay);
   const trackerScreenInfo = useAppSelector(selectTrackerScreenInfo);
-  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
-  const [failure, setFailure] = useState<WorkoutFailure | undefined>(undefined);
+  const [loaded, setLoaded] = useState<LoadedSession | undefined>(undefined);
+  const [failure, setFailure] = useState<SessionFailure | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   const [scheduling, setScheduling] = useState(false);
   const busy = useRef(false);
@@ -61,38 +42,15 @@ export function WorkoutScreenHOC({ navigation, route }: MainScreenProps<'Workout
   useEffect(() => {
     let shown = true;
     (async () => {
-      const { id, date, scheduleId } = params;
+      const { id } = params;
       if (!id) {
         setFailure('missing');
         return;
       }
-      const workout = (await dispatch(loadWorkout(id))) as WorkoutRecord | Error | undefined;
+      const loaded = await loadSession(dispatch, { ...params, id });
       if (!shown) return;
-      if (!isRecord(workout) || workout instanceof Error) {
-        setFailure('unavailable');
-        return;
-      }
-      // The catalogue answers a key alone for a session it lacks.
-      if (workout.name === undefined) {
-        setFailure('missing');
-        return;
-      }
-      const options = await dispatch(loadCategories('exercises'));
-      const categories = options ? { exercises: options } : undefined;
-      if (date && scheduleId) await dispatch(loadScheduleItem({ date, scheduleId }));
-      const records = await Promise.all(
-        idsOf(workout.exercises).map((key) => dispatch(loadExercise(key))),
-      );
-      if (!shown) return;
-      if (records.some((record) => record === undefined)) {
-        setFailure('unavailable');
-        return;
-      }
-      const requirements = await dispatch(loadRequirements());
-      const prepared = prepareWorkout(workout, requirements, categories);
-      if (typeof prepared.designedBy === 'string') dispatch(loadSpecialist(prepared.designedBy));
-      if (!shown) return;
-      setLoaded({ workout: prepared, exercises: exerciseEntries(records, categories) });
+      if (loaded.session) setLoaded(loaded.session);
+      else setFailure(loaded.failure);
     })();
     return () => {
       shown = false;
@@ -194,8 +152,8 @@ export function WorkoutScreenHOC({ navigation, route }: MainScreenProps<'Workout
     <WorkoutScreen
       loading={!loaded && !failure}
       failure={failure}
-      workout={loaded?.workout}
-      exercises={loaded?.exercises ?? []}
+      workout={loaded?.prepared}
+      exercises={loaded?.entries ?? []}
       scheduling={scheduling}
       trackerScreenInfo={trackerScreenInfo}
       onAddToCalendarPress={() => {

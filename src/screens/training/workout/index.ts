@@ -1,3 +1,5 @@
 export * from './WorkoutScreen';
 export * from './WorkoutScreenHOC';
 export * from './prepareWorkout';
+export * from './loadSession';
+export * from './SessionFailureView';

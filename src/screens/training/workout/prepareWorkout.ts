@@ -87,3 +87,17 @@ export function exerciseEntries(
     ];
   });
 }
+
+/** The overview page's header and sections of a prepared workout. */
+export function overviewProps(workout: PreparedWorkout) {
+  return {
+    image: typeof workout.thumbnail === 'string' ? { uri: workout.thumbnail } : undefined,
+    name: typeof workout.name === 'string' ? workout.name : undefined,
+    pillar: workout.pillarsKey,
+    equipments: workout.requirements.equipments,
+    duration: typeof workout.duration === 'number' ? workout.duration : undefined,
+    positions: Array.isArray(workout.positions) ? (workout.positions as string[]) : [],
+    stats: workout.stats,
+    levels: workout.levels,
+  };
+}

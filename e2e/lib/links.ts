@@ -1,0 +1,9 @@
+import type { Page } from 'playwright-core';
+
+/** Hands an app link to the signed-in app once the Train tab shows, as a notification click would. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+  await page.evaluate((link) => {
+    window.postMessage({ type: 'strivo:open-link', url: link }, window.location.origin);
+  }, url);
+}

@@ -1,0 +1,4 @@
+export * from './sampleResults';
+export * from './TrainingSearchWrapper';
+export * from './TrainingSessionSearch';
+export * from './TSessionList';

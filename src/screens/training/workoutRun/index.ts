@@ -1,0 +1,4 @@
+export * from './DoingWorkoutScreen';
+export * from './DoingWorkoutScreenHOC';
+export * from './navigateAfterDone';
+export * from './workoutRun';
