@@ -1,6 +1,5 @@
 export * from './ContinueTrainingPlan';
 export * from './ProgramExercises';
-export * from './ProgramLoadFailure';
 export * from './ProgramOverview';
 export * from './ProgramOverviewContent';
 export * from './ProgramProgress';

@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingFullScreen } from '../../../components/loading';
-import {
-  ProgramLoadFailure,
-  ProgramProgress,
-  type ProgramExerciseRow,
-} from '../../../library/core/programs';
+import { ProgramProgress, type ProgramExerciseRow } from '../../../library/core/programs';
 import { logFlag } from '../../../services/crashlog';
 import { nextSessionRun, sessionRun } from './programNavigation';
 import { progressFigures } from './programPage';
+import { ProgramFailureView } from './ProgramFailureView';
 import { programPageProps } from './programPageProps';
 import type { ProgramViewProps } from './ProgramScreenHOC';
 
@@ -22,7 +19,7 @@ export function ProgramProgressScreen(props: ProgramViewProps) {
         {loading ? (
           <LoadingFullScreen hideImage />
         ) : (
-          <ProgramLoadFailure onPressBack={onBackAction} onRetry={onRetry} />
+          <ProgramFailureView onPressBack={onBackAction} onRetry={onRetry} />
         )}
       </View>
     );

@@ -7,7 +7,7 @@ import { ProgramOverview, type ProgramWorkout } from '../../../library/core/prog
 import { toggleSearchModal } from '../../../store/actions/search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectSearchOpen } from '../../../store/reducers/search';
-import { ProgramLoadFailure } from '../../../library/core/programs';
+import { ProgramFailureView } from './ProgramFailureView';
 import { programPageProps } from './programPageProps';
 import { progressAfterSchedule } from './programNavigation';
 import type { ProgramViewProps } from './ProgramScreenHOC';
@@ -52,7 +52,7 @@ export function ProgramScreen(props: ProgramViewProps) {
       {loading ? (
         <LoadingFullScreen />
       ) : failed ? (
-        <ProgramLoadFailure onPressBack={back} onRetry={onRetry} />
+        <ProgramFailureView onPressBack={back} onRetry={onRetry} />
       ) : (
         <>
           <ProgramOverview

@@ -1,32 +1,28 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 
+import type { MilestoneProps } from '../../../hooks/withMilestones';
 import { loadCurrentProgram } from '../../../store/actions/catalogue';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/actions/thunk';
 import { selectPrograms, type ProgramRecord } from '../../../store/reducers/programs';
 import type { CurrentProgram } from '../../../store/reducers/records';
-import {
-  loadProgramPage,
-  type AssertMilestone,
-  type ProgramPageData,
-  type ProgramPageParams,
-} from './loadProgramPage';
+import { loadProgramPage, type ProgramPageData, type ProgramPageParams } from './loadProgramPage';
 import { programBack, type ProgramNavigation } from './programNavigation';
 
-export interface ProgramRoute {
+export interface ProgramPageRoute {
   params: ProgramPageParams & { source?: string };
 }
 
-export interface ProgramLoaderProps {
+export interface ProgramLoaderProps extends MilestoneProps {
   navigation: ProgramNavigation;
-  route: ProgramRoute;
-  assertMilestone: AssertMilestone;
+  /** Without parameters (a route opened by name alone) the page reports the plan as not loaded. */
+  route: { params?: ProgramPageRoute['params'] };
 }
 
 /** What the loader hands the page it wraps. */
 export interface ProgramViewProps extends ProgramPageData {
   navigation: ProgramNavigation;
-  route: ProgramRoute;
+  route: ProgramPageRoute;
   loading: boolean;
   /** The plan from the store, an empty record while there is none. */
   program: ProgramRecord;
@@ -61,7 +57,7 @@ export function ProgramScreenHOC(View: ComponentType<ProgramViewProps>) {
   function ProgramLoader({ navigation, route, assertMilestone }: ProgramLoaderProps) {
     const dispatch = useAppDispatch();
     // The route's parameters as the page was opened with them.
-    const [opened] = useState(() => route.params);
+    const [opened] = useState(() => route.params ?? { id: '' });
     const [attempt, setAttempt] = useState(0);
     const [page, setPage] = useState<ProgramPageData | null>(null);
     const program = useAppSelector(selectPrograms)[opened.id] ?? EMPTY_PLAN;
@@ -103,11 +99,11 @@ export function ProgramScreenHOC(View: ComponentType<ProgramViewProps>) {
         {...(page ?? emptyPage(opened.id))}
         failed={page?.failed ?? false}
         navigation={navigation}
-        route={route}
+        route={{ params: route.params ?? opened }}
         loading={page === null}
         program={program}
         // Back follows the route's parameters of now: a later opening may have changed them.
-        onBackAction={() => programBack(navigation, route.params.source)}
+        onBackAction={() => programBack(navigation, route.params?.source)}
         onRetry={retry}
       />
     );

@@ -1,3 +1,4 @@
+import type { AssertMilestone } from '../../../hooks/withMilestones';
 import {
   logProgramOpened,
   logProgramViewEvent,
@@ -12,7 +13,6 @@ import type { AppDispatch, GetState } from '../../../store/actions/thunk';
 import {
   MILESTONE_STARTED_FIRST_ACTIVITY,
   MILESTONE_STARTED_FIRST_BODY_ACTIVITY,
-  type MilestoneName,
 } from '../../../store/constants/milestones';
 import type { CurrentProgram, OpenRecord } from '../../../store/reducers/records';
 import type { Specialist } from '../../../store/reducers/specialists';
@@ -44,11 +44,6 @@ export interface ProgramPageData {
   /** Only for a page opened for a slot whose schedule item exists. */
   currentProgram?: CurrentProgram;
 }
-
-export type AssertMilestone = (
-  names: MilestoneName | readonly MilestoneName[],
-  data?: Record<string, unknown>,
-) => void;
 
 const asRecord = (value: unknown): OpenRecord =>
   typeof value === 'object' && value !== null && !(value instanceof Error)

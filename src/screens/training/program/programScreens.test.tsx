@@ -5,47 +5,44 @@ import { dbPaths } from '../../../domain';
 import { addScheduleItem } from '../../../store/actions/schedule';
 import { SET_SEARCH_OPEN } from '../../../store/actionTypes/search';
 import { startContentTest, type ContentTest } from '../../../testing/contentTesting';
-import { ContinueTrainingPlanScreen } from './ContinueTrainingPlanScreen';
-import { ProgramProgressScreen } from './ProgramProgressScreen';
-import { ProgramScreen } from './ProgramScreen';
-import { ProgramScreenHOC, type ProgramLoaderProps } from './ProgramScreenHOC';
+import { fakeNavigation } from '../../../testing/fakeNavigation';
+import {
+  ContinueTrainingPlanScreen,
+  ProgramProgressRoute,
+  ProgramRoute,
+  type ProgramPageRoute,
+} from '.';
 
 // The content tests' clock: Thursday 4 March 2027, 10:00 UTC.
 const TODAY = '2027-03-04';
-const Program = ProgramScreenHOC(ProgramScreen);
-const ProgramProgress = ProgramScreenHOC(ProgramProgressScreen);
 
 let test: ContentTest;
 beforeEach(async () => {
   test = await startContentTest();
+  // A player who has not started an activity yet.
+  await test.local.write(dbPaths.milestones(test.uid), { onboarded: true });
 });
 afterEach(() => test.stop());
 
-function navigation() {
-  return {
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
-
 async function open(
-  Route: typeof Program,
-  params: ProgramLoaderProps['route']['params'],
+  Route: typeof ProgramRoute,
+  params: ProgramPageRoute['params'],
   title = 'FOUR WEEK TOUCH UPGRADE',
 ) {
-  const nav = navigation();
-  const assertMilestone = jest.fn();
+  const nav = fakeNavigation();
   render(
     <Provider store={test.store}>
-      <Route navigation={nav} route={{ params }} assertMilestone={assertMilestone} />
+      <Route navigation={nav} route={{ params }} />
     </Provider>,
   );
   await screen.findByText(title, undefined, { timeout: 5000 });
-  return { nav, assertMilestone };
+  return { nav };
 }
+
+const milestones = async () => {
+  await act(() => test.local.settle());
+  return test.local.read(dbPaths.milestones(test.uid)) as Promise<Record<string, unknown> | null>;
+};
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -67,7 +64,7 @@ async function scheduleOnMondaysAndThursdays() {
 
 describe('the route "Program"', () => {
   it('shows the plan with its sessions, results and coach, START and SCHEDULE', async () => {
-    const { assertMilestone } = await open(Program, { id: 'plan-1' });
+    await open(ProgramRoute, { id: 'plan-1' });
     for (const text of [
       '3 weeks',
       'TRAINING SESSIONS',
@@ -84,11 +81,11 @@ describe('the route "Program"', () => {
     expect(button('START')).toBeTruthy();
     expect(button('SCHEDULE')).toBeTruthy();
     // Not opened for a slot: no first-start milestone.
-    expect(assertMilestone).not.toHaveBeenCalled();
+    expect((await milestones())?.startedFirstActivity).toBeUndefined();
   });
 
   it('START, then LET\u2019S GO, opens the progress page at the first new slot', async () => {
-    const { nav } = await open(Program, { id: 'plan-1' });
+    const { nav } = await open(ProgramRoute, { id: 'plan-1' });
     await press(button('START'));
     await scheduleOnMondaysAndThursdays();
 
@@ -107,7 +104,7 @@ describe('the route "Program"', () => {
   });
 
   it('SCHEDULE, then LET\u2019S GO, leaves the page for the Progress tab', async () => {
-    const { nav } = await open(Program, { id: 'plan-1' });
+    const { nav } = await open(ProgramRoute, { id: 'plan-1' });
     await press(button('SCHEDULE'));
     await wait(400);
     await press(screen.getByTestId('calendar-set'));
@@ -118,7 +115,7 @@ describe('the route "Program"', () => {
   });
 
   it('START with the weekday picker left stays on the page with nothing scheduled', async () => {
-    const { nav } = await open(Program, { id: 'plan-1' });
+    const { nav } = await open(ProgramRoute, { id: 'plan-1' });
     await press(button('START'));
     await wait(400);
     await press(screen.getByTestId('backButton'));
@@ -131,7 +128,7 @@ describe('the route "Program"', () => {
   });
 
   it('runs a pressed session as a run of the plan, not of a slot', async () => {
-    const { nav } = await open(Program, { id: 'plan-1' });
+    const { nav } = await open(ProgramRoute, { id: 'plan-1' });
     await press(screen.getAllByTestId('stages-box')[1]);
     expect(nav.push).toHaveBeenCalledWith('WorkoutDoing', {
       id: 'session-02',
@@ -144,7 +141,7 @@ describe('the route "Program"', () => {
     [false, 0],
   ])('back with the search open %p shows the search again %p times', async (searchOpen, shown) => {
     test.store.dispatch({ type: SET_SEARCH_OPEN, payload: searchOpen });
-    const { nav } = await open(Program, { id: 'plan-1' });
+    const { nav } = await open(ProgramRoute, { id: 'plan-1' });
     test.forget();
     await press(screen.getAllByLabelText('Back')[0]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -185,18 +182,18 @@ describe('the route "ProgramProgress"', () => {
 
   it('counts 1 of 3 done, 33%, and runs any session in the next open slot', async () => {
     const items = await threeSessionPlan();
-    const { nav, assertMilestone } = await open(
-      ProgramProgress,
+    const { nav } = await open(
+      ProgramProgressRoute,
       { id: 'plan-3', date: SLOTS[1], scheduleId: items[1].scheduleId },
       'THREE STEPS',
     );
     expect(screen.getByText('JOURNEY PROGRESS')).toBeTruthy();
     expect(screen.getByText('1 out of 3 Training Sessions')).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
-    expect(assertMilestone).toHaveBeenCalledWith(
-      ['startedFirstActivity', 'startedFirstBodyActivity'],
-      { activityType: 'program' },
-    );
+    expect(await milestones()).toMatchObject({
+      startedFirstActivity: true,
+      startedFirstBodyActivity: true,
+    });
 
     await press(screen.getAllByTestId('program-session-row')[2]);
     expect(nav.push).toHaveBeenLastCalledWith(
@@ -217,6 +214,21 @@ describe('the route "ProgramProgress"', () => {
     );
   });
 
+  it('shows a session the run marked done once the page is back in view', async () => {
+    const items = await threeSessionPlan();
+    const { nav } = await open(
+      ProgramProgressRoute,
+      { id: 'plan-3', date: SLOTS[1], scheduleId: items[1].scheduleId },
+      'THREE STEPS',
+    );
+    await test.local.write(`${dbPaths.currentPrograms(test.uid)}/plan-3/workouts/1/done`, true);
+    await act(async () => {
+      nav.emit('focus');
+    });
+    await screen.findByText('2 out of 3 Training Sessions');
+    expect(screen.getByText('66%')).toBeTruthy();
+  });
+
   it('opens nothing from NEXT TRAINING SESSION once every session is done', async () => {
     const items = await threeSessionPlan();
     await test.local.write(
@@ -224,7 +236,7 @@ describe('the route "ProgramProgress"', () => {
       ['session-01', 'session-02', 'session-03'].map((workoutId) => ({ workoutId, done: true })),
     );
     const { nav } = await open(
-      ProgramProgress,
+      ProgramProgressRoute,
       { id: 'plan-3', date: SLOTS[0], scheduleId: items[0].scheduleId },
       'THREE STEPS',
     );
@@ -240,7 +252,7 @@ describe('the route "ProgramProgress"', () => {
   ] as const)('back after %p goes %s', async (source, method, args) => {
     const items = await threeSessionPlan();
     const { nav } = await open(
-      ProgramProgress,
+      ProgramProgressRoute,
       { id: 'plan-3', date: SLOTS[0], scheduleId: items[0].scheduleId, source },
       'THREE STEPS',
     );
@@ -263,7 +275,7 @@ describe('the route "ContinueTrainingPlan"', () => {
       }),
     );
     const plan = (await test.local.read(dbPaths.videos('programs', 'plan-1'))) as object;
-    const nav = navigation();
+    const nav = fakeNavigation();
     const params = {
       trainingPlan: { ...plan, key: 'plan-1' },
       workout: 'session-01',
