@@ -23,6 +23,7 @@ import { InputSection } from './inputs';
 import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
+import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
@@ -67,6 +68,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />
+            <MockupSection />
             <LoadingPagesSection />
             <AnnouncementSection />
             {sections}
