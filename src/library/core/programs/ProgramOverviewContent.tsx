@@ -43,6 +43,7 @@ export function ProgramOverviewContent({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          style={styles.pillarsRow}
           contentContainerStyle={styles.pillars}
         >
           {Object.entries(pillar ?? {}).map(([key, level], index) => (
@@ -78,5 +79,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rule: { opacity: 0.2, marginVertical: spacing.xsmall },
-  pillars: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.xsmall },
+  // Runs to the screen's edge, so a chip cut there reads as more to scroll to.
+  pillarsRow: { flexGrow: 0, marginRight: -spacing.large },
+  pillars: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: spacing.xsmall,
+    paddingRight: spacing.large,
+  },
 });

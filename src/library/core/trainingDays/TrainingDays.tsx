@@ -105,7 +105,7 @@ const BUTTON_MARGIN =
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
   // The page grows with its rows instead of keeping the window's height.
-  content: { height: undefined, flexGrow: 1, paddingBottom: spacing.xxlarge },
+  content: { height: 'auto', flexGrow: 1, paddingBottom: spacing.xxlarge },
   box: {
     marginTop: spacing.large,
     borderRadius: radius.medium,
