@@ -51,7 +51,7 @@ export function ProgramExercises({
             key={`${position}-${row.key ?? ''}`}
             onPress={() => onItemPress(row, position)}
             accessibilityLabel={
-              row.completed ? `${title ?? 'Session'}, done` : (title ?? 'Session')
+              row.completed ? `${title ?? 'Session'}, completed` : (title ?? 'Session')
             }
             testID="program-session-row"
           >
