@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
 import { ExerciseScreenHOC } from '../screens/training/exercise';
+import {
+  ContinueTrainingPlanScreen,
+  ProgramProgressRoute,
+  ProgramRoute,
+} from '../screens/training/program';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { WorkoutScreenHOC } from '../screens/training/workout';
 import { DoingWorkoutScreenHOC } from '../screens/training/workoutRun';
@@ -23,7 +28,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'AcademyVideo', component: PlaceholderScreen },
   { name: 'Account', component: PlaceholderScreen },
   { name: 'Contact', component: PlaceholderScreen },
-  { name: 'ContinueTrainingPlan', component: PlaceholderScreen },
+  { name: 'ContinueTrainingPlan', component: ContinueTrainingPlanScreen },
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
   { name: 'DurationConfirmation', component: DurationConfirmationContainer },
@@ -43,8 +48,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Notifications', component: PlaceholderScreen },
   { name: 'MyProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
-  { name: 'Program', component: PlaceholderScreen },
-  { name: 'ProgramProgress', component: PlaceholderScreen },
+  { name: 'Program', component: ProgramRoute },
+  { name: 'ProgramProgress', component: ProgramProgressRoute },
   { name: 'Replies', component: PlaceholderScreen },
   { name: 'SessionsList', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },

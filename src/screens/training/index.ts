@@ -4,3 +4,4 @@ export * from './exercise';
 export * from './wellDone';
 export * from './workout';
 export * from './workoutRun';
+export * from './program';

@@ -13,3 +13,5 @@ export type ProgramsState = Record<string, ProgramRecord>;
 export const initialState: ProgramsState = {};
 
 export default sliceReducer<ProgramsState>(initialState, { [LOAD_PROGRAM]: replace });
+
+export const selectPrograms = (state: { programs: ProgramsState }) => state.programs;

@@ -21,6 +21,7 @@ import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
 import { LoadingPagesSection } from './loading';
+import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
@@ -65,6 +66,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CatalogueListSection />
             <SessionOverviewSection />
             <ExploreSection />
+            <PlansSection />
             <LevelUpSection />
             <MockupSection />
             <LoadingPagesSection />
