@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Gesture handler loads reanimated only if it is there; the app animates with React Native's own
-// Animated, so the web build leaves reanimated (about 60 KB gzipped) out.
+// Animated, so the web build leaves reanimated and its worklets out.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };

@@ -79,11 +79,14 @@ export const searchAndScheduleASession: E2ETest = {
     await screenshot('search-results');
 
     await modal.getByRole('button', { name: SESSION, exact: true }).click();
-    await page.getByLabel('WorkoutDoing screen').waitFor({ timeout: 10000 });
-    await page.getByText(`id: ${SESSION_KEY}`).waitFor();
-    await page.getByText('viewMode: preview').waitFor();
+    const run = page.getByLabel('WorkoutDoing screen');
+    await run.waitFor({ timeout: 10000 });
+    await run
+      .getByText(new RegExp(`^${SESSION}$`, 'i'))
+      .first()
+      .waitFor();
 
-    // The preview's screen is still a placeholder with no way back: start the run again.
+    // Start the app again to schedule the same result from a fresh search.
     await openTrain(page, origin);
     modal = await searchFromTrain(page, 'finishing');
     await modal.getByRole('button', { name: `Schedule ${SESSION}`, exact: true }).click();

@@ -43,6 +43,7 @@ import {
   poly,
   rect,
   text,
+  TEXT,
   type Accent,
 } from './svg';
 
@@ -282,6 +283,65 @@ function stripes(ctx: Ctx, colors: [string, string], bg: string = C.g900) {
   return body + bottomShade(ctx, 0.4, 0.9);
 }
 
+// The coach wears the club's dark training kit.
+const COACH_KIT = { shirt: C.g600, shorts: C.g900, socks: C.g900, hair: C.g950 };
+
+/** The coach from the chest up under the floodlights, for the top of the coach's page. */
+function coachHeader(ctx: Ctx) {
+  const { width: w, height: h } = ctx;
+  const bust = w * 0.92;
+  return (
+    backdrop(ctx, 'gold', { glowX: 0.72, glowY: 0.22 }) +
+    stadium(ctx, h * 0.46, { tiers: 2, lights: 3 }) +
+    slashes(ctx, 'gold', { x: 0.7, opacity: 0.16 }) +
+    group(avatar(ctx, COACH_KIT.shirt, { size: bust, framed: false }), {
+      transform: `translate(${n((w - bust) / 2)} ${n(h - bust)})`,
+    }) +
+    // The club's crest on the chest.
+    circle(w / 2 + bust * 0.18, h - bust * 0.22, bust * 0.035, { fill: C.red })
+  );
+}
+
+/** The coach's photo on the touchline: a framed card with the coach from the chest up. */
+function coachPortrait(ctx: Ctx) {
+  const { width: w, height: h } = ctx;
+  const bust = w * 0.9;
+  const body =
+    backdrop(ctx, 'technique', { glowX: 0.3, glowY: 0.3 }) +
+    stadium(ctx, h * 0.42, { tiers: 1, lights: 2 }) +
+    perspectivePitch(ctx, 0.42) +
+    group(avatar(ctx, COACH_KIT.shirt, { size: bust, framed: false, hair: C.g600 }), {
+      transform: `translate(${n((w - bust) / 2)} ${n(h - bust)})`,
+    }) +
+    bottomShade(ctx, 0.8, 0.5);
+  const frame = rect(0, 0, w, h, { rx: 12 });
+  return (
+    group(body, { 'clip-path': ctx.clip(frame) }) +
+    rect(1.5, 1.5, w - 3, h - 3, { rx: 11, fill: 'none', stroke: C.white, 'stroke-width': 3 })
+  );
+}
+
+/** The coach's words set large, with the name under them. */
+function coachQuote(ctx: Ctx) {
+  const { width: w } = ctx;
+  const lines = ['TALENT SETS', 'THE FLOOR.', 'HARD WORK SETS', 'THE CEILING.'];
+  let body = '';
+  lines.forEach((line, i) => {
+    body += text(w / 2, 58 + i * 44, line, { size: 44, fill: i % 2 ? C.g400 : C.white });
+  });
+  body += rect(w / 2 - 16, 214, 32, 2, { fill: C.red });
+  return (
+    body +
+    text(w / 2, 234, 'ANDREA VOLPE', {
+      size: 14,
+      family: TEXT,
+      weight: 700,
+      spacing: 2,
+      fill: C.g200,
+    })
+  );
+}
+
 const stamp = (colors: [string, string], mark: string) =>
   square(120, (ctx) => {
     const { width: w } = ctx;
@@ -453,8 +513,9 @@ export const PICTURES: Record<string, Picture> = {
   CoachBadgeTeam: square(96, (ctx) =>
     badge(ctx, { shape: 'hex', colors: [C.blue, C.darkBlue], icon: 'users' }),
   ),
-  CoachOne: square(160, (ctx) => avatar(ctx, C.gold, { bg: C.g600 })),
-  CoachQuote: topic('mentality', 'quote', [fig('stand', 0.72, { size: 0.6 })], { stadium: 0 }),
+  CoachOne: at([350, 431], coachHeader),
+  CoachPortrait: at([240, 320], coachPortrait),
+  CoachQuote: at([327, 236], coachQuote),
   CoachQuotation: square(64, (ctx) => tile(ctx, 'quote', 'gold'), 3),
   CoachProfileFooter: at(
     [375, 120],
@@ -560,7 +621,24 @@ export const PICTURES: Record<string, Picture> = {
       fig('kick', 0.28, { size: 0.52, ball: true }),
     ],
   }),
-  StadiumDrills: card({ accent: 'fitness', stadium: 3, cones: 5 }),
+  // The pitch under the drill diagrams, seen from above with faint lines, so that the white
+  // set-up marks drawn over it stand out.
+  StadiumDrills: at(
+    [343, 260],
+    (ctx) =>
+      rect(0, 0, 343, 260, { fill: C.pitchLight }) +
+      pitch(
+        ctx,
+        [
+          [-24, 22],
+          [367, 22],
+          [367, 592],
+          [-24, 592],
+        ],
+        { opacity: 0.22, stripes: 14 },
+      ) +
+      bottomShade(ctx, 0.75, 0.3),
+  ),
   PlayerTraining: card({ accent: 'fitness', cones: 3, figures: [fig('run', 0.6, { size: 0.6 })] }),
   PlayerTrainingTwo: card({ accent: 'fitness', figures: [fig('lunge', 0.6, { size: 0.6 })] }),
   TechnicalDrillsOne: card({

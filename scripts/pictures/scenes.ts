@@ -423,17 +423,22 @@ export function stadiumScene(
 export function avatar(
   ctx: Ctx,
   shirtColor: string,
-  { bg = C.g650, hair = C.g950, skin = C.skin } = {},
+  { bg = C.g650, hair = C.g950, skin = C.skin, size = ctx.width, framed = true } = {},
 ) {
-  const { width: w } = ctx;
+  // Unframed, the figure alone in a `size` square at the origin, for a caller to place.
+  const w = size;
   const cx = w / 2;
-  const clip = ctx.clip(circle(cx, cx, w / 2));
-  const fill = ctx.linear([
-    [0, shade(bg, -0.1)],
-    [1, shade(bg, 0.3)],
-  ]);
+  const clip = framed ? ctx.clip(circle(cx, cx, w / 2)) : '';
+  const frame = framed
+    ? rect(0, 0, w, w, {
+        fill: ctx.linear([
+          [0, shade(bg, -0.1)],
+          [1, shade(bg, 0.3)],
+        ]),
+      })
+    : '';
   const body =
-    rect(0, 0, w, w, { fill }) +
+    frame +
     path(
       `M${n(w * 0.12)} ${n(w)}C${n(w * 0.14)} ${n(w * 0.72)} ${n(w * 0.3)} ${n(w * 0.64)} ${n(cx)} ${n(w * 0.64)}C${n(w * 0.7)} ${n(w * 0.64)} ${n(w * 0.86)} ${n(w * 0.72)} ${n(w * 0.88)} ${n(w)}Z`,
       {
@@ -448,5 +453,5 @@ export function avatar(
         fill: hair,
       },
     );
-  return group(body, { 'clip-path': clip });
+  return framed ? group(body, { 'clip-path': clip }) : body;
 }

@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
 import { ExerciseScreenHOC } from '../screens/training/exercise';
+import {
+  ContinueTrainingPlanScreen,
+  ProgramProgressRoute,
+  ProgramRoute,
+} from '../screens/training/program';
 import { TrainingScreenHOC } from '../screens/training/training';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { WorkoutScreenHOC } from '../screens/training/workout';
@@ -24,7 +29,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'AcademyVideo', component: PlaceholderScreen },
   { name: 'Account', component: PlaceholderScreen },
   { name: 'Contact', component: PlaceholderScreen },
-  { name: 'ContinueTrainingPlan', component: PlaceholderScreen },
+  { name: 'ContinueTrainingPlan', component: ContinueTrainingPlanScreen },
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
   { name: 'DurationConfirmation', component: DurationConfirmationContainer },
@@ -44,8 +49,8 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Notifications', component: PlaceholderScreen },
   { name: 'MyProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
-  { name: 'Program', component: PlaceholderScreen },
-  { name: 'ProgramProgress', component: PlaceholderScreen },
+  { name: 'Program', component: ProgramRoute },
+  { name: 'ProgramProgress', component: ProgramProgressRoute },
   { name: 'Replies', component: PlaceholderScreen },
   { name: 'SessionsList', component: PlaceholderScreen },
   { name: 'Settings', component: PlaceholderScreen },

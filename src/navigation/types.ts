@@ -15,7 +15,9 @@ type CalendarPress = (() => void) | null;
 
 // ---------- Train ----------
 
+/** After a session of a plan that was run from the plan's overview, not from a schedule. */
 export interface ContinueTrainingPlanParams {
+  /** The catalogue record of the plan. */
   trainingPlan?: OpenRecord;
   /** Key of the workout just finished. */
   workout?: string;

@@ -88,3 +88,10 @@ export const WEB_VIEW_HOSTS: readonly string[] = (
   .split(',')
   .map((host) => host.trim().toLowerCase())
   .filter(Boolean);
+
+/** The coach page's social-media photos: training pictures the back end serves on its media route. */
+export const COACH_PHOTO_URLS: readonly string[] = [
+  'power-shot-placement',
+  'cone-weave-dribble',
+  'team-training-team',
+].map((name) => `${BACKEND_ORIGIN}/media/images/${name}.png`);

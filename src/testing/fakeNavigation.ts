@@ -8,6 +8,7 @@ export function fakeNavigation({ canGoBack = true } = {}) {
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
+    pop: jest.fn(),
     dispatch: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
     addListener: jest.fn((event: string, listener: () => void) => {

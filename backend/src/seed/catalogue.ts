@@ -284,7 +284,7 @@ export function buildCatalogue(origin: string) {
       name,
       thumbnail: image(name),
       sizedImages: sized(name),
-      duration: `${3 + index} weeks`,
+      duration: `${4 + index} weeks`,
       level: pick(LEVELS, index),
       space: pick(['Small space', 'Half pitch', 'Open space'], index),
       pillars:

@@ -6,3 +6,4 @@ export * from './train';
 export * from './training';
 export * from './workout';
 export * from './workoutRun';
+export * from './program';

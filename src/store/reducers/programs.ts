@@ -16,12 +16,14 @@ export const initialState: ProgramsState = {};
 
 export default sliceReducer<ProgramsState>(initialState, { [LOAD_PROGRAM]: replace });
 
+export const selectPrograms = (state: { programs: ProgramsState }) => state.programs;
+
 const createdAtOf = (plan: ProgramRecord) =>
   typeof plan.createdAt === 'number' ? plan.createdAt : Number(plan.createdAt) || 0;
 
 /** The loaded plans, each with its key, newest first. */
 export const selectProgramsNewestFirst = createSelector(
-  [(state: { programs: ProgramsState }) => state.programs],
+  [selectPrograms],
   (programs): (ProgramRecord & { key: string })[] =>
     Object.entries(programs)
       .map(([key, plan]) => ({ ...plan, key }))

@@ -16,6 +16,8 @@ export interface CoachBoxProps {
 
 // Taken once at load: the app is locked to portrait.
 const WINDOW_WIDTH = Dimensions.get('window').width;
+// The photo reaches this far up over the background picture.
+const PHOTO_OVERLAP = -36;
 // The background picture's own proportions (its file is drawn 336 x 140).
 const BACKGROUND_RATIO = 140 / 336;
 
@@ -54,7 +56,10 @@ export function CoachBox(props: CoachBoxProps) {
           resizeMode="contain"
           testID="coach-photo"
         />
-      ) : null}
+      ) : (
+        // The photo's place stays, so the corner badge never lies over the panel's caption.
+        <View style={{ height: photoHeight + PHOTO_OVERLAP }} testID="coach-photo-space" />
+      )}
       <View
         style={[
           styles.panel,
@@ -85,7 +90,7 @@ const styles = StyleSheet.create({
   },
   corner: { position: 'absolute', top: spacing.medium, left: spacing.medium, zIndex: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
-  photo: { marginTop: -36 },
+  photo: { marginTop: PHOTO_OVERLAP },
   panel: {
     alignSelf: 'stretch',
     borderRadius: scaleSize(12),

@@ -6,7 +6,7 @@ import { BasicProgressBar } from '../progress';
 import { images } from '../images';
 import { BarLevel } from '../label';
 import { colors, spacing } from '../theme';
-import { CoachBox } from './CoachBox';
+import { CoachBox, coachBoxConfig } from './CoachBox';
 import { JourneyBox, journeySource } from './JourneyBox';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -37,6 +37,17 @@ describe('CoachBox', () => {
     expect(screen.getByText('COACH')).toBeTruthy();
     expect(screen.queryByTestId('coach-photo')).toBeNull();
     expect(screen.queryByTestId('scrollProgress')).toBeNull();
+  });
+
+  it.each([
+    ['without a photo', {}, 'coach-photo-space'],
+    ['with a photo', { image: 'https://pictures.test/coach.jpg' }, 'coach-photo'],
+  ])('keeps the panel below the corner badge %s', (_, props, above) => {
+    render(<CoachBox {...props} />);
+    // The space above the panel, as laid out: the photo less its overlap, or the same space empty.
+    const { photoHeight } = coachBoxConfig(props);
+    const taken = StyleSheet.flatten(screen.getByTestId(above).props.style);
+    expect((taken.height as number) + ((taken.marginTop as number) ?? 0)).toBe(photoHeight - 36);
   });
 
   it.each([

@@ -21,7 +21,9 @@ import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
 import { LoadingPagesSection } from './loading';
+import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
+import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
@@ -65,7 +67,9 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CatalogueListSection />
             <SessionOverviewSection />
             <ExploreSection />
+            <PlansSection />
             <LevelUpSection />
+            <MockupSection />
             <LoadingPagesSection />
             <AnnouncementSection />
             {sections}

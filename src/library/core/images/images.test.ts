@@ -8,8 +8,8 @@ const PICTURE_KEYS = (Object.keys(images) as ImageKey[]).filter(
 );
 
 describe('images', () => {
-  it('holds 174 pictures and the placeholder address', () => {
-    expect(PICTURE_KEYS).toHaveLength(174);
+  it('holds 175 pictures and the placeholder address', () => {
+    expect(PICTURE_KEYS).toHaveLength(175);
     expect(images).toHaveProperty('ProfilePlaceholderURL');
   });
 

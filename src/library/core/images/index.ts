@@ -24,6 +24,7 @@ export const images = {
   BarbellPush: require('../assets/images/BarbellPush.png'),
   CoachBadgeTeam: require('../assets/images/CoachBadgeTeam.png'),
   CoachOne: require('../assets/images/CoachOne.png'),
+  CoachPortrait: require('../assets/images/CoachPortrait.png'),
   CoachQuote: require('../assets/images/CoachQuote.png'),
   CoachQuotation: require('../assets/images/CoachQuotation.png'),
   CoachProfileFooter: require('../assets/images/CoachProfileFooter.png'),

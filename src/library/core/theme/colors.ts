@@ -103,6 +103,7 @@ export const colors = {
     default: ['rgba(37, 42, 48, 0)', '#252A30'] as Gradient,
     stages: ['rgba(31, 34, 38, 0)', '#252A30'] as Gradient,
     main_journey: ['rgba(41, 45, 50, 0)', '#292D32'] as Gradient,
+    total_hours: ['rgba(250, 45, 56, 1)', 'rgba(39, 43, 48, 1)'] as Gradient,
   },
   shadow: {
     progress_streak_inner: '#131921',

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { HalfModal } from '../bottomSheet';
+import { Checkbox } from '../boxes';
+import { CustomScrollView } from '../scroll';
+import { colors, spacing } from '../theme';
+import { BHeader, Paragraph } from '../typography';
+import { DrillSetup } from './DrillSetup';
+
+/**
+ * The set-up and the movement of one dribbling drill in a tall sheet. It takes no close action:
+ * its owner hides it by turning `visible` off.
+ */
+export function DrillSetupModal({ visible }: { visible?: boolean }) {
+  return (
+    <HalfModal visible={visible} height="90%" testID="drillSetupModal">
+      <CustomScrollView
+        listKey="drills"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        <BHeader type="four" text="Drill Setup" color={colors.levels.white} textAlign="center" />
+        <View style={styles.diagram}>
+          <DrillSetup setup="one" />
+        </View>
+        <View style={styles.rep}>
+          <Checkbox />
+          <Paragraph
+            type="two"
+            text="1 REP IS:"
+            color={colors.grey[200]}
+            bodyStyle={styles.repLabel}
+          />
+          <Paragraph
+            type="two"
+            text=" 1 dribble towards the other cone"
+            color={colors.levels.white}
+          />
+        </View>
+        <BHeader type="four" text="How to move" color={colors.levels.white} textAlign="center" />
+        <View style={styles.diagram}>
+          <DrillSetup setup="two" />
+        </View>
+      </CustomScrollView>
+    </HalfModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
+  content: { paddingHorizontal: spacing.large, paddingBottom: spacing.xlarge },
+  diagram: { marginTop: spacing.medium, marginBottom: spacing.large },
+  rep: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xlarge },
+  repLabel: { marginLeft: spacing.xsmall },
+});

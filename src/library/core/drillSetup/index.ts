@@ -1,0 +1,3 @@
+export * from './DrillSetup';
+export * from './DrillSetupModal';
+export * from './lines';
