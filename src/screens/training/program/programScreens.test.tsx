@@ -66,7 +66,7 @@ describe('the route "Program"', () => {
   it('shows the plan with its sessions, results and coach, START and SCHEDULE', async () => {
     await open(ProgramRoute, { id: 'plan-1' });
     for (const text of [
-      '3 weeks',
+      '4 weeks',
       'TRAINING SESSIONS',
       'RESULTS',
       'A plan you can follow week by week',
