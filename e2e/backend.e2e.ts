@@ -18,12 +18,12 @@ export const reachesTheBackend: E2ETest = {
         return { config, hello };
       })(${JSON.stringify(backendOrigin)})`,
     );
-    const { config, hello } = result as { config: unknown; hello: string };
-    // The seeded demo keys, a record served as its JSON text.
-    const seeded = JSON.stringify({
-      values: { search_button: JSON.stringify({ isDisabled: false }) },
-    });
-    if (JSON.stringify(config) !== seeded || hello !== 'hello') {
+    const { config, hello } = result as { config: { values?: unknown }; hello: string };
+    // The seeded demo keys, each record served as its JSON text.
+    const values = (config?.values ?? {}) as Record<string, unknown>;
+    const texts = Object.values(values).every((value) => typeof value === 'string');
+    const search = values.search_button === JSON.stringify({ isDisabled: false });
+    if (!texts || !search || !('start_training_button' in values) || hello !== 'hello') {
       throw new Error(`unexpected answers: ${JSON.stringify(result)}`);
     }
   },

@@ -36,7 +36,7 @@ export const opensAPlanLink: E2ETest = {
       );
     });
     await page.getByLabel('Program screen').waitFor({ timeout: 10000 });
-    await page.getByText('id: plan-1').waitFor({ timeout: 5000 });
+    await page.getByText('FOUR WEEK TOUCH UPGRADE', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot('shell-plan-link');
   },
 };

@@ -7,9 +7,17 @@ export interface DemoSession {
   expiresAt: number;
 }
 
+// The device key of the Train tab's first-visit tips.
+const TRAIN_TIPS_KEY = 'isTrainTipsWatched';
+
 // The demo player's session, signed in through the back end and kept where the app keeps it
-// (device storage, which is localStorage in a browser), so the app starts signed in.
-export async function signInAsDemo(page: Page, backendOrigin: string): Promise<DemoSession> {
+// (device storage, which is localStorage in a browser), so the app starts signed in. The Train
+// tab's tips count as seen on this device unless a test asks for them (`trainTips`).
+export async function signInAsDemo(
+  page: Page,
+  backendOrigin: string,
+  { trainTips = false }: { trainTips?: boolean } = {},
+): Promise<DemoSession> {
   const response = await fetch(`${backendOrigin}/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -21,5 +29,10 @@ export async function signInAsDemo(page: Page, backendOrigin: string): Promise<D
   await page.addInitScript((text) => {
     window.localStorage.setItem('strivo-auth-session', text);
   }, session);
+  if (!trainTips) {
+    await page.addInitScript((key) => {
+      window.localStorage.setItem(key, 'true');
+    }, TRAIN_TIPS_KEY);
+  }
   return { user, idToken, refreshToken, expiresAt };
 }

@@ -74,21 +74,33 @@ const fig = (pose: Figure['pose'], x: number, extra: Partial<Figure> = {}): Figu
   ...extra,
 });
 
-/** A card scene with a big line glyph of the subject on its left. */
-const topic = (accent: Accent, icon: string, figures: Figure[], o: Partial<SceneOptions> = {}) =>
+/**
+ * A card scene with a big line glyph of the subject, on its left; cards whose texts lie on their
+ * left half (the academy cards) take it at the top right (`glyphX`).
+ */
+const topic = (
+  accent: Accent,
+  icon: string,
+  figures: Figure[],
+  o: Partial<SceneOptions> = {},
+  glyphX = 0.2,
+) =>
   card({
     accent,
     figures,
     stadium: 2,
     ...o,
     extra: (ctx) =>
-      circle(ctx.width * 0.2, ctx.height * 0.36, ctx.height * 0.2, {
+      circle(ctx.width * glyphX, ctx.height * 0.36, ctx.height * 0.2, {
         fill: ACCENTS[accent].dark,
         opacity: 0.55,
       }) +
-      glyphAt(icon, ctx.width * 0.2, ctx.height * 0.36, ctx.height * 0.22, C.white, 1.8) +
+      glyphAt(icon, ctx.width * glyphX, ctx.height * 0.36, ctx.height * 0.22, C.white, 1.8) +
       (o.extra?.(ctx) ?? ''),
   });
+// Where the academy cards draw their glyph and their player: clear of the texts on the left.
+const ACADEMY_GLYPH_X = 0.8;
+const ACADEMY_FIGURE_X = 0.56;
 
 const square = (size: number, draw: Picture['draw'], zoom = 2) => at([size, size], draw, zoom);
 
@@ -482,9 +494,13 @@ export const PICTURES: Record<string, Picture> = {
     SCREEN,
     1.25,
   ),
-  AcademyBox: topic('gold', 'graduation-cap', [fig('stand', 0.72, { size: 0.6, ball: true })], {
-    stadium: 4,
-  }),
+  AcademyBox: topic(
+    'gold',
+    'graduation-cap',
+    [fig('stand', ACADEMY_FIGURE_X, { size: 0.6, ball: true })],
+    { stadium: 4 },
+    ACADEMY_GLYPH_X,
+  ),
   // Training
   AvatarOne: square(88, (ctx) => avatar(ctx, C.red)),
   BarbellPush: card({
@@ -630,14 +646,16 @@ export const PICTURES: Record<string, Picture> = {
     cones: 4,
     figures: [fig('dribble', 0.45, { size: 0.55, ball: true })],
   }),
-  FitnessGirlOne: at([150, 200], (ctx) =>
-    lone(
-      ctx,
-      fig('run', 0.5, { kit: { ...kitFor('fitness'), ponytail: true, hair: '#3B2414' } }),
-      'fitness',
-      { disc: true },
-    ),
-  ),
+  FitnessGirlOne: card({
+    accent: 'fitness',
+    cones: 2,
+    figures: [
+      fig('run', 0.66, {
+        size: 0.6,
+        kit: { ...kitFor('fitness'), ponytail: true, hair: '#3B2414' },
+      }),
+    ],
+  }),
   TrainModalImage1: at([300, 240], phoneScreen('tracker')),
   TrainModalImage2: at([300, 240], phoneScreen('notification')),
   TrainModalImage3: at([300, 240], phoneScreen('plan')),
@@ -712,13 +730,20 @@ export const PICTURES: Record<string, Picture> = {
   StadiumPro: at(CARD, (ctx) => stadiumScene(ctx, 3, { accent: 'technique' })),
   StadiumProAcademy: at(CARD, (ctx) => stadiumScene(ctx, 4, { accent: 'gold' })),
   // Learning and academy
-  InstructionsBox: topic('tactics', 'clipboard-list', [fig('stand', 0.72, { size: 0.6 })]),
+  InstructionsBox: topic(
+    'tactics',
+    'clipboard-list',
+    [fig('stand', ACADEMY_FIGURE_X, { size: 0.6 })],
+    {},
+    ACADEMY_GLYPH_X,
+  ),
   LearnAboutTactics: at(CARD, (ctx) => board(ctx, 'tactics')),
   MentorBox: topic(
     'gold',
     'presentation',
-    [fig('stand', 0.74, { size: 0.62, kit: kitFor('gold') })],
+    [fig('stand', ACADEMY_FIGURE_X, { size: 0.62, kit: kitFor('gold') })],
     { stadium: 3 },
+    ACADEMY_GLYPH_X,
   ),
   StrengthenYourMentality: topic('mentality', 'brain', [
     fig('celebrate', 0.72, { size: 0.55, kit: kitFor('mentality') }),

@@ -17,3 +17,4 @@ export { TimerOverlay } from '../screens/training/timer/TimerOverlay';
 export * from './UserPhoto';
 export * from './WhatsNew';
 export * from './Toast';
+export * from './trainingsSchedule';

@@ -7,6 +7,7 @@ export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useSettledLoad';
+export * from './useStartTraining';
 export * from './useUser';
 export * from './useWellDoneArrival';
 export * from './withMilestones';

@@ -5,6 +5,7 @@ import {
   navigateToExercise,
   navigateToLesson,
   navigateToWorkout,
+  openScheduledItem,
 } from './navigateTo';
 
 jest.mock('../store/actions/catalogue', () => ({
@@ -110,4 +111,45 @@ it('opens a drill, a course and a lesson with their fixed parameters', () => {
     ['Course', { id: 'c1', type: 'course', viewMode: 'preview', onAddToCalendarPress: null }],
     ['LearningVideo', { id: 'l1', videoPath: 'fieldwise' }],
   ]);
+});
+
+describe('openScheduledItem', () => {
+  const slot = { key: 'k1', scheduleId: 's1', date: '2024-05-02' };
+  const common = { id: 'k1', canStart: true, date: '2024-05-02', scheduleId: 's1' };
+  const opened = async (type: string, planRecord?: unknown) => {
+    jest.mocked(loadCurrentProgram).mockReturnValue(planRecord as never);
+    const navigation = navigator();
+    const dispatch = jest.fn(async (value: unknown) => value) as never;
+    await openScheduledItem({ ...slot, type }, navigation, dispatch);
+    return navigation.navigate.mock.calls;
+  };
+
+  it.each([
+    ['workout', 'WorkoutDoing', {}],
+    ['exercise', 'Exercise', {}],
+    ['course', 'Course', { viewMode: 'learning' }],
+    ['classroom', 'LearningVideo', { videoPath: 'classroom' }],
+    ['fieldwise', 'LearningVideo', { videoPath: 'fieldwise' }],
+    ['cross-training', 'Training', {}],
+    ['team', 'Training', {}],
+  ])('opens a scheduled %s on %s', async (type, route, more) => {
+    expect(await opened(type)).toEqual([[route, { ...common, type, ...more }]]);
+  });
+
+  it('opens a plan in progress on its progress page, any other plan on its overview', async () => {
+    const inProgress = { key: 'k1', schedule: { programsSchedule: [] } };
+    expect(await opened('program', inProgress)).toEqual([
+      ['ProgramProgress', { ...common, type: 'program' }],
+    ]);
+    for (const record of [{ key: 'k1', notInDB: true }, { key: 'k1' }, new Error('unavailable')]) {
+      expect(await opened('program', record)).toEqual([['Program', { id: 'k1' }]]);
+    }
+  });
+
+  it.each(['log-activity', 'academy-masterclass', 'Settings', 'toString', ''])(
+    'opens nothing for the unknown type %p',
+    async (type) => {
+      expect(await opened(type)).toEqual([]);
+    },
+  );
 });

@@ -116,3 +116,63 @@ export function navigateToLesson(
 ): void {
   open(navigation, 'LearningVideo', { id, videoPath });
 }
+
+/** A scheduled item as the day's openers hand it on. */
+export interface ScheduledEntry {
+  type?: string;
+  key?: string;
+  scheduleId?: string;
+  date?: string;
+}
+
+type Scheduled = { id: string; type: string; canStart: true; date?: string; scheduleId?: string };
+type RouteOpener = (
+  params: Scheduled,
+  navigation: Navigator,
+  dispatch: AppDispatch,
+) => void | Promise<void>;
+
+const lesson: RouteOpener = (params, navigation) =>
+  open(navigation, 'LearningVideo', { ...params, videoPath: params.type as LessonVideoPath });
+const outsideActivity: RouteOpener = (params, navigation) =>
+  open(navigation, 'Training', { ...params, type: params.type as 'cross-training' | 'team' });
+
+// The stored type picks the route through this table only: a type it does not know opens
+// nothing, so a stored record cannot name an arbitrary screen.
+const SCHEDULED_ROUTES: Record<string, RouteOpener> = {
+  workout: (params, navigation) => open(navigation, 'WorkoutDoing', params),
+  exercise: (params, navigation) =>
+    open(navigation, 'Exercise', { ...params, type: 'exercise' as const }),
+  program: async (params, navigation, dispatch) => {
+    const record = (await dispatch(loadCurrentProgram(params.id))) as CurrentProgram | unknown;
+    if (!isPlanRecord(record) || record.notInDB || !record.schedule) {
+      open(navigation, 'Program', { id: params.id });
+      return;
+    }
+    open(navigation, 'ProgramProgress', { ...params, type: 'program' as const });
+  },
+  course: (params, navigation) =>
+    open(navigation, 'Course', { ...params, type: 'course' as const, viewMode: 'learning' }),
+  classroom: lesson,
+  fieldwise: lesson,
+  'cross-training': outsideActivity,
+  team: outsideActivity,
+};
+
+/** Whether a scheduled item of this type has a screen to open. */
+export const opensScheduledType = (type: unknown): boolean =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(SCHEDULED_ROUTES, type);
+
+/**
+ * Opens one of the day's scheduled items on the screen of its type, ready to start. Completes
+ * once the screen is asked for (a plan first reads the player's record of it).
+ */
+export async function openScheduledItem(
+  { type, key, scheduleId, date }: ScheduledEntry,
+  navigation: Navigator,
+  dispatch: AppDispatch,
+): Promise<void> {
+  if (!opensScheduledType(type) || !key) return;
+  const params: Scheduled = { id: key, type: type!, canStart: true, date, scheduleId };
+  await SCHEDULED_ROUTES[type!](params, navigation, dispatch);
+}

@@ -10,6 +10,12 @@ import {
   TrainingSkillsScreen,
 } from '../screens/training/lists';
 import { TrainingPlansScreen } from '../screens/training/plans';
+import {
+  ContinueTrainingPlanScreen,
+  ProgramProgressRoute,
+  ProgramRoute,
+} from '../screens/training/program';
+import { TrainingScreenHOC } from '../screens/training/training';
 import { WellDoneScreen } from '../screens/training/wellDone';
 import { WorkoutScreenHOC } from '../screens/training/workout';
 import { DoingWorkoutScreenHOC } from '../screens/training/workoutRun';
@@ -30,7 +36,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'AcademyVideo', component: PlaceholderScreen },
   { name: 'Account', component: PlaceholderScreen },
   { name: 'Contact', component: PlaceholderScreen },
-  { name: 'ContinueTrainingPlan', component: PlaceholderScreen },
+  { name: 'ContinueTrainingPlan', component: ContinueTrainingPlanScreen },
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
   { name: 'DurationConfirmation', component: DurationConfirmationContainer },
@@ -50,13 +56,13 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Notifications', component: PlaceholderScreen },
   { name: 'MyProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
-  { name: 'Program', component: PlaceholderScreen },
-  { name: 'ProgramProgress', component: PlaceholderScreen },
+  { name: 'Program', component: ProgramRoute },
+  { name: 'ProgramProgress', component: ProgramProgressRoute },
   { name: 'Replies', component: PlaceholderScreen },
   { name: 'SessionsList', component: SessionScreenContainer },
   { name: 'Settings', component: PlaceholderScreen },
   { name: 'Streak', component: PlaceholderScreen },
-  { name: 'Training', component: PlaceholderScreen },
+  { name: 'Training', component: TrainingScreenHOC },
   { name: 'TrainingPlans', component: TrainingPlansScreen },
   { name: 'TrainingSession', component: TrainingSessionScreen },
   { name: 'TrainingSkills', component: TrainingSkillsScreen },

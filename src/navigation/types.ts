@@ -15,7 +15,9 @@ type CalendarPress = (() => void) | null;
 
 // ---------- Train ----------
 
+/** After a session of a plan that was run from the plan's overview, not from a schedule. */
 export interface ContinueTrainingPlanParams {
+  /** The catalogue record of the plan. */
   trainingPlan?: OpenRecord;
   /** Key of the workout just finished. */
   workout?: string;
@@ -207,6 +209,8 @@ export interface CourseParams {
   onAddToCalendarPress?: CalendarPress;
   unscheduled?: boolean;
   cameFromFeedPost?: boolean;
+  /** Passed by the openers of learning mode; not read. */
+  canStart?: boolean;
 }
 
 export type LessonVideoPath = 'classroom' | 'fieldwise';
@@ -219,6 +223,11 @@ export interface LearningVideoParams {
   isFromTrainingButton?: boolean;
   isLastItemInTheList?: boolean;
   isTrendingVideo?: boolean;
+  /** A lesson on today's schedule also carries its kind, slot and start flag. */
+  type?: string;
+  date?: string;
+  scheduleId?: string;
+  canStart?: boolean;
 }
 
 export interface LearnSkillsParams {

@@ -466,10 +466,38 @@ export function buildCatalogue(origin: string) {
       Object.entries(exercises).map(([key, drill]: [string, any]) => [key, teaser(drill)]),
     ),
     'cross-training': Object.fromEntries(
-      ['Running', 'Gym', 'Swimming', 'Cycling', 'Yoga', 'Recovery'].map((name) => [
+      (
+        [
+          [
+            'Running',
+            'Build the engine that lasts ninety minutes.\nMix easy runs with short, fast intervals: 20 to 40 minutes, two or three times a week.\n\nLog the run when you are back to keep your streak and earn XP.',
+          ],
+          [
+            'Gym',
+            'Strength work that makes you harder to knock off the ball.\nFocus on legs, core and hips; keep the weights moderate and the form clean.\n\nLog the session when you are done.',
+          ],
+          [
+            'Swimming',
+            'Low-impact conditioning for the day after a match.\nSteady lengths loosen tired legs while your heart and lungs keep working.',
+          ],
+          [
+            'Cycling',
+            'Long, easy rides for endurance without the pounding of running.\nKeep a pace at which you could still hold a conversation.',
+          ],
+          [
+            'Yoga',
+            'Mobility and balance for hips, hamstrings and ankles.\nTwenty minutes after training helps you recover and move more freely.',
+          ],
+          [
+            'Recovery',
+            'Stretching, foam rolling and an easy walk.\nRecovery days are when your body turns training into progress.',
+          ],
+        ] as const
+      ).map(([name, description]) => [
         slug(name),
         {
           name,
+          description,
           thumbnail: image(`${name} activity`),
           sizedImages: sized(`${name} activity`),
           url: `/teasers/cross-training/${slug(name)}`,
@@ -477,10 +505,23 @@ export function buildCatalogue(origin: string) {
       ]),
     ),
     team: Object.fromEntries(
-      ['Match', 'Team Training', 'Casual Match'].map((name) => [
+      (
+        [
+          [
+            'Match',
+            'A competitive game with your team.\nLog it afterwards with how long you played.',
+          ],
+          [
+            'Team Training',
+            'A session with your coach and teammates.\nAdd it to today and log it when the session is over.',
+          ],
+          ['Casual Match', 'A kickabout with friends: every touch counts.'],
+        ] as const
+      ).map(([name, description]) => [
         slug(name),
         {
           name,
+          description,
           thumbnail: image(`${name} team`),
           sizedImages: sized(`${name} team`),
           url: `/teasers/team/${slug(name)}`,

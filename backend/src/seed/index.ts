@@ -11,14 +11,31 @@ import { displayNameWrites } from '../triggers/publicProfile';
 
 // First start into an empty data folder: the demo catalogue, a few other players for the
 // leaderboards and the feed, the demo player (already onboarded), the announcement pictures in
-// file storage and the demo's remote-configuration override. The all-time leaderboard is counted by
-// its trigger from the XP records written here.
+// file storage and the demo's remote-configuration override. The all-time leaderboard is counted
+// by its trigger from the XP records written here.
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The remote-configuration keys of the demo: the tab headers' search control is on. */
+/**
+ * The remote-configuration keys of the demo: values the app has no default for, or whose default
+ * hides the feature. The tab headers' search control is on; the Train tab shows its strip of
+ * suggested trainings, its academy card and START MY TRAINING.
+ */
 export const DEMO_REMOTE_CONFIG = {
   search_button: { isDisabled: false },
+  start_training_button: { feed: false, progress: false, train: true, learn: false },
+  show_academy: { train: { isVisible: true, isFirst: false } },
+  train_suggested_activities: {
+    header: 'Suggested for you',
+    disabled: false,
+    activities: [
+      { type: 'program', id: 'plan-1' },
+      { type: 'workout', id: 'session-14' },
+      { type: 'exercise', id: 'drill-04' },
+      { type: 'workout', id: 'session-03' },
+      { type: 'exercise', id: 'drill-09' },
+    ],
+  },
 };
 
 export async function loadSeed(backend: Backend): Promise<void> {

@@ -104,6 +104,31 @@ describe('the event functions', () => {
       'onboarding',
       { stepName: 'Age', stepNo: 4, variant: 'B' },
     ],
+    [
+      'a plan viewed for a slot',
+      () =>
+        events.logProgramViewEvent({
+          id: 'p1',
+          name: 'Plan',
+          date: '2024-05-01',
+          scheduleId: 's1',
+        }),
+      'program_view_event',
+      {
+        id: 'p1',
+        name: 'Plan',
+        filename: 'ProgramScreenHOC',
+        line_no: 186,
+        date: '2024-05-01',
+        schedule_id: 's1',
+      },
+    ],
+    [
+      'a plan viewed without a whole slot',
+      () => events.logProgramViewEvent({ id: 'p1', name: 'Plan', date: '2024-05-01' }),
+      'program_view_event',
+      { id: 'p1', name: 'Plan', filename: 'ProgramScreenHOC', line_no: 186 },
+    ],
   ])('%s goes to the app queue alone', (_case, send, name, params) => {
     send();
     expect(recordedCalls().map(({ service, args }) => [service, ...args])).toEqual([

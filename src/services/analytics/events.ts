@@ -78,6 +78,36 @@ const programmeParams = (args: ProgrammeEventArgs = {}) => ({
 export const logShareEvent = (link: string) =>
   logEvent([CUSTOM], names.ANALYTICS_SHARE_EVENT, { link });
 
+/** Where a programme event was sent from, as the app's own queue records it. */
+const PROGRAM_PAGE = 'ProgramScreenHOC';
+
+export const logProgramOpened = () =>
+  logEvent([CUSTOM], names.ANALYTICS_PROGRAM_OPENED, { filename: PROGRAM_PAGE, line_no: 60 });
+
+export const logScheduledProgramOpened = () =>
+  logEvent([CUSTOM], names.ANALYTICS_SCHEDULED_PROGRAM_OPENED, {
+    filename: PROGRAM_PAGE,
+    line_no: 144,
+  });
+
+/** The plan shown; `date` and `scheduleId` when the page was opened for a slot. */
+export function logProgramViewEvent(args: {
+  id: string;
+  name?: string;
+  date?: string;
+  scheduleId?: string;
+}): void {
+  const slot =
+    args.date && args.scheduleId ? { date: args.date, schedule_id: args.scheduleId } : {};
+  logEvent([CUSTOM], names.ANALYTICS_PROGRAM_VIEW_EVENT, {
+    id: args.id,
+    name: args.name,
+    filename: PROGRAM_PAGE,
+    line_no: 186,
+    ...slot,
+  });
+}
+
 export function logCustomOnboardingEvent(params: OnboardingRecord): void {
   analyticsLine('analytics: onboarding step', params);
   logEvent([CUSTOM], names.ANALYTICS_ONBOARDING_EVENT, { ...params });

@@ -15,9 +15,9 @@ import {
 } from '../actionTypes/progress';
 import { DATE_FORMAT } from '../constants/lists';
 import type { OpenRecord, ScheduleItem } from '../reducers/records';
-import type { DayTrainings, MonthDayStatus } from '../reducers/trackerScreenInfo';
+import type { DayProgress, DayTrainings, MonthDayStatus } from '../reducers/trackerScreenInfo';
 import { handleError } from './error';
-import { dayOfOlderKey, isOlderKey } from './schedule';
+import { dayOfOlderKey, isOlderKey, loadSchedulesForDay } from './schedule';
 import { currentUid, schedulePath, toDayList } from './scheduleDay';
 import { isListening, listenOnce, stopListening } from './standingListeners';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
@@ -131,6 +131,20 @@ export const toggleWatchDate =
       dispatch(handleError(failure));
       return undefined;
     }
+  };
+
+/**
+ * A day's trainings (today by default): the watched day when the store holds it, else one read
+ * of the day, which starts no watch. Nothing when the day cannot be read (its banner shows).
+ */
+export const readDayTrainings =
+  (date?: string): AppThunk<Promise<DayTrainings | undefined>> =>
+  async (dispatch: AppDispatch, getState: GetState) => {
+    const day = date ?? today();
+    const held = (getState().trackerScreenInfo[day] as DayProgress | undefined)?.trainings;
+    if (held) return held;
+    const items = await dispatch(loadSchedulesForDay({ date: day }));
+    return items ? dayTrainings(items) : undefined;
   };
 
 // ---------- the week ----------

@@ -68,6 +68,15 @@ export const setProfileTipsWatched = dispatchingValue<boolean | null>(SET_PROFIL
 export const setTrainTipsWatched = dispatchingValue<boolean | null>(SET_TRAIN_TIPS_WATCHED);
 export const setResetAuthStack = dispatchingValue<boolean>(SET_RESET_AUTH_STACK);
 
+/**
+ * The Train tab's tips were gone through: the flag is set, then kept on the device (not waited
+ * for; a failed write only means the tips show again at the next start).
+ */
+export const finishTrainTips = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  await dispatch(setTrainTipsWatched(true));
+  AsyncStorage.setItem(TRAIN_TIPS_KEY, JSON.stringify(true)).catch(() => undefined);
+};
+
 // ---------- push token ----------
 
 /** The token's part before its first ":" (all of it when there is none). */

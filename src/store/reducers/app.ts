@@ -34,3 +34,4 @@ export const selectToastVisible = (state: WithApp) => state.app.toastVisible;
 export const selectToastMessage = (state: WithApp) => state.app.toastMessage;
 export const selectReportVisible = (state: WithApp) => state.app.reportVisible;
 export const selectReportCallback = (state: WithApp) => state.app.reportCallback;
+export const selectStartTraining = (state: WithApp) => state.app.startTraining;

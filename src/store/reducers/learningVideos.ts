@@ -21,3 +21,12 @@ export default sliceReducer<LearningVideosState>(initialState, {
   [LOAD_LEARNING_VIDEOS]: replaceWithCopy,
   [LOAD_SINGLE_LEARNING_VIDEO]: replaceWithCopy,
 });
+
+const NO_LESSONS: Lesson[] = [];
+
+/** The lessons of one kind, newest first; an empty list until they are loaded. */
+export const selectLessonsOf =
+  (kind: string) => (state: { learningVideos: LearningVideosState }) => {
+    const lessons = state.learningVideos[kind];
+    return Array.isArray(lessons) ? lessons : NO_LESSONS;
+  };

@@ -30,3 +30,7 @@ export default sliceReducer<MainInitState>(initialState, {
 
 export const selectResetAuthStack = (state: { mainInit: MainInitState }) =>
   state.mainInit.resetAuthStack;
+
+/** True once the Train tab's tips were finished on this device. */
+export const selectTrainTipsWatched = (state: { mainInit: MainInitState }) =>
+  state.mainInit.isTrainTipsWatched === true;

@@ -7,6 +7,27 @@ import { PLAYER_TYPE_VIMEO } from '../constants/players';
 import { HELP_URL } from '../constants/settings';
 import { sliceReducer } from './rules';
 
+/** Where the START MY TRAINING button shows, one flag per tab. */
+export interface StartTrainingButton {
+  feed?: boolean;
+  progress?: boolean;
+  train?: boolean;
+  learn?: boolean;
+  program_id?: string;
+}
+
+export interface AcademyCardPlace {
+  isVisible?: boolean;
+  isFirst?: boolean;
+}
+
+/** The Train tab's strip of suggested trainings. */
+export interface TrainSuggestedActivities {
+  activities?: { type: string; id: string }[];
+  disabled?: boolean;
+  header?: string;
+}
+
 /**
  * One field per remote-configuration key, parsed from JSON where the text is JSON. Keys without
  * a built-in default are absent until a load brings them; readers handle their absence.
@@ -22,16 +43,12 @@ export interface RemoteConfigs {
   video_player_type: string;
   image_picker_options: ImagePickerOptions;
   help_url: string;
-  start_training_button: { feed?: boolean; train?: boolean; learn?: boolean };
+  start_training_button: StartTrainingButton;
 
   translations_remote?: Partial<Record<'en' | 'ru' | 'hi', Record<string, string>>>;
   search_button?: { isDisabled?: boolean };
-  show_academy?: Partial<Record<'train' | 'learn', { isVisible?: boolean; isFirst?: boolean }>>;
-  train_suggested_activities?: {
-    activities?: { type: string; id: string }[];
-    disabled?: boolean;
-    header?: string;
-  };
+  show_academy?: Partial<Record<'train' | 'learn', AcademyCardPlace>>;
+  train_suggested_activities?: TrainSuggestedActivities;
   app_links?: { academy_link?: string; camp_link?: string };
   social_media_accounts?: Record<string, string>;
   invite_friend?: { mainText?: string; buttonText?: string };
@@ -117,3 +134,13 @@ export const selectMaxActivityDuration = (state: WithConfigs) => {
   const minutes = state.remoteConfigs.max_activity_duration;
   return typeof minutes === 'number' && minutes > 0 ? minutes : initialState.max_activity_duration;
 };
+
+export const selectStartTrainingButton = (state: WithConfigs) =>
+  state.remoteConfigs.start_training_button;
+
+/** Where the academy card stands on a tab; absent when remote gives no place for it. */
+export const selectAcademyCardPlace = (tab: 'train' | 'learn') => (state: WithConfigs) =>
+  state.remoteConfigs.show_academy?.[tab];
+
+export const selectTrainSuggestedActivities = (state: WithConfigs) =>
+  state.remoteConfigs.train_suggested_activities;

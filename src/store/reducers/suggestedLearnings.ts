@@ -16,3 +16,6 @@ export default sliceReducer<SuggestedLearningsState>(initialState, {
   [ADD_SUGGESTED_LEARNING]: append,
   [CLEAR_SUGGESTED_LEARNINGS]: replace,
 });
+
+export const selectSuggestedLearnings = (state: { suggestedLearnings: SuggestedLearningsState }) =>
+  state.suggestedLearnings;

@@ -16,3 +16,6 @@ export default sliceReducer<SuggestedProgramsState>(initialState, {
   [ADD_SUGGESTED_PROGRAM]: append,
   [CLEAR_SUGGESTED_PROGRAMS]: replace,
 });
+
+export const selectSuggestedPrograms = (state: { suggestedPrograms: SuggestedProgramsState }) =>
+  state.suggestedPrograms;

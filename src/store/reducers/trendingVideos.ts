@@ -10,3 +10,6 @@ export type TrendingVideosState = TrendingVideo[];
 export const initialState: TrendingVideosState = [];
 
 export default sliceReducer<TrendingVideosState>(initialState, { [LOAD_TRENDING_VIDEOS]: replace });
+
+export const selectTrendingVideos = (state: { trendingVideos: TrendingVideosState }) =>
+  state.trendingVideos;

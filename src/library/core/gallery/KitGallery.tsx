@@ -22,10 +22,11 @@ import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
 import { LoadingPagesSection } from './loading';
+import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
-import { CardSection, TrainingViewsSection } from './training';
+import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
 import { BoxSection, PeopleSection, ProgressSection } from './visuals';
 
 /**
@@ -58,6 +59,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CardSection />
             <TrainingViewsSection />
             <CatalogueListsSection />
+            <TrainTabSection />
             <ButtonSection />
             <SheetSection />
             <TabsSection />
@@ -67,6 +69,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CatalogueListSection />
             <SessionOverviewSection />
             <ExploreSection />
+            <PlansSection />
             <LevelUpSection />
             <MockupSection />
             <LoadingPagesSection />

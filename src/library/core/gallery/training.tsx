@@ -1,7 +1,9 @@
+import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import {
+  AcademyBox,
   MainBox,
   MainBoxNew,
   MainJourneyBox,
@@ -14,6 +16,12 @@ import { images } from '../images';
 import { colors, radius, spacing } from '../theme';
 import { TimelineWorkoutList, type TimelineItemProps } from '../timeline';
 import { TipsPopupModal } from '../tips';
+import {
+  SuggestedTrainings,
+  TrainingMainBox,
+  TrainOnboardingModal,
+  type SuggestedTraining,
+} from '../trainingMain';
 import { Paragraph, VHeader } from '../typography';
 import { VideoPoster } from '../videoPoster';
 import { WhatToKnow } from '../whatToKnow';
@@ -169,6 +177,70 @@ export function TrainingViewsSection() {
           { id: '3', iconName: 'space', level: 'Space:', description: '' },
         ]}
       />
+    </Section>
+  );
+}
+
+const picture = (source: number) => Asset.fromModule(source).uri;
+const SUGGESTED: SuggestedTraining[] = [
+  {
+    key: 'p1',
+    type: 'program',
+    name: 'Four Week Touch Upgrade',
+    isNew: true,
+    thumbnail: picture(images.Dribbling),
+  },
+  { key: 'w1', type: 'workout', name: 'Finishing School', thumbnail: picture(images.Finishing) },
+  { key: 'e1', type: 'exercise', name: 'Wall Pass One Touch', thumbnail: picture(images.Passing) },
+  { key: 'missing', type: 'exercise' },
+];
+const BOX_KINDS = [
+  'trainingPlans',
+  'trainingSessions',
+  'technicalDrills',
+  'fitnessExercise',
+  'strivoJourneys',
+  'singleExercises',
+] as const;
+
+export function TrainTabSection() {
+  const [pressed, setPressed] = useState('none');
+  const [tipsOpen, setTipsOpen] = useState(false);
+  return (
+    <Section title="Train tab" id="train-tab">
+      <Paragraph type="two" text={`pressed: ${pressed}`} color={colors.grey[300]} />
+      <Sub title="SuggestedTrainings: cards (new, no record), placeholders, empty" />
+      <SuggestedTrainings
+        header="Suggested for you"
+        trainings={SUGGESTED}
+        onItemPress={(record) => setPressed(`${record.type} ${record.key}`)}
+      />
+      <SuggestedTrainings header="Loading" />
+      <SuggestedTrainings header="None could be loaded" trainings={[]} />
+      <Sub title="TrainingMainBox: the four of the tab, then the two others" />
+      <View style={styles.stack}>
+        {BOX_KINDS.map((type) => (
+          <TrainingMainBox
+            key={type}
+            type={type}
+            onPressMainBox={(content) => setPressed(content.header)}
+            onRightArrow={(box) => setPressed(`arrow ${box.type}`)}
+          />
+        ))}
+      </View>
+      <Sub title="AcademyBox: the academy, instructions and mentor kinds (no arrow)" />
+      <View style={styles.stack}>
+        <AcademyBox
+          type="academyTrainingCenter"
+          onPressMainBox={(content) => setPressed(content.title)}
+          onPressRightArrow={() => setPressed('academy arrow')}
+        />
+        <AcademyBox type="onboardingInstructions" hasRightArrow={false} />
+        <AcademyBox type="mentor" hasRightArrow={false} />
+      </View>
+      <Sub title="TrainOnboardingModal: the first-visit tips" />
+      <Button text="TRAIN TIPS" variant="secondary" onPress={() => setTipsOpen(true)} />
+      {tipsOpen ? <TrainOnboardingModal onPressFinish={() => setTipsOpen(false)} /> : null}
     </Section>
   );
 }

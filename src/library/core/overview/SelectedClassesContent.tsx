@@ -45,17 +45,10 @@ export function OverviewBackButton({ onPressBack }: { onPressBack: () => void })
   );
 }
 
-/** The picture header of an overview page: back arrow, pillars, name, XP and minutes. */
-export function SelectedClassesContent({
-  image,
-  name,
-  pillar,
-  stats,
-  duration,
-  onPressBack = noop,
-}: SelectedClassesContentProps) {
+/** The header's picture, fading into the page at its foot. */
+export function OverviewPicture({ image }: Pick<SelectedClassesContentProps, 'image'>) {
   return (
-    <View style={selectedClassesContentStyles.header}>
+    <>
       <Image
         source={image}
         style={StyleSheet.absoluteFill}
@@ -68,6 +61,22 @@ export function SelectedClassesContent({
         background={[colors.grey.gradient100, colors.grey[800]]}
         style={StyleSheet.absoluteFill}
       />
+    </>
+  );
+}
+
+/** The picture header of an overview page: back arrow, pillars, name, XP and minutes. */
+export function SelectedClassesContent({
+  image,
+  name,
+  pillar,
+  stats,
+  duration,
+  onPressBack = noop,
+}: SelectedClassesContentProps) {
+  return (
+    <View style={selectedClassesContentStyles.header}>
+      <OverviewPicture image={image} />
       <OverviewBackButton onPressBack={onPressBack} />
       <View style={selectedClassesContentStyles.texts}>
         {pillarsOf(pillar).map((key) => (

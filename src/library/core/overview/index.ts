@@ -1,3 +1,4 @@
+export * from './ClassesCoach';
 export * from './ClassesWhatToKnow';
 export * from './SelectClassesContentWrapper';
 export * from './SelectedClassesContainer';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ClassesCoach } from './ClassesCoach';
 import { ClassesWhatToKnow } from './ClassesWhatToKnow';
 import { SelectedClassesContent } from './SelectedClassesContent';
 import { SelectedExerciseStartButton } from './SelectedExerciseStartButton';
@@ -62,5 +63,23 @@ describe('ClassesWhatToKnow', () => {
     rerender(<ClassesWhatToKnow positions={['GK']} levels={[]} />);
     expect(screen.queryByText('WHAT TO KNOW')).toBeNull();
     expect(screen.getByTestId('divider')).toBeTruthy();
+  });
+});
+
+describe('ClassesCoach', () => {
+  const coach = (id: string) => ({ id, name: `Coach ${id}`, description: 'Trains finishing.' });
+
+  it.each([
+    ['three coaches', [coach('a'), coach('b'), coach('c')], undefined, 'COACHES (3)', true],
+    ['one coach', [coach('a')], undefined, 'COACH', false],
+    ['no coach', [], undefined, 'COACH', false],
+    ['a given heading', [coach('a'), coach('b')], 'MEET THE COACH', 'MEET THE COACH', true],
+  ])('with %s heads it %p', (_name, coaches, headerTitle, heading, scrolls) => {
+    render(<ClassesCoach coaches={coaches} headerTitle={headerTitle} />);
+    // Each card carries the caption "COACH" too.
+    const captions = heading === 'COACH' ? coaches.length : 0;
+    expect(screen.getAllByText(heading as string)).toHaveLength(1 + captions);
+    expect(screen.queryAllByTestId('coach-box')).toHaveLength(coaches.length);
+    expect(screen.queryByTestId('coaches-row') !== null).toBe(scrolls);
   });
 });

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MainScreenProps, WorkoutParams } from '../../../navigation/types';
-import { showAlert } from '../../../services/alert';
 import { toggleWatchMonth } from '../../../store/actions/progress';
 import { addScheduleItem, loadScheduleItemByWorkoutId } from '../../../store/actions/schedule';
 import { DATE_FORMAT } from '../../../store/constants/lists';
@@ -14,11 +13,10 @@ import {
   type DayProgress,
 } from '../../../store/reducers/trackerScreenInfo';
 import { selectWorkouts } from '../../../store/reducers/workouts';
+import { activitiesPerDay, refusedAtDailyLimit } from '../dailyLimit';
 import { loadSession, type LoadedSession, type SessionFailure } from './loadSession';
 import type { ExerciseEntry } from './prepareWorkout';
 import { WorkoutScreen } from './WorkoutScreen';
-
-const DEFAULT_ACTIVITIES_PER_DAY = 5;
 
 type Navigation = MainScreenProps<'Workout'>['navigation'];
 
@@ -67,17 +65,7 @@ export function WorkoutScreenHOC({ navigation, route }: MainScreenProps<'Workout
     const key = params.id;
     if (!key) return;
     const day = today();
-    const limit =
-      typeof remoteLimit === 'number' && Number.isFinite(remoteLimit)
-        ? remoteLimit
-        : DEFAULT_ACTIVITIES_PER_DAY;
-    if ((schedule[day]?.length ?? 0) >= limit) {
-      showAlert(
-        "Today's Limit Reached",
-        `You can't schedule more than ${limit} activities for today`,
-      );
-      return;
-    }
+    if (refusedAtDailyLimit(schedule[day]?.length ?? 0, activitiesPerDay(remoteLimit))) return;
     const scheduled = (trackerScreenInfo[day] as DayProgress | undefined)?.trainings?.scheduled;
     let scheduleId = scheduled?.find((entry) => entry?.key === key)?.scheduleId as
       string | undefined;

@@ -1,0 +1,69 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { dbPaths } from '../../../src/domain';
+import { exportValue } from '../core/value';
+import { route } from '../http/router';
+import { createBackend, type Backend } from '../server';
+import { loadSettings } from '../settings';
+
+const KIND_FOLDERS: Record<string, string> = {
+  program: 'programs',
+  workout: 'workouts',
+  exercise: 'exercises',
+};
+
+describe("the demo's remote configuration", () => {
+  let dataDir: string;
+  let backend: Backend;
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'strivo-demo-config-'));
+    backend = await createBackend({
+      settings: { ...loadSettings({ NODE_ENV: 'test' }), dataDir, scryptCost: 1024 },
+      inMemory: true,
+      seed: true,
+      log: () => undefined,
+    });
+  });
+  afterAll(() => {
+    backend.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  const served = async () => {
+    const answer = await route(backend, {
+      method: 'GET',
+      path: '/config',
+      query: new URLSearchParams(),
+      headers: {},
+      body: Buffer.alloc(0),
+      client: '127.0.0.1',
+    });
+    const { values } = JSON.parse(String(answer.body)) as { values: Record<string, string> };
+    return Object.fromEntries(Object.entries(values).map(([key, text]) => [key, JSON.parse(text)]));
+  };
+
+  it('shows the Train tab whole: START MY TRAINING, the academy card and the strip', async () => {
+    const values = await served();
+    expect(values.start_training_button.train).toBe(true);
+    expect(values.show_academy.train).toEqual({ isVisible: true, isFirst: false });
+    expect(values.train_suggested_activities.activities.length).toBeGreaterThan(0);
+  });
+
+  it('suggests only trainings the seeded catalogue holds, each with a name and a picture', async () => {
+    const { activities } = (await served()).train_suggested_activities;
+    for (const { type, id } of activities as { type: string; id: string }[]) {
+      const record = exportValue(backend.database.peek(dbPaths.videos(KIND_FOLDERS[type], id))) as {
+        name?: string;
+        thumbnail?: string;
+      } | null;
+      expect({ type, id, name: typeof record?.name, thumbnail: typeof record?.thumbnail }).toEqual({
+        type,
+        id,
+        name: 'string',
+        thumbnail: 'string',
+      });
+    }
+  });
+});

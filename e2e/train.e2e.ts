@@ -1,0 +1,218 @@
+import type { Page } from 'playwright-core';
+
+import { dbPaths } from '../src/domain';
+import { readAs, readUntil, writeAs } from './lib/database';
+import { signInAsDemo, type DemoSession } from './lib/demo';
+import { settled, type E2ETest } from './lib/harness';
+import { openLink } from './lib/links';
+
+// The Train tab on the demo content and the demo's remote values: the first-visit tips, the
+// strip, the boxes and the academy card, START MY TRAINING, and an outside activity opened by a
+// link and put on today's schedule.
+
+const PLANS_NEWEST_FIRST = ['plan-4', 'plan-3', 'plan-2', 'plan-1'];
+
+const today = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('sv'));
+
+async function openTrain(page: Page, origin: string) {
+  await page.goto(origin);
+  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+}
+
+/** Today's schedule of the demo player as the back end holds it. */
+async function todaysSchedule(page: Page, backendOrigin: string, session: DemoSession) {
+  const path = dbPaths.schedules(session.user.uid, await today(page));
+  const day = await readAs(page, backendOrigin, session.idToken, path);
+  return Object.values((day ?? {}) as Record<string, { key?: string; type?: string }>);
+}
+
+async function setTodaysSchedule(
+  page: Page,
+  backendOrigin: string,
+  session: DemoSession,
+  items: object[] | null,
+) {
+  const path = dbPaths.schedules(session.user.uid, await today(page));
+  await writeAs(page, backendOrigin, session.idToken, path, items);
+}
+
+export const showsTheTipsOnce: E2ETest = {
+  name: 'train-tips',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    await signInAsDemo(page, backendOrigin, { trainTips: true });
+    await openTrain(page, origin);
+    const tips = page.getByLabel('Train tips');
+    await tips.getByText('WELCOME TO').waitFor({ timeout: 10000 });
+    await settled(page);
+    await screenshot('train-tips');
+
+    // Swiped page by page; only the last one has a way out.
+    const pages = page.getByTestId('whatsNewTabs');
+    const box = (await pages.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const heading of [
+      'BECOME A BETTER PLAYER BY BUILDING HABITS',
+      'START IMPROVING RIGHT NOW!',
+    ]) {
+      await page.mouse.wheel(box.width, 0);
+      await tips.getByText(heading).waitFor();
+      if (heading.startsWith('BECOME')) {
+        await tips.getByText('We will use notifications for:').waitFor();
+        await settled(page);
+        await screenshot('train-tips-habits');
+      }
+    }
+    const letsGo = tips.getByRole('button', { name: "LET'S GO" });
+    await letsGo.waitFor();
+    await settled(page);
+    await screenshot('train-tips-last');
+    await letsGo.click();
+    await tips.waitFor({ state: 'detached' });
+    const stored = await page.evaluate(() => localStorage.getItem('isTrainTipsWatched'));
+    if (stored !== 'true') throw new Error(`the device keeps ${stored} for the tips`);
+
+    // The next start of the app shows the tab alone.
+    await page.reload();
+    await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Four Week Touch Upgrade' }).waitFor();
+    if (await page.getByLabel('Train tips').count()) throw new Error('the tips showed again');
+  },
+};
+
+export const showsTheTab: E2ETest = {
+  name: 'train-tab',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    await signInAsDemo(page, backendOrigin);
+    await openTrain(page, origin);
+    // The strip in the configured order, the first card a plan marked new.
+    await page.getByText('Suggested for you').waitFor();
+    const cards = page.getByTestId('suggested-training');
+    await cards.first().waitFor();
+    const names = await cards.evaluateAll((all) =>
+      all.map((card) => card.getAttribute('aria-label')),
+    );
+    const expected = [
+      'Four Week Touch Upgrade',
+      'Defender Footwork',
+      'Cone Weave Dribble',
+      'Finishing School',
+      'Sprint Starts',
+    ];
+    if (names.join('|') !== expected.join('|')) throw new Error(`the strip shows ${names}`);
+    for (const name of [
+      'Training Plans',
+      'Training Sessions',
+      'Technical Drills',
+      'Fitness Exercises',
+    ]) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    await page.getByRole('button', { name: 'START MY TRAINING' }).waitFor();
+    // Pictures drawn before the picture is taken.
+    await page.waitForFunction(() =>
+      Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+    );
+    await settled(page);
+    await screenshot('train-tab');
+
+    // The academy card comes after the four boxes.
+    const academy = page.getByRole('button', {
+      name: 'Virtual academy Training centre',
+      exact: true,
+    });
+    await academy.scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot('train-tab-end');
+    await academy.click();
+    await page.getByLabel('AcademyList screen').waitFor();
+  },
+};
+
+export const startsMyTraining: E2ETest = {
+  name: 'train-start-my-training',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    const session = await signInAsDemo(page, backendOrigin);
+    await openTrain(page, origin);
+    await setTodaysSchedule(page, backendOrigin, session, null);
+
+    // Nothing on today's schedule: the next plan of the rotation (newest first), which the
+    // player's record then remembers.
+    const suggested = dbPaths.suggestedPrograms(session.user.uid);
+    const recorded = async () =>
+      Object.keys(
+        ((await readAs(page, backendOrigin, session.idToken, suggested)) ?? {}) as object,
+      );
+    const before = await recorded();
+    const next = PLANS_NEWEST_FIRST.find((plan) => !before.includes(plan)) ?? PLANS_NEWEST_FIRST[0];
+    await page.getByRole('button', { name: 'START MY TRAINING' }).click();
+    await page.getByLabel('Program screen').waitFor();
+    const after = await readUntil(
+      recorded,
+      (keys): keys is string[] =>
+        (keys as string[]).includes(next) && (keys as string[]).length !== before.length,
+    );
+    await screenshot('train-start-plan');
+
+    // A workout on today's schedule opens its run instead.
+    await setTodaysSchedule(page, backendOrigin, session, [
+      {
+        id: 'session-02',
+        key: 'session-02',
+        name: 'Quick Feet Circuit',
+        type: 'workout',
+        category: 'workout',
+        uid: 'e2e-slot-workout',
+        scheduleId: 'e2e-slot-workout',
+        date: await today(page),
+        completed: false,
+      },
+    ]);
+    await openTrain(page, origin);
+    await page.getByRole('button', { name: 'START MY TRAINING' }).click();
+    await page.getByLabel('WorkoutDoing screen').waitFor();
+    await screenshot('train-start-workout');
+    const kept = await recorded();
+    if (kept.join() !== after.join()) throw new Error(`the rotation moved: ${after} -> ${kept}`);
+    await setTodaysSchedule(page, backendOrigin, session, null);
+  },
+};
+
+export const selectsAnOutsideActivity: E2ETest = {
+  name: 'train-outside-activity',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    const session = await signInAsDemo(page, backendOrigin);
+    await openTrain(page, origin);
+    await setTodaysSchedule(page, backendOrigin, session, null);
+    await openLink(page, 'strivo://app/Training?id=running&type=cross-training');
+    const select = page.getByRole('button', { name: 'Select this training' });
+    await select.waitFor({ timeout: 10000 });
+    await page.getByText('Build the engine that lasts ninety minutes.', { exact: false }).waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+    );
+    await settled(page);
+    await screenshot('train-outside-activity');
+
+    await select.click();
+    type Item = { key?: string; type?: string };
+    const day = await readUntil(
+      () => todaysSchedule(page, backendOrigin, session),
+      (items): items is Item[] => (items as Item[]).length > 0,
+    );
+    if (day.length !== 1 || day[0].key !== 'running' || day[0].type !== 'cross-training') {
+      throw new Error(`today holds ${JSON.stringify(day)}`);
+    }
+    // Once saved, a second press finds it on today and adds nothing.
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Select this training"][aria-disabled="true"]'),
+    );
+    await select.click();
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Select this training"][aria-disabled="true"]'),
+    );
+    if ((await todaysSchedule(page, backendOrigin, session)).length !== 1) {
+      throw new Error('the activity was added twice');
+    }
+    await setTodaysSchedule(page, backendOrigin, session, null);
+  },
+};

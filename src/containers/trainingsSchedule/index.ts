@@ -1,0 +1,2 @@
+export * from './TrainingsSchedule';
+export type { PerformedWorkout, PlacedDate, SchedulablePlan } from './scheduleDates';

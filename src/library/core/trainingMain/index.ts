@@ -1,0 +1,4 @@
+export * from './SuggestedTrainings';
+export * from './TrainingMain';
+export * from './TrainingMainBox';
+export * from './TrainOnboardingModal';

@@ -1,0 +1,2 @@
+export * from './TrainingScreen';
+export * from './TrainingScreenHOC';
