@@ -157,11 +157,12 @@ export const trainingPlans: E2ETest = {
     await page.getByRole('button', { name: 'Pre-Season Engine' }).first().click();
     const planPage = page.getByLabel('Program screen');
     await planPage.waitFor({ timeout: 10000 });
-    // The plan's own page names it; while the route is still a placeholder it shows the plan's id.
     await planPage
-      .getByText(/^(Pre-Season Engine|id: plan-2)$/)
+      .getByText(/^Pre-Season Engine$/i)
       .first()
       .waitFor();
+    await picturesLoaded(page);
+    await screenshot('lists-plan-page');
   },
 };
 
