@@ -15,7 +15,7 @@ import {
 import { selectFullscreen } from '../../store/reducers/android_player';
 import { selectVimeoDownloads } from '../../store/reducers/download';
 import { selectVimeoPlayUrls } from '../../store/reducers/play';
-import { CONTROLS_CLEARANCE } from './controlsClearance';
+import { CONTROLS_CLEARANCE, trimBrowserControls } from './controlsClearance';
 import { FRAME_HEIGHT, START_WIDTH } from './playerBox';
 import { NativePlayer } from './NativePlayer';
 import { VideoLoadingBox } from './VideoLoadingBox';
@@ -129,6 +129,8 @@ function VimeoVideo({
     setWished(paused ?? false);
     setViewPaused(paused ?? false);
   }
+
+  useEffect(trimBrowserControls, []);
 
   useEffect(() => {
     if (viewPaused) player.pause();
