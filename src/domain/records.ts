@@ -8,6 +8,10 @@ export type OpenRecord = { [field: string]: unknown };
 export const isRecord = (value: unknown): value is OpenRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
 
+/** The items of a list as the database gives it: an array, or a record keyed by position. */
+export const listValues = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
+
 /** A post of the feed; stamps are texts of UTC milliseconds. */
 export interface NoteRecord extends OpenRecord {
   key?: string;

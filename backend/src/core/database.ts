@@ -406,11 +406,6 @@ export class Database {
   private fanOut(changed: string[][]): [Subscriber, string][] {
     const deltas = new Map<Subscriber, string[]>();
     const queries = new Map<QueryGroup, GroupChange>();
-    const tell = (subscriber: Subscriber, text: string) => {
-      const list = deltas.get(subscriber);
-      if (list) list.push(text);
-      else deltas.set(subscriber, [text]);
-    };
     for (const segments of changed) {
       const told = new Set<Subscriber>();
       let text: string | undefined;
@@ -422,7 +417,7 @@ export class Database {
           if (told.has(sub.subscriber)) continue;
           told.add(sub.subscriber);
           text ??= deltaText(segments, getAt(this.root, segments));
-          tell(sub.subscriber, text);
+          addTo(deltas, sub.subscriber, text);
         }
         if (depth === segments.length) break;
         node = node.children.get(segments[depth]);
@@ -437,7 +432,7 @@ export class Database {
           for (const sub of child.pathSubs) {
             if (told.has(sub.subscriber)) continue;
             childText ??= deltaText(childPath, getAt(this.root, childPath));
-            tell(sub.subscriber, childText);
+            addTo(deltas, sub.subscriber, childText);
           }
           below(child, childPath);
         }
@@ -450,10 +445,7 @@ export class Database {
         ? `"v":${JSON.stringify(this.resultOf(group))}`
         : `"c":[${change.parts.join(',')}]`;
       for (const sub of group.subs) {
-        const text = `{"k":${JSON.stringify(sub.key)},${payload}}`;
-        const list = answers.get(sub.subscriber);
-        if (list) list.push(text);
-        else answers.set(sub.subscriber, [text]);
+        addTo(answers, sub.subscriber, `{"k":${JSON.stringify(sub.key)},${payload}}`);
       }
     }
     const messages: [Subscriber, string][] = [];
@@ -586,6 +578,12 @@ export class Database {
 
 const part = (path: string, value: Node) => `[${JSON.stringify(path)},${JSON.stringify(value)}]`;
 const deltaText = (segments: string[], value: Node) => part(segments.join('/'), value);
+
+function addTo(lists: Map<Subscriber, string[]>, subscriber: Subscriber, text: string) {
+  const list = lists.get(subscriber);
+  if (list) list.push(text);
+  else lists.set(subscriber, [text]);
+}
 
 function note(queries: Map<QueryGroup, GroupChange>, group: QueryGroup, text: string) {
   const change = queries.get(group);

@@ -14,10 +14,10 @@ import type { Caller } from './rules';
 //
 // Every request gets exactly one `r` reply. `w` ids name a write across reconnections and
 // restarts of the server (see `WriteLedger`), so a write that is sent again (marked `again`) is
-// applied once and answered as the first time. `ping` answers at once: the client's check that the server and the
-// connection are alive. Subscriptions end with the
-// identity that opened them: when its token expires they are cancelled with "unauthenticated"
-// (the client renews its token and subscribes again), on sign-out with "permission-denied".
+// applied once and answered as the first time. `ping` answers at once: the client's check that
+// the server and the connection are alive. Subscriptions end with the identity that opened them:
+// when its token expires they are cancelled with "unauthenticated" (the client renews its token
+// and subscribes again), on sign-out with "permission-denied".
 
 export interface Identity {
   uid: string;

@@ -1,15 +1,11 @@
-import { dbPaths } from '../../../src/domain';
 import { BackendError, invalid } from '../core/errors';
-import { isAdmin, isItemKey, MIRROR, type FeedKind } from '../triggers/feed';
+import { isAdmin, isItemKey, MIRROR, OWN, type FeedKind } from '../triggers/feed';
 import type { CallableFunction, CallContext } from './types';
 
 // An administrator takes down another player's post or comment. Nobody else may write below
 // that player's records, so this runs on the back end, for verified administrators only.
 
-function adminTakedown(
-  kind: FeedKind,
-  own: (uid: string, key: string) => string,
-): CallableFunction {
+function adminTakedown(kind: FeedKind): CallableFunction {
   return {
     async handler(data, context: CallContext) {
       if (!context.auth) throw new BackendError('unauthenticated', 'Sign in first');
@@ -22,7 +18,7 @@ function adminTakedown(
       >;
       if (!isItemKey(key) || !isItemKey(uid)) throw invalid('key and uid must name the item');
       const mirror = context.db.get(MIRROR[kind](key));
-      const writes = [{ path: own(uid, key), value: null }];
+      const writes = [{ path: OWN[kind](uid, key), value: null }];
       // The mirror goes too when it is that player's, also one whose own copy is already gone.
       if (mirror && typeof mirror === 'object' && mirror.uid === uid) {
         writes.push({ path: MIRROR[kind](key), value: null });
@@ -33,5 +29,5 @@ function adminTakedown(
   };
 }
 
-export const deleteNoteAdmin = adminTakedown('notes', dbPaths.notes);
-export const deleteCommentAdmin = adminTakedown('comments', dbPaths.comments);
+export const deleteNoteAdmin = adminTakedown('notes');
+export const deleteCommentAdmin = adminTakedown('comments');

@@ -1,3 +1,4 @@
+import { dbPaths } from '../../../src/domain';
 import { BackendError, invalid } from '../core/errors';
 import { keyProblem } from '../core/path';
 import { fields } from './catalogue';
@@ -58,7 +59,7 @@ export const updateDailyVideoViews: CallableFunction = {
     if (typeof type !== 'string' || !COUNTED_KINDS.includes(type))
       throw invalid(`type must be one of ${COUNTED_KINDS.join(', ')}`);
     if (typeof key !== 'string' || keyProblem(key)) throw invalid('key must be a lesson key');
-    if (db.get(`authentication/allMembers/videos/${type}/${key}`) === null)
+    if (db.get(dbPaths.videos(type, key)) === null)
       throw new BackendError('not-found', `No ${type} lesson ${key}`);
     const day = new Date(db.now).toISOString().slice(0, 10);
     const path = `authentication/adminOwned/videoViews/${day}/${type}/${key}`;

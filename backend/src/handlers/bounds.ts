@@ -33,5 +33,3 @@ export function wholeNumber(value: unknown, name: string, min: number, max: numb
 /** A stamp in milliseconds near the server's clock. */
 export const nearNow = (value: unknown, name: string, now: number, bounds: Bounds) =>
   wholeNumber(value, name, now - bounds.clockSlack, now + bounds.clockSlack);
-
-export { isRecord } from '../../../src/domain/records';

@@ -1,4 +1,4 @@
-import { dbPaths, isRecord } from '../../../src/domain';
+import { dbPaths, isRecord, listValues } from '../../../src/domain';
 import type { Write } from '../core/view';
 import { copiesOf, isItemKey, MIRROR, notificationWrites, type FeedKind } from '../triggers/feed';
 import type { CommandHandler } from './types';
@@ -8,10 +8,8 @@ import type { CommandHandler } from './types';
 // so the `action` word decides nothing). Every other uid in them is ignored: the stored lists
 // stay as they are but for the sender.
 
-const uidsOf = (list: unknown): string[] => {
-  const values = Array.isArray(list) ? list : isRecord(list) ? Object.values(list) : [];
-  return values.filter((uid): uid is string => typeof uid === 'string');
-};
+const uidsOf = (list: unknown): string[] =>
+  listValues(list).filter((uid): uid is string => typeof uid === 'string');
 
 const withMark = (stored: unknown, uid: string, marked: boolean) => {
   const others = uidsOf(stored).filter((held) => held !== uid);
@@ -53,10 +51,8 @@ export function likeDislike(kind: FeedKind, field: 'comment' | 'reply'): Command
 
 /** "update-notification": marks the sender's own notifications read, and nothing else. */
 export const updateNotification: CommandHandler = ({ uid, record }, db) => {
-  const sent = record.notification;
-  const list = Array.isArray(sent) ? sent : isRecord(sent) ? Object.values(sent) : [];
   const keys = new Set<string>();
-  for (const entry of list) {
+  for (const entry of listValues(record.notification)) {
     if (isRecord(entry) && entry.read === true && isItemKey(entry.key)) keys.add(entry.key);
   }
   return [...keys]

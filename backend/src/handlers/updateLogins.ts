@@ -1,3 +1,4 @@
+import { dbPaths } from '../../../src/domain';
 import type { Write } from '../core/view';
 import { nearNow, type Bounds } from './bounds';
 import type { CommandHandler } from './types';
@@ -27,7 +28,7 @@ export const updateLogins =
     if (dayTime > currentTime) throw new Error('dayTime must not be after currentTime');
     const day = Math.min(dayTime, db.now);
 
-    const path = `authentication/userReadable/gamification/${uid}`;
+    const path = dbPaths.gamification(uid);
     const stored = db.get(path) ?? {};
     const days = Math.max(0, finite(stored.daysInARow) ?? 0);
     // A stamp beyond the server's clock is not a login that happened.

@@ -1,3 +1,4 @@
+import { dbPaths } from '../../../src/domain';
 import { exportValue } from '../core/value';
 import { catalogueOf, SEARCHED_KINDS } from '../search';
 import type { Backend } from '../server';
@@ -19,7 +20,7 @@ export function catalogTemplate(backend: Backend, _request: HttpRequest): unknow
   const count = (type: string) => all.filter((result) => result.type === type).length;
   const categories: Record<string, { key: string; name: unknown }[]> = {};
   for (const kind of CATEGORY_KINDS) {
-    const node = exportValue(backend.database.peek(`authentication/allMembers/categories/${kind}`));
+    const node = exportValue(backend.database.peek(dbPaths.categories(kind)));
     categories[kind] = Object.entries(
       typeof node === 'object' && node !== null ? (node as Record<string, any>) : {},
     ).map(([key, value]) => ({ key, name: value?.name ?? '' }));

@@ -1,4 +1,4 @@
-import { dbPaths, isRecord } from '../../../src/domain';
+import { dbPaths, isRecord, listValues } from '../../../src/domain';
 import type { Database, CommittedChange } from '../core/database';
 import { contains, overlaps, parsePath, type Segments } from '../core/path';
 import { exportValue } from '../core/value';
@@ -50,9 +50,6 @@ const texts = (...values: unknown[]): string[] =>
         ? value.filter((item): item is string => typeof item === 'string')
         : [],
   );
-
-const listOf = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
 
 export class CatalogueIndex {
   private readonly index = new SearchIndex<Source>();
@@ -176,7 +173,9 @@ export class CatalogueIndex {
       return;
     }
     const extra = isRecord(record.extra) ? record.extra : {};
-    const skills = [...listOf(record.skills), ...listOf(record.categories)].flatMap(category);
+    const skills = [...listValues(record.skills), ...listValues(record.categories)].flatMap(
+      category,
+    );
     const fields: IndexedFields = {
       title: record.name,
       tags: [
@@ -189,11 +188,11 @@ export class CatalogueIndex {
       ],
       text: [
         ...texts(record.description, record.intendedResults, record.howToMove, record.how),
-        ...listOf(record.phases).flatMap((phase) => (isRecord(phase) ? texts(phase.name) : [])),
-        ...listOf(extra.videos).flatMap((video) => (isRecord(video) ? texts(video.title) : [])),
+        ...listValues(record.phases).flatMap((phase) => (isRecord(phase) ? texts(phase.name) : [])),
+        ...listValues(extra.videos).flatMap((video) => (isRecord(video) ? texts(video.title) : [])),
       ],
     };
-    const sized = listOf(record.sizedImages).find(isRecord);
+    const sized = listValues(record.sizedImages).find(isRecord);
     const result: SearchResult = {
       rtdb: { key },
       type: SEARCHED_KINDS[kind].type,
@@ -220,10 +219,11 @@ export class CatalogueIndex {
       }
     };
     const videos = this.read(VIDEOS.join('/'));
-    for (const node of listOf(videos)) {
-      for (const record of listOf(node)) {
+    for (const node of listValues(videos)) {
+      for (const record of listValues(node)) {
         take(record);
-        if (isRecord(record) && isRecord(record.extra)) listOf(record.extra.videos).forEach(take);
+        if (isRecord(record) && isRecord(record.extra))
+          listValues(record.extra.videos).forEach(take);
       }
     }
     return clips;

@@ -1,6 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { dbNodes, dbPaths, ZONES } from '../../../src/domain';
 import { BACKEND } from '../core/database';
 import type { Backend } from '../server';
 import { buildCatalogue } from './catalogue';
@@ -111,14 +112,14 @@ export async function loadSeed(backend: Backend): Promise<void> {
   };
 
   await backend.database.write(BACKEND, [
-    { path: 'authentication/allMembers', value: { ...catalogue, profiles } },
-    { path: 'authentication/userReadable/gamification', value: gamification },
+    { path: ZONES.allMembers, value: { ...catalogue, profiles } },
+    { path: dbNodes.gamification, value: gamification },
     // The seeded names count as taken, as the names players write do.
     ...Object.entries(profiles).flatMap(([id, profile]) =>
       displayNameWrites(id, null, (profile as { displayName?: string }).displayName),
     ),
     {
-      path: `authentication/userReadable/stats/${uid}`,
+      path: dbPaths.stats(uid),
       value: {
         exp: experience,
         workouts: 4,
@@ -129,7 +130,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
       },
     },
     {
-      path: `authentication/userOwned/profile/${uid}`,
+      path: dbPaths.profile(uid),
       value: {
         email: settings.demoEmail,
         displayName: 'Alex Demo',
@@ -147,7 +148,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
       },
     },
     {
-      path: `authentication/userOwned/milestones/${uid}`,
+      path: dbPaths.milestones(uid),
       value: {
         registered: true,
         onboarded: true,
@@ -158,7 +159,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
       },
     },
     {
-      path: `authentication/userOwned/onBoarding/${uid}`,
+      path: dbPaths.onBoarding(uid),
       value: {
         position: ['CM'],
         focus: ['technique', 'fitness'],

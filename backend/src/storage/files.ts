@@ -92,7 +92,20 @@ export class FileStorage {
     const contentType = uploadType(declaredType, path);
     const existing = this.row(path);
     if (existing && existing.owner_uid !== uid) throw denied('This file belongs to another user');
-    const token = existing?.download_token ?? randomToken(18);
+    return this.put(path, uid, bytes, contentType, existing?.download_token ?? randomToken(18));
+  }
+
+  /**
+   * Puts a file of the back end's own in place, downloadable by the given token (the seeded
+   * announcement pictures, whose addresses the app holds as settings). No player owns it, so
+   * no player may replace or delete it.
+   */
+  publish(rawPath: string, bytes: Buffer, contentType: string, token: string) {
+    const path = FileStorage.checkPath(rawPath);
+    return this.put(path, BACKEND, bytes, uploadType(contentType, path), token);
+  }
+
+  private put(path: string, owner: string, bytes: Buffer, contentType: string, token: string) {
     // Written whole beside it, then put in place: readable by the back end's user only, and a
     // replaced file is never seen half written.
     const file = this.file(path);
@@ -103,26 +116,8 @@ export class FileStorage {
       .prepare(
         'INSERT OR REPLACE INTO storage_objects (path, owner_uid, content_type, size, download_token, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
-      .run(path, uid, contentType, bytes.length, token, this.now());
+      .run(path, owner, contentType, bytes.length, token, this.now());
     return { fullPath: path, size: bytes.length, contentType };
-  }
-
-  /**
-   * Puts a file of the back end's own in place, downloadable by the given token (the seeded
-   * announcement pictures, whose addresses the app holds as settings). No player owns it, so
-   * no player may replace or delete it.
-   */
-  publish(rawPath: string, bytes: Buffer, contentType: string, token: string) {
-    const path = FileStorage.checkPath(rawPath);
-    const type = uploadType(contentType, path);
-    const file = this.file(path);
-    writeFileSync(file, bytes, { mode: 0o600 });
-    this.db
-      .prepare(
-        'INSERT OR REPLACE INTO storage_objects (path, owner_uid, content_type, size, download_token, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(path, BACKEND, type, bytes.length, token, this.now());
-    return { fullPath: path, size: bytes.length, contentType: type };
   }
 
   downloadUrl(rawPath: string): string {

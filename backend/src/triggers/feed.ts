@@ -12,7 +12,8 @@ export type FeedKind = 'notes' | 'comments' | 'replies';
 
 type Fields = Record<string, unknown>;
 
-const OWN: Record<FeedKind, (uid: string, key: string) => string> = {
+/** The author's own copy of an item. */
+export const OWN: Record<FeedKind, (uid: string, key: string) => string> = {
   notes: dbPaths.notes,
   comments: dbPaths.comments,
   replies: dbPaths.replies,

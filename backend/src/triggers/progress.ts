@@ -2,6 +2,7 @@ import {
   dbPaths,
   isDayKey,
   isRecord,
+  listValues,
   monthKey,
   monthOf,
   weekdayOf,
@@ -26,8 +27,7 @@ const MINUTES_IN_A_DAY = 24 * 60;
 const WEEKDAYS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
 type Open = Record<string, any>;
-const listOf = (value: unknown): Open[] =>
-  (Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : []).filter(isRecord);
+const listOf = (value: unknown): Open[] => listValues(value).filter(isRecord);
 // Players write their schedules and goals themselves: anything that is not a finite number is 0.
 const finite = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
