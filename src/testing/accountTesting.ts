@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearRecordedCalls } from '../services/firebase/recorder';
 import { createAppStore, type AppStore } from '../store/createStore';
 import type { StoreState } from '../store/reducers';
+import { bannerTexts } from './banners';
 import { startLocalBackend, type LocalBackend } from './localBackend';
 
 // The account tests' harness: a fresh back end with the app bound to it and a store.
@@ -28,10 +29,7 @@ export async function startAccountTest(
       harness.store = createAppStore(next);
       return harness.store;
     },
-    banners: () =>
-      Object.values(harness.store.getState().events).map((event) =>
-        event.text instanceof Error ? event.text.message : String(event.text),
-      ),
+    banners: () => bannerTexts(harness.store.getState()),
   };
   return harness;
 }

@@ -6,6 +6,7 @@ import { database } from '../services/firebase';
 import type { AppDispatch, AppThunk } from '../store/actions/thunk';
 import { createAppStore } from '../store/createStore';
 import type { StoreAction } from '../store/types';
+import { bannerTexts } from './banners';
 import { startLocalBackend, type LocalBackend } from './localBackend';
 
 export const TEST_NOW = Date.UTC(2027, 2, 4, 10);
@@ -48,10 +49,7 @@ export async function startContentTest({ signedIn = true } = {}): Promise<Conten
     actions,
     types: () => actions.map((action) => action.type),
     paths: () => refs.mock.calls.map(([path]) => String(path ?? '').replace(/^\//, '')),
-    banners: () =>
-      Object.values(store.getState().events).map((event) =>
-        event.text instanceof Error ? event.text.message : String(event.text),
-      ),
+    banners: () => bannerTexts(store.getState()),
     forget() {
       actions.length = 0;
       refs.mockClear();

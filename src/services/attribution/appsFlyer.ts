@@ -1,5 +1,6 @@
 import { generateUuid } from '../../library/core/utils';
 import { AppStorage } from '../AppStorage';
+import { listeners } from '../firebase/listeners';
 import { record } from '../firebase/recorder';
 import type { Unsubscribe } from '../firebase/types';
 
@@ -41,23 +42,10 @@ export interface LocalAppsFlyer extends AppsFlyerService {
 
 const launchedStorage = new AppStorage<boolean>('appsflyer_launched');
 
-function listenerSet<T>() {
-  const listeners = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): Unsubscribe {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    emit: (value: T) => [...listeners].forEach((listener) => listener(value)),
-  };
-}
-
 export function createLocalAppsFlyer(): LocalAppsFlyer {
   let installId: string | null = null;
-  const appOpen = listenerSet<AttributionReport>();
-  const conversion = listenerSet<AttributionReport>();
+  const appOpen = listeners<AttributionReport>();
+  const conversion = listeners<AttributionReport>();
   return {
     async initSdk(options) {
       record('appsFlyer', 'initSdk', options);

@@ -1,6 +1,7 @@
 import { DYNAMIC_LINK_DOMAIN } from '../settings';
 import type { HttpAnswer, HttpOptions } from './client';
 import { serviceError } from './errors';
+import { listeners } from './listeners';
 import { openingUrl } from './openingLink';
 import type { AuthService, DynamicLink, DynamicLinksService } from './types';
 
@@ -39,7 +40,7 @@ export function createDynamicLinks(
   auth: () => AuthService,
   opening: () => Promise<string | null> = openingUrl,
 ): DynamicLinksService {
-  const listeners = new Set<(link: DynamicLink) => void>();
+  const links = listeners<DynamicLink>();
 
   async function resolve(url: string): Promise<DynamicLink | null> {
     const code = shortCode(url);
@@ -74,11 +75,6 @@ export function createDynamicLinks(
       const url = await opening();
       return url ? resolve(url) : null;
     },
-    onLink(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    onLink: links.add,
   };
 }

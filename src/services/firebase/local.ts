@@ -1,3 +1,4 @@
+import { listeners } from './listeners';
 import { record } from './recorder';
 import type {
   AnalyticsService,
@@ -5,7 +6,6 @@ import type {
   InAppMessagingService,
   MessagingService,
   RemoteMessage,
-  Unsubscribe,
 } from './types';
 
 // Vendor services with no peer on this machine: each records its calls and answers locally.
@@ -17,19 +17,6 @@ export const messagingStatus = {
   PROVISIONAL: 2,
   EPHEMERAL: 3,
 } as const;
-
-function listeners<T>() {
-  const set = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void): Unsubscribe {
-      set.add(listener);
-      return () => set.delete(listener);
-    },
-    emit(value: T) {
-      [...set].forEach((listener) => listener(value));
-    },
-  };
-}
 
 export function createLocalAnalytics(): AnalyticsService {
   return {

@@ -12,6 +12,7 @@ import {
   APPSFLYER_DEV_KEY_ANDROID,
   APPSFLYER_DEV_KEY_IOS,
 } from '../../services/settings';
+import { definedFields } from './accountShared';
 import { saveAppsflyerParams } from './commands';
 import { updateProfile } from './profile';
 import type { AppDispatch, AppThunk } from './thunk';
@@ -42,9 +43,6 @@ export const APP_OPEN_FIELDS = [
   'advertising_id',
 ] as const;
 
-const present = (record: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
-
 function onAppOpen(dispatch: AppDispatch, report: AttributionReport) {
   const data = report.data ?? {};
   analyticsLine(`attribution: app open ${String(report.status)}`);
@@ -53,7 +51,9 @@ function onAppOpen(dispatch: AppDispatch, report: AttributionReport) {
     APP_OPEN_FIELDS.forEach((field) => analyticsLine(`attribution: ${field}`, data[field] ?? null));
   }
   dispatch(
-    saveAppsflyerParams(present(Object.fromEntries(APP_OPEN_FIELDS.map((f) => [f, data[f]])))),
+    saveAppsflyerParams(
+      definedFields(Object.fromEntries(APP_OPEN_FIELDS.map((f) => [f, data[f]]))),
+    ),
   );
 }
 
@@ -61,7 +61,7 @@ function onInstallConversion(dispatch: AppDispatch, report: AttributionReport) {
   const { af_status, media_source, campaign, is_first_launch } = report.data ?? {};
   if (is_first_launch !== 'true') {
     analyticsLine('This is not first launch');
-    dispatch(saveAppsflyerParams(present({ af_status })));
+    dispatch(saveAppsflyerParams(definedFields({ af_status })));
   } else if (af_status === 'Non-organic') {
     // Media source and campaign are attribution fields: development builds only.
     analyticsConsole.write(
@@ -69,7 +69,7 @@ function onInstallConversion(dispatch: AppDispatch, report: AttributionReport) {
         ? `This is first launch and a Non-Organic install. Media source: ${String(media_source)} Campaign: ${String(campaign)}`
         : 'This is first launch and a Non-Organic install.',
     );
-    dispatch(saveAppsflyerParams(present({ media_source, campaign, af_status })));
+    dispatch(saveAppsflyerParams(definedFields({ media_source, campaign, af_status })));
   } else if (af_status === 'Organic') {
     analyticsLine('This is first launch and a Organic Install');
     dispatch(saveAppsflyerParams({ af_status }));

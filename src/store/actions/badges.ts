@@ -16,7 +16,7 @@ import type { EarnedBadge } from '../reducers/badges';
 import type { RankingEntry } from '../reducers/ranking';
 import type { NotificationRecord } from '../reducers/records';
 import { pushCommand } from './commands';
-import { childKey, failureDropped, readList, readValue } from './contentReads';
+import { childKey, failureDropped, readList, readValue, storedForm } from './contentReads';
 import { currentUid } from './scheduleDay';
 
 export * from '../actionTypes/badges';
@@ -181,11 +181,7 @@ export const updateNotification = (notifications: NotificationRecord[]) =>
   failureDropped(async (dispatch) => {
     // An empty list has nothing for the back end to do.
     if (notifications.length > 0) {
-      await pushCommand(
-        'update-notification',
-        { notification: JSON.parse(JSON.stringify(notifications)) },
-        true,
-      );
+      await pushCommand('update-notification', { notification: storedForm(notifications) }, true);
     }
     dispatch({ type: UPDATE_NOTIFICATION, payload: notifications });
     return notifications;

@@ -36,6 +36,9 @@ export async function childKeys(path: string): Promise<string[]> {
   return keys;
 }
 
+/** A value as the database takes it: a deep copy without undefined fields (JSON's rules). */
+export const storedForm = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
 // The characters a database key cannot hold; an id holding one would name another path.
 const NOT_A_KEY = /[/.#$[\]\u0000-\u001f\u007f]/;
 

@@ -30,7 +30,15 @@ import { NUMBER_OF_ITEMS } from '../constants/lists';
 import type { CommentRecord, NoteRecord, OpenRecord, ReplyRecord } from '../reducers/records';
 import { newestFirst } from '../reducers/rules';
 import { pushCommand, recordUserActiveEvent } from './commands';
-import { childKey, childKeys, failureDropped, listOf, readList, readValue } from './contentReads';
+import {
+  childKey,
+  childKeys,
+  failureDropped,
+  listOf,
+  readList,
+  readValue,
+  storedForm,
+} from './contentReads';
 import { handleError } from './error';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState, StoreState } from './thunk';
@@ -87,7 +95,7 @@ function withoutLikeFlags<T extends OpenRecord>(item: T): Omit<T, 'liked' | 'dis
 /** The fields a record is written with: no read-only `key` or like flags, nothing undefined. */
 function storable(item: OpenRecord): OpenRecord {
   const { key: _key, ...fields } = withoutLikeFlags(item);
-  return JSON.parse(JSON.stringify(fields));
+  return storedForm(fields);
 }
 
 /**
@@ -104,9 +112,6 @@ async function pushAndReadBack<T extends OpenRecord>(
   const stored = await readValue(`${node}/${key}`);
   return { ...((isRecord(stored) ? stored : record) as T), key };
 }
-
-/** A record as a command carries it: its key kept, nothing undefined. */
-const storableWithKey = (item: OpenRecord) => JSON.parse(JSON.stringify(item));
 
 const nowText = () => String(Date.now());
 
@@ -448,7 +453,7 @@ export const likeDislikeComment = (
     const plain = withoutLikeFlags(item);
     await pushCommand(
       isComment ? 'like-dislike-comments' : 'like-dislike-notes',
-      { userId: userId ?? uid, comment: storableWithKey(plain), action },
+      { userId: userId ?? uid, comment: storedForm(plain), action },
       true,
     );
     let result: OpenRecord;
@@ -529,11 +534,7 @@ export const updateReply = (reply: ReplyRecord) =>
 
 export const likeDislikeReply = (reply: ReplyRecord, userId: string, action: LikeAction) =>
   failureDropped(async (dispatch) => {
-    await pushCommand(
-      'like-dislike-replies',
-      { userId, reply: storableWithKey(reply), action },
-      true,
-    );
+    await pushCommand('like-dislike-replies', { userId, reply: storedForm(reply), action }, true);
     dispatch({ type: UPDATE_REPLY, payload: reply });
     return reply;
   });

@@ -18,6 +18,7 @@ import {
 } from '../actionTypes/gamification';
 import type { Gamification } from '../reducers/gamification';
 import { identityToken, pushCommand, runCommand, startOfToday } from './commands';
+import { readValue } from './contentReads';
 import { handleError } from './error';
 import { currentUid } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
@@ -67,8 +68,10 @@ const isEmptyRecord = (value: unknown) => !isRecord(value) || Object.keys(value)
 export const loadGamification =
   (): AppThunk<Promise<Gamification | undefined>> => async (dispatch: AppDispatch) => {
     try {
-      const stored = (await database.ref(dbPaths.gamification(currentUid())).once('value')).val();
-      const record: Gamification = isEmptyRecord(stored) ? defaultGamification() : stored;
+      const stored = await readValue(dbPaths.gamification(currentUid()));
+      const record: Gamification = isEmptyRecord(stored)
+        ? defaultGamification()
+        : (stored as Gamification);
       const created = auth.currentUser?.metadata.creationTime;
       const since = created ? dayjs.utc(created).valueOf() : Number.NaN;
       record.daysOverall = Number.isFinite(since) ? Math.floor((Date.now() - since) / DAY) : 0;
@@ -83,7 +86,7 @@ export const loadGamification =
 /** Asks the back end to start the XP record of a player who has none yet. */
 export const createGamification = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
   try {
-    const stored = (await database.ref(dbPaths.gamification(currentUid())).once('value')).val();
+    const stored = await readValue(dbPaths.gamification(currentUid()));
     if (!isEmptyRecord(stored)) return;
     await pushCommand(
       'update-gamification',
@@ -112,7 +115,7 @@ export const updateGamificationStreak = (streak: number, lastStreakUpdate: numbe
 
 export const loadStats = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
   try {
-    const stored = (await database.ref(dbPaths.stats(currentUid())).once('value')).val();
+    const stored = await readValue(dbPaths.stats(currentUid()));
     dispatch({ type: LOAD_STATS, payload: isRecord(stored) ? stored : {} });
   } catch (failure) {
     dispatch(handleError(failure));

@@ -7,6 +7,7 @@ import {
   type CampaignFields,
 } from '../../services/links/shortLinks';
 import { openShareSheet } from '../../services/share';
+import { definedFields } from './accountShared';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
 
@@ -53,7 +54,7 @@ export const createBuildlink =
     if (!uid) return undefined;
     const node = database
       .ref(dbPaths.links(uid))
-      .push({ ...withoutAbsent(data), createdAt: String(Date.now()) });
+      .push({ ...definedFields(data), createdAt: String(Date.now()) });
     const key = node.key!;
     quietly(node);
     let url: string;
@@ -69,7 +70,3 @@ export const createBuildlink =
     else analyticsLine(`share sheet closed without a share: ${outcome.reason}`);
     return { key, url };
   };
-
-// The database takes no undefined values; a field the caller left out is simply not stored.
-const withoutAbsent = (record: object) =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));

@@ -14,7 +14,7 @@ import { NOTES_CATEGORIES_MAPPING } from '../constants/notesCategories';
 import type { NotesCategory } from '../reducers/notesCategories';
 import type { NotesFeeling } from '../reducers/notesFeelings';
 import { textOrder } from '../reducers/rules';
-import { childKey, failureDropped } from './contentReads';
+import { childKey, failureDropped, listOf } from './contentReads';
 import { blockListLoader, markQuietly } from './feed';
 import { currentUid } from './scheduleDay';
 import type { AppThunk } from './thunk';
@@ -67,12 +67,9 @@ export const loadNotesCategories = () =>
       for (const name of missing) seeded[node.push().key!] = { name };
       return seeded;
     });
-    const categories: NotesCategory[] = [];
-    snapshot.forEach((child) => {
-      const value = child.val();
-      if (isRecord(value)) categories.push({ key: child.key!, label: labelOf(value.name) });
-    });
-    categories.sort((a, b) => textOrder(a.label, b.label));
+    const categories: NotesCategory[] = listOf(snapshot)
+      .map(({ key, name }) => ({ key, label: labelOf(name) }))
+      .sort((a, b) => textOrder(a.label, b.label));
     dispatch({ type: LOAD_NOTES_CATEGORIES, payload: categories });
     return categories;
   });

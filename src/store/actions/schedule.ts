@@ -20,6 +20,7 @@ import {
 import { DATE_FORMAT } from '../constants/lists';
 import type { OpenRecord, ScheduleItem, ScheduleMap } from '../reducers/records';
 import { recordUserActiveEvent, startOfToday } from './commands';
+import { readValue } from './contentReads';
 import { handleError } from './error';
 import { currentUid, schedulePath, toDayList, transactScheduleDay } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
@@ -91,7 +92,7 @@ export const loadSchedule =
 
 // Fails when the day cannot be read, so that nothing is written over a day that was not read.
 async function readDay(date: string): Promise<ScheduleItem[]> {
-  return toDayList((await database.ref(schedulePath(currentUid(), date)).once('value')).val());
+  return toDayList(await readValue(schedulePath(currentUid(), date)));
 }
 
 /** One day's list in its read form; no dispatch. Nothing when the day cannot be read. */
@@ -356,14 +357,7 @@ const loadOlderDay =
   (type: string, dayStart: number | null): AppThunk<Promise<ScheduleItem[]>> =>
   async (dispatch: AppDispatch) => {
     try {
-      const items =
-        dayStart === null
-          ? []
-          : toDayList(
-              (
-                await database.ref(schedulePath(currentUid(), String(dayStart))).once('value')
-              ).val(),
-            );
+      const items = dayStart === null ? [] : await readDay(String(dayStart));
       dispatch({ type, payload: items });
       return items;
     } catch (failure) {
@@ -420,9 +414,7 @@ export const loadCrossTraining =
       const held = getState().crossTraining;
       const teasers = isSelection(held) ? {} : held;
       if (id && teasers[id]) return teasers[id] as OpenRecord;
-      const teaser = (
-        await database.ref(dbPaths.teasers(String(type), String(id))).once('value')
-      ).val();
+      const teaser = (await readValue(dbPaths.teasers(String(type), String(id)))) as OpenRecord;
       const entry = { ...teaser, key: id, type };
       dispatch({ type: LOAD_CROSS_TRAINING, payload: { ...teasers, [String(id)]: entry } });
       return entry;

@@ -5,6 +5,7 @@ import type {
   RemoteConfigService,
   StorageService,
 } from '../types';
+import { listeners } from '../listeners';
 import { AuthClient, type SessionStore } from './auth';
 import type { Connector, HttpAnswer, HttpOptions } from './connector';
 import { DatabaseClient, type PendingStore } from './database';
@@ -42,7 +43,7 @@ export class BackendClient {
   readonly auth: AuthClient;
   readonly services: ClientServices;
   private readonly config: ReturnType<typeof createRemoteConfig>;
-  private readonly connectionListeners = new Set<(state: ConnectionState) => void>();
+  private readonly connectionListeners = listeners<ConnectionState>();
 
   constructor(
     connector: Connector,
@@ -84,7 +85,7 @@ export class BackendClient {
     await this.auth.forget();
     this.connector = connector;
     this.link = this.newLink();
-    this.tell(this.link.connectionState);
+    this.connectionListeners.emit(this.link.connectionState);
   }
 
   /** Stops the client as a closing app does: what it keeps on the device stays there. */
@@ -100,11 +101,9 @@ export class BackendClient {
 
   /** Follows the connection's state (and starts connecting when it has not yet). */
   onConnectionState(listener: (state: ConnectionState) => void): () => void {
-    this.connectionListeners.add(listener);
+    const remove = this.connectionListeners.add(listener);
     this.link.ensure();
-    return () => {
-      this.connectionListeners.delete(listener);
-    };
+    return remove;
   }
 
   /** A plain HTTP request to the bound back end (the REST catalogue rides on it). */
@@ -123,13 +122,9 @@ export class BackendClient {
       this.database,
       (force) => this.auth.identity(force),
       this.options,
-      (state) => link === this.link && this.tell(state),
+      (state) => link === this.link && this.connectionListeners.emit(state),
     );
     return link;
-  }
-
-  private tell(state: ConnectionState) {
-    for (const listener of [...this.connectionListeners]) listener(state);
   }
 }
 

@@ -139,9 +139,7 @@ export class Link {
     this.renewing ??= this.sendLatestIdentity(generation).finally(() => {
       this.renewing = null;
       if (generation !== this.generation || !this.ready) return;
-      for (const id of [...this.waiting.keys()].sort((a, b) => a - b)) {
-        if (this.waiting.get(id)?.sentOn !== generation) this.transmit(id);
-      }
+      this.sendUnsent(generation);
     });
     return this.renewing;
   }
@@ -312,6 +310,11 @@ export class Link {
     this.backoff = 250;
     this.setState('online');
     this.events.onReconnected();
+    this.sendUnsent(generation);
+  }
+
+  /** Sends, in the order they were made, the waiting requests not yet sent on this connection. */
+  private sendUnsent(generation: number) {
     for (const id of [...this.waiting.keys()].sort((a, b) => a - b)) {
       if (this.waiting.get(id)?.sentOn !== generation) this.transmit(id);
     }
