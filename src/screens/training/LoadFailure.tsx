@@ -1,4 +1,6 @@
-import { StatusMessage } from '../../library/core';
+import { StyleSheet, View } from 'react-native';
+
+import { OverviewBackButton, StatusMessage, colors } from '../../library/core';
 
 export interface LoadFailureProps {
   title: string;
@@ -43,3 +45,20 @@ export function ListLoadFailure({
     />
   );
 }
+
+/** A whole page that could not be drawn: the way back above what went wrong. */
+export function FailurePage({
+  onPressBack,
+  ...failure
+}: LoadFailureProps & { onPressBack: () => void }) {
+  return (
+    <View style={styles.page}>
+      <OverviewBackButton onPressBack={onPressBack} />
+      <LoadFailure {...failure} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.grey[800] },
+});

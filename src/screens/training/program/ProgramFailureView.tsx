@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { OverviewBackButton, colors } from '../../../library/core';
-import { LoadFailure } from '../LoadFailure';
+import { FailurePage } from '../LoadFailure';
 
 /** A plan whose record could not be read: the way back, and another try. */
 export function ProgramFailureView({
@@ -12,18 +9,12 @@ export function ProgramFailureView({
   onRetry: () => void;
 }) {
   return (
-    <View style={styles.page}>
-      <OverviewBackButton onPressBack={onPressBack} />
-      <LoadFailure
-        title="Training plan not loaded"
-        text="Check your connection and try again."
-        onRetry={onRetry}
-        testName="program"
-      />
-    </View>
+    <FailurePage
+      onPressBack={onPressBack}
+      title="Training plan not loaded"
+      text="Check your connection and try again."
+      onRetry={onRetry}
+      testName="program"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey[800] },
-});

@@ -61,25 +61,30 @@ export async function loadProgramPage(
   assertMilestone: AssertMilestone,
 ): Promise<ProgramPageData> {
   logProgramOpened();
-  await dispatch(loadCategories('exercises'));
-  if (!getState().requirements) await dispatch(loadRequirements());
-  const answer = await dispatch(loadProgram(id));
+  // The catalogues and the plan do not wait for one another.
+  const [, , answer] = await Promise.all([
+    dispatch(loadCategories('exercises')),
+    getState().requirements ? undefined : dispatch(loadRequirements()),
+    dispatch(loadProgram(id)),
+  ]);
   const plan = asRecord(answer);
 
-  // All sessions at once; the entries keep phase-then-workout order.
-  const phases = await Promise.all(
-    planWorkouts(plan).map(async ({ phase, key }) =>
-      sessionEntry(phase, await dispatch(loadWorkout(key)), key),
+  // All sessions at once, beside the coach; the entries keep phase-then-workout order.
+  const designedBy = typeof plan.designedBy === 'string' ? plan.designedBy : '';
+  const [phases, specialist] = await Promise.all([
+    Promise.all(
+      planWorkouts(plan).map(async ({ phase, key }) =>
+        sessionEntry(phase, await dispatch(loadWorkout(key)), key),
+      ),
     ),
-  );
+    designedBy ? dispatch(loadSpecialist(designedBy)).then((coach) => coach ?? null) : null,
+  ]);
   const categories = getState().categories;
   for (const entry of phases) {
     entry.skills = loadSkills(categories, presentEntries<string>(entry.workouts.skills));
   }
 
   const requirements = { equipments: equipmentsOf(plan, getState().requirements) };
-  const designedBy = typeof plan.designedBy === 'string' ? plan.designedBy : '';
-  const specialist = designedBy ? ((await dispatch(loadSpecialist(designedBy))) ?? null) : null;
 
   let currentProgram: CurrentProgram | undefined;
   const forSlot = Boolean(date && scheduleId);

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../domain';
 import type {
   ProgramEquipment,
   ProgramExerciseRow,
@@ -8,9 +9,6 @@ import type { CurrentProgram, OpenRecord } from '../../../store/reducers/records
 import type { RequirementsState } from '../../../store/reducers/requirements';
 
 // What the programme pages make of a plan record, its workouts and the player's progress.
-
-const isRecord = (value: unknown): value is OpenRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Error);
 
 // Database lists can read back as objects with holes; only the present entries count.
 export const presentEntries = <T = unknown>(list: unknown): T[] =>

@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { OverviewBackButton, colors } from '../../../library/core';
-import { LoadFailure } from '../LoadFailure';
+import { FailurePage } from '../LoadFailure';
 import type { SessionFailure } from './loadSession';
 
 const FAILURE_TEXTS: Record<SessionFailure, { title: string; text: string }> = {
@@ -26,17 +23,11 @@ export function SessionFailureView({
   onRetry: () => void;
 }) {
   return (
-    <View style={styles.page}>
-      <OverviewBackButton onPressBack={onPressBack} />
-      <LoadFailure
-        {...FAILURE_TEXTS[failure ?? 'missing']}
-        onRetry={failure === 'unavailable' ? onRetry : undefined}
-        testName="workout"
-      />
-    </View>
+    <FailurePage
+      onPressBack={onPressBack}
+      {...FAILURE_TEXTS[failure ?? 'missing']}
+      onRetry={failure === 'unavailable' ? onRetry : undefined}
+      testName="workout"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.grey[800] },
-});

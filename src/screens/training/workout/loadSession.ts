@@ -8,6 +8,7 @@ import type { ScheduleItem } from '../../../store/reducers/records';
 import type { WorkoutRecord } from '../../../store/reducers/workouts';
 import {
   exerciseEntries,
+  idsOf,
   prepareWorkout,
   type ExerciseEntry,
   type PreparedWorkout,
@@ -35,9 +36,6 @@ export interface SessionRef {
   date?: string;
   scheduleId?: string;
 }
-
-const idsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
 /**
  * A training session with everything its overview shows: the record, the drill categories, the

@@ -25,7 +25,8 @@ export interface ExerciseEntry extends ExerciseRecord {
   skills: string[];
 }
 
-const idsOf = (value: unknown): string[] =>
+/** The string entries of a stored list of ids; anything but a list has none. */
+export const idsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
 /** Pillar keys of a record of levels, a single key or a list of keys. */
