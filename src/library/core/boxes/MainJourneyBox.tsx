@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { IconButton } from '../button';
 import { Gradient } from '../gradient';
 import { images } from '../images';
-import { Label } from '../label';
+import { Label, NewLabel } from '../label';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing, themes } from '../theme';
 import { Body, VHeader } from '../typography';
@@ -76,15 +76,7 @@ export function mainJourneyBoxStyles({
       paddingBottom: spacing.small,
       pointerEvents: 'none',
     },
-    newLabel: {
-      width: scaleSize(48),
-      height: scaleSize(24),
-      borderRadius: radius.small,
-      backgroundColor: colors.primary.red,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: spacing.xsmall,
-    },
+    newLabel: { marginBottom: spacing.xsmall },
     title: titleWidth ? { width: titleWidth } : {},
     rule: { height: 1, backgroundColor: colors.levels.white, opacity: 0.1 },
     footer: {
@@ -160,11 +152,7 @@ export function MainJourneyBox({
             ) : null}
           </View>
           <View style={sheet.head}>
-            {isNew ? (
-              <View style={sheet.newLabel} testID="main-journey-new">
-                <VHeader type="six" text="New" color={colors.levels.white} />
-              </View>
-            ) : null}
+            {isNew ? <NewLabel style={sheet.newLabel} testID="main-journey-new" /> : null}
             <View style={sheet.title} testID="main-journey-title">
               <VHeader type={look.titleType} text={title} color={colors.levels.white} />
             </View>

@@ -7,6 +7,7 @@ import { getLabelBackgroundColor } from '../label';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing, themes } from '../theme';
 import { Body, VHeader } from '../typography';
+import { journeySource } from './JourneyBox';
 
 export interface StagesBoxProps {
   large?: boolean;
@@ -91,7 +92,6 @@ export function StagesBox({
   onStageBoxPress = noop,
 }: StagesBoxProps) {
   const sheet = stagesBoxStyles(stagesBoxConfig(large, width, height, icon));
-  const source = isImageUrl ? { uri: String(image) } : (image as ImageSourcePropType);
   return (
     <PressArea
       onPress={onStageBoxPress}
@@ -100,7 +100,7 @@ export function StagesBox({
       testID="stages-box"
     >
       <ImageBackground
-        source={source}
+        source={journeySource({ image, isImageUrl })}
         style={sheet.picture}
         imageStyle={sheet.pictureImage}
         testID="stages-picture"

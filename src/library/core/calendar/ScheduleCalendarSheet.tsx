@@ -33,6 +33,28 @@ export interface ScheduleCalendarSheetProps<Entry> {
   testID?: string;
 }
 
+/** What a list hands on to the sheet that schedules its entries. */
+export type ScheduleCalendarOptions<Entry> = Pick<
+  ScheduleCalendarSheetProps<Entry>,
+  | 'trackerScreenInfo'
+  | 'onCalenderSelected'
+  | 'handlePressDate'
+  | 'onPressCalendarArrowsButton'
+  | 'monthFormat'
+  | 'dateFormat'
+>;
+
+/** The sheet's entry and visibility: `open` shows it for one entry. */
+export function useScheduleSheet<Entry>() {
+  const [entry, setEntry] = useState<Entry>();
+  const [visible, setVisible] = useState(false);
+  const open = (chosen: Entry) => {
+    setEntry(chosen);
+    setVisible(true);
+  };
+  return { open, sheet: { entry, visible, onClose: () => setVisible(false) } };
+}
+
 const noop = () => {};
 const NO_MARKS: readonly CalendarEvent[] = [];
 const startOfToday = (dateFormat: string) =>

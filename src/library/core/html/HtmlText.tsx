@@ -1,15 +1,7 @@
-import {
-  Linking,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, spacing } from '../theme';
-import { typographyConfig } from '../typography';
+import { colors, spacing } from '../theme';
+import { BOLD_RUN, typographyConfig } from '../typography';
 import { parseHtml, type HtmlBlock, type HtmlRun } from './parseHtml';
 
 export interface HtmlTextProps {
@@ -95,11 +87,7 @@ export function HtmlText({
 
 const styles = StyleSheet.create({
   column: { gap: spacing.small },
-  // Android and the web name a file per weight; iOS sets the weight on the family.
-  bold: Platform.select({
-    ios: { fontWeight: '700' as const },
-    default: { fontFamily: fonts.manrope.android[700] },
-  }),
+  bold: BOLD_RUN,
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   heading: { marginTop: spacing.xsmall },

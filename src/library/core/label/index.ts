@@ -1,4 +1,5 @@
 export * from './BarLevel';
 export * from './Label';
+export * from './NewLabel';
 export { config as labelConfig, type LabelLook } from './config';
 export { styles as labelStyles } from './styles';

@@ -2,8 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PillarLevelRow, type PillarKey } from '../boxes/pillars';
 import { Divider } from '../divider';
+import { NewLabel } from '../label';
 import { OverviewBackButton, OverviewPicture, selectedClassesContentStyles } from '../overview';
-import { colors, radius, scaleSize, spacing } from '../theme';
+import { colors, scaleSize, spacing } from '../theme';
 import { PositionBoxes } from '../trainingList';
 import { VHeader } from '../typography';
 import type { ProgramPageProps } from './types';
@@ -30,11 +31,7 @@ export function ProgramOverviewContent({
       <OverviewPicture image={image} />
       <OverviewBackButton onPressBack={onPressBack} />
       <View style={styles.texts}>
-        {isNew && (
-          <View style={styles.newLabel} testID="program-new">
-            <VHeader type="six" text="New" color={colors.levels.white} />
-          </View>
-        )}
+        {isNew && <NewLabel testID="program-new" />}
         {name ? <VHeader type="two" text={name.toUpperCase()} color={colors.levels.white} /> : null}
         {duration ? <VHeader type="five" text={duration} color={colors.grey[300]} /> : null}
         <View style={styles.rule}>
@@ -69,14 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.large,
     paddingBottom: spacing.medium,
     gap: spacing.xsmall,
-  },
-  newLabel: {
-    width: scaleSize(48),
-    height: scaleSize(24),
-    borderRadius: radius.small,
-    backgroundColor: colors.primary.red,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   rule: { opacity: 0.2, marginVertical: spacing.xsmall },
   // Runs to the screen's edge, so a chip cut there reads as more to scroll to.

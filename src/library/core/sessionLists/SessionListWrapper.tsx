@@ -1,26 +1,11 @@
-import { useState } from 'react';
-
-import {
-  ScheduleCalendarSheet,
-  type CalendarMarks,
-  type ScheduleCalendarSheetProps,
-} from '../calendar';
+import { ScheduleCalendarSheet, useScheduleSheet, type ScheduleCalendarOptions } from '../calendar';
 import type { CatalogueEntry } from '../trainingList';
 import { SessionListContainer, type SessionListContainerProps } from './SessionListContainer';
 
 export interface SessionListWrapperProps<Entry extends CatalogueEntry>
   extends
     Omit<SessionListContainerProps<Entry>, 'handleCalendar'>,
-    Pick<
-      ScheduleCalendarSheetProps<Entry>,
-      | 'onCalenderSelected'
-      | 'onPressCalendarArrowsButton'
-      | 'handlePressDate'
-      | 'monthFormat'
-      | 'dateFormat'
-    > {
-  trackerScreenInfo?: CalendarMarks;
-}
+    ScheduleCalendarOptions<Entry> {}
 
 /** A catalogue list whose entries can each be put on a day of the calendar sheet. */
 export function SessionListWrapper<Entry extends CatalogueEntry>({
@@ -35,8 +20,7 @@ export function SessionListWrapper<Entry extends CatalogueEntry>({
   showDuration = true,
   ...list
 }: SessionListWrapperProps<Entry>) {
-  const [entry, setEntry] = useState<Entry>();
-  const [open, setOpen] = useState(false);
+  const { open, sheet } = useScheduleSheet<Entry>();
 
   return (
     <>
@@ -45,15 +29,10 @@ export function SessionListWrapper<Entry extends CatalogueEntry>({
         headerTitle={headerTitle}
         showCalendarButton={showCalendarButton}
         showDuration={showDuration}
-        handleCalendar={(picked) => {
-          setEntry(picked);
-          setOpen(true);
-        }}
+        handleCalendar={open}
       />
       <ScheduleCalendarSheet
-        entry={entry}
-        visible={open}
-        onClose={() => setOpen(false)}
+        {...sheet}
         disablePast
         trackerScreenInfo={trackerScreenInfo}
         onCalenderSelected={onCalenderSelected}

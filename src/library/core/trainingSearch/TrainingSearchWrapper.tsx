@@ -1,19 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import {
-  ScheduleCalendarSheet,
-  type CalendarMarks,
-  type ScheduleCalendarSheetProps,
-} from '../calendar';
+import { ScheduleCalendarSheet, useScheduleSheet, type ScheduleCalendarOptions } from '../calendar';
 import { ExerciseList, type CatalogueEntry } from '../trainingList';
 import { SAMPLE_SEARCH_RESULTS } from './sampleResults';
 import { TrainingSessionSearch, type TrainingSessionSearchProps } from './TrainingSessionSearch';
 import { TSessionList } from './TSessionList';
 
-export interface TrainingSearchWrapperProps<Entry extends CatalogueEntry> extends Pick<
-  TrainingSessionSearchProps<Entry>,
-  'visible' | 'headerText' | 'filterText' | 'onSearch' | 'defaultText' | 'emptySearchListText'
-> {
+export interface TrainingSearchWrapperProps<Entry extends CatalogueEntry>
+  extends
+    Pick<
+      TrainingSessionSearchProps<Entry>,
+      'visible' | 'headerText' | 'filterText' | 'onSearch' | 'defaultText' | 'emptySearchListText'
+    >,
+    ScheduleCalendarOptions<Entry> {
   showNoResults?: boolean;
   onCancelButton?: () => void;
   searchResults?: readonly Entry[];
@@ -22,14 +21,6 @@ export interface TrainingSearchWrapperProps<Entry extends CatalogueEntry> extend
   showTrainList?: boolean;
   /** Replaces the result list. */
   children?: ReactNode;
-  trackerScreenInfo?: CalendarMarks;
-  /** A day was set in the calendar for an entry. */
-  onCalenderSelected?: ScheduleCalendarSheetProps<Entry>['onCalenderSelected'];
-  handlePressDate?: ScheduleCalendarSheetProps<Entry>['handlePressDate'];
-  /** The calendar moved to another month ("once", "YYYY-MM"), so its marks can be loaded. */
-  onPressCalendarArrowsButton?: ScheduleCalendarSheetProps<Entry>['onPressCalendarArrowsButton'];
-  monthFormat?: string;
-  dateFormat?: string;
 }
 
 const noop = () => {};
@@ -55,12 +46,7 @@ export function TrainingSearchWrapper<Entry extends CatalogueEntry>({
   monthFormat,
   dateFormat,
 }: TrainingSearchWrapperProps<Entry>) {
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  const [entry, setEntry] = useState<Entry | undefined>(undefined);
-  const openCalendar = (chosen: Entry) => {
-    setEntry(chosen);
-    setCalendarOpen(true);
-  };
+  const { open: openCalendar, sheet } = useScheduleSheet<Entry>();
 
   const list =
     children ??
@@ -90,9 +76,7 @@ export function TrainingSearchWrapper<Entry extends CatalogueEntry>({
       searchResults={searchResults}
     >
       <ScheduleCalendarSheet
-        entry={entry}
-        visible={calendarOpen}
-        onClose={() => setCalendarOpen(false)}
+        {...sheet}
         trackerScreenInfo={trackerScreenInfo}
         onCalenderSelected={onCalenderSelected}
         handlePressDate={handlePressDate}

@@ -3,3 +3,4 @@ export type { TypographyType, TypographyTypeOf } from './config';
 export { styles as typographyStyles } from './styles';
 export * from './Typography';
 export * from './variants';
+export * from './boldRun';

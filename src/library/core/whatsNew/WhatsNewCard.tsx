@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '../icons';
 import { IconButton } from '../iconButton';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { BHeader, Paragraph } from '../typography';
+import { USE_NATIVE_DRIVER } from '../utils';
 import { WHATS_NEW_CARD_IMAGE_URL } from './settings';
 
 export interface WhatsNewCardProps {
@@ -21,7 +22,6 @@ export interface WhatsNewCardProps {
 }
 
 const FADE_MS = 1000;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A card announcing one new feature: it fades in, and its close button fades it out for good. */
 export function WhatsNewCard({
@@ -40,19 +40,25 @@ export function WhatsNewCard({
 
   useEffect(() => {
     if (!shown) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity, shown]);
 
   const close = () => {
-    Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (!finished) return;
-        setClosed(true);
-        onCanceled?.();
-      },
-    );
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      if (!finished) return;
+      setClosed(true);
+      onCanceled?.();
+    });
   };
 
   if (!shown) return null;

@@ -14,8 +14,8 @@ import { getDeviceSize } from '../device';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { Swiper } from '../swiper';
-import { colors, fonts, radius, scaleSize, spacing } from '../theme';
-import { BHeader, Caption, Paragraph, typographyConfig } from '../typography';
+import { colors, radius, scaleSize, spacing } from '../theme';
+import { BHeader, BOLD_RUN, Caption, Paragraph, typographyConfig } from '../typography';
 import { WHATS_NEW_HEADER_IMAGE_URL } from './settings';
 
 type Pieces = string | readonly string[];
@@ -282,10 +282,7 @@ const styles = StyleSheet.create({
   smallIcon: { width: scaleSize('25px'), height: scaleSize('25px') },
   wide: { width: '100%', height: scaleSize('140px') },
   line: { color: colors.grey[200], textAlign: 'center' },
-  bold: Platform.select({
-    ios: { fontWeight: '700' as const },
-    default: { fontFamily: fonts.manrope.android[700] },
-  }),
+  bold: BOLD_RUN,
   underline: { textDecorationLine: 'underline' },
   finish: { alignSelf: 'stretch', marginTop: spacing.small },
   header: { gap: spacing.xsmall },
