@@ -1,5 +1,6 @@
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
+import { openGallery } from './lib/screens';
 
 // The filter modal of a drill list in the gallery, for the signed-in demo player: the seeded
 // drill categories as its skills, a level chosen, two positions picked on the pitch (a centre
@@ -8,8 +9,7 @@ export const filterModal: E2ETest = {
   name: 'filters-modal',
   async run({ page, origin, backendOrigin, screenshot }) {
     await signInAsDemo(page, backendOrigin);
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
 
     await page.getByTestId('gallery-open-filters').click();
     // A seeded drill category, read from the back end.
@@ -19,7 +19,7 @@ export const filterModal: E2ETest = {
       .waitFor({ timeout: 10000 });
     await page.getByText('24 exercises', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(400); // the modal's slide
+    await steady(page.getByText('24 exercises', { exact: true })); // the modal's slide
     await screenshot('filters-modal');
 
     const level = page.getByRole('button', { name: 'Fundamentals' });
@@ -29,8 +29,7 @@ export const filterModal: E2ETest = {
     }
 
     await page.getByRole('button', { name: 'Position: All Positions' }).click();
-    await page.getByTestId('submit-position').waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.getByTestId('submit-position'));
     await screenshot('filters-position-picker');
     await page.getByTestId('ST').click();
     await page.getByTestId('CB').first().click();
@@ -69,13 +68,12 @@ export const positionStep: E2ETest = {
   name: 'filters-position-step',
   async run({ page, origin, backendOrigin, screenshot }) {
     await signInAsDemo(page, backendOrigin);
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
     await page.getByTestId('gallery-open-position-step').click();
     await page.getByTestId('skip-position').waitFor();
     await page.getByTestId('LW').click();
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(400);
+    await steady(page.getByTestId('submit-position'));
     await screenshot('filters-position-step');
     await page.getByTestId('submit-position').click();
     await page.getByText('Chosen: LW', { exact: true }).waitFor();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
+import { openGallery, openTrain, showAtTop } from './lib/screens';
 
 const openTab = async (page: Page, name: string) => {
   await page.getByRole('tab', { name }).click();
@@ -17,8 +18,7 @@ export const feedHeader: E2ETest = {
   name: 'header-feed',
   async run({ page, origin, backendOrigin, screenshot }) {
     await signInAsDemo(page, backendOrigin);
-    await page.goto(origin);
-    await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+    await openTrain(page, origin);
     await openTab(page, 'Feed');
     const header = page.getByTestId('screenHeader').filter({ visible: true });
     await header.getByRole('button', { name: 'My profile, Alex Demo' }).waitFor();
@@ -48,8 +48,7 @@ export const progressHeader: E2ETest = {
   name: 'header-progress',
   async run({ page, origin, backendOrigin, screenshot }) {
     await signInAsDemo(page, backendOrigin);
-    await page.goto(origin);
-    await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+    await openTrain(page, origin);
     await openTab(page, 'Progress');
     const header = page.getByTestId('screenHeader').filter({ visible: true });
     await header.getByText('Log', { exact: true }).waitFor();
@@ -67,19 +66,15 @@ export const progressHeader: E2ETest = {
   },
 };
 
-const stageTop = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((node) => node.scrollIntoView({ block: 'start' }));
-
 // A drill under the timer overlay in the kit gallery: START, the panel sliding up, the steps
 // counting, pause and CONTINUE, and the finish.
 export const timerDrill: E2ETest = {
   name: 'timer-drill',
   async run({ page, origin, screenshot }) {
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
     await page.getByRole('button', { name: 'QUICK RUN, 2 × 3 S' }).click();
     const stage = page.getByTestId('timer-stage');
-    await stageTop(page, 'timer-stage');
+    await showAtTop(page, 'timer-stage');
     await stage.getByText('QUICK FEET', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('timer-drill-ready');
@@ -92,18 +87,18 @@ export const timerDrill: E2ETest = {
       await panel.elementHandle(),
     );
     await stage.getByText('SET 1/2', { exact: true }).waitFor({ timeout: 10000 });
-    await stageTop(page, 'timer-stage');
+    await showAtTop(page, 'timer-stage');
     await screenshot('timer-drill-panel');
 
     await stage.getByRole('button', { name: 'Pause' }).click();
     await stage.getByTestId('timerRoundButton').getByText('CONTINUE').waitFor();
-    await page.waitForTimeout(300);
+    await steady(panel);
     await screenshot('timer-drill-paused');
     await stage.getByTestId('timerRoundButton').click();
 
     await stage.getByText('Take a deep breath and get ready').waitFor({ timeout: 10000 });
     await stage.getByText('COMPLETED', { exact: true }).waitFor({ timeout: 20000 });
-    await stageTop(page, 'timer-stage');
+    await showAtTop(page, 'timer-stage');
     await screenshot('timer-drill-completed');
     await stage.getByTestId('timerStepButton').getByText('FINISH').click();
     const worked = page.getByTestId('timer-worked');
@@ -121,16 +116,14 @@ export const timerDrill: E2ETest = {
 export const levelUpView: E2ETest = {
   name: 'level-up-view',
   async run({ page, origin, screenshot }) {
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
     const stage = page.getByTestId('level-up-stage');
-    await stageTop(page, 'level-up-stage');
+    await showAtTop(page, 'level-up-stage');
     await stage.getByText('70%', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('level-up-view');
     await stage.getByRole('button', { name: 'FINISH' }).click();
-    await page.getByText('INVITE FRIENDS', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.getByText('INVITE FRIENDS', { exact: true }));
     await screenshot('level-up-invite');
   },
 };
@@ -139,10 +132,9 @@ export const levelUpView: E2ETest = {
 export const galleryAppBars: E2ETest = {
   name: 'gallery-app-bars',
   async run({ page, origin, screenshot }) {
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
     const stage = page.getByTestId('app-bars-stage');
-    await stageTop(page, 'app-bars-stage');
+    await showAtTop(page, 'app-bars-stage');
     await stage
       .getByText('SETTINGS', { exact: true })
       .or(stage.getByText('Settings'))
@@ -159,12 +151,11 @@ export const galleryAppBars: E2ETest = {
 export const whatsNew: E2ETest = {
   name: 'whats-new',
   async run({ page, origin, screenshot }) {
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
     const card = page.getByTestId('whats-new').getByTestId('whats-new-card');
     await card.getByText('NEW STRIVO FEATURE!', { exact: true }).waitFor();
     await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    await page.waitForTimeout(1100);
+    await steady(card); // its fade-in
     await screenshot('whats-new');
     await card.getByRole('button', { name: 'Close' }).click();
     await card.waitFor({ state: 'detached' });

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { dbPaths } from '../src/domain';
 import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { openLink } from './lib/links';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
+import { openGallery } from './lib/screens';
 
 // The catalogue list screens, reached by app links as a notification would open them, for the
 // signed-in demo player (a centre midfielder).
@@ -23,26 +25,6 @@ const picturesLoaded = (page: Page) =>
     const cardShown = !card || getComputedStyle(card).opacity === '1';
     return cardShown && Array.from(document.images).every((image) => image.complete);
   });
-
-/** Waits until a half-modal sheet has slid fully in and its backdrop has stopped darkening. */
-const sheetAtRest = (page: Page, testID: string) =>
-  page.waitForFunction(
-    (id) => {
-      const sheet = document.querySelector(`[data-testid="${id}"]`);
-      const shade = sheet?.parentElement?.querySelector('[data-testid="halfModalShade"]');
-      if (!sheet) return false;
-      const { transform, opacity } = getComputedStyle(sheet);
-      const inPlace = transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
-      // Unchanged since the last frame: the fade is over.
-      const seen = window as { lastShade?: string };
-      const shadeNow = shade ? getComputedStyle(shade).opacity : '';
-      const shadeDone = seen.lastShade === shadeNow;
-      seen.lastShade = shadeNow;
-      return inPlace && opacity === '1' && shadeDone;
-    },
-    testID,
-    { polling: 'raf' },
-  );
 
 // The seeded fitness sessions, in the catalogue's order; they suit every position.
 const FITNESS_SESSIONS = [
@@ -92,7 +74,7 @@ export const fitnessSessions: E2ETest = {
     // A session put on today from its calendar button lands on the player's schedule.
     await page.getByRole('button', { name: `Schedule ${FITNESS_SESSIONS[1]}` }).click();
     await page.getByRole('button', { name: 'SET' }).waitFor();
-    await sheetAtRest(page, 'session-list-calendar');
+    await steady(page.getByTestId('session-list-calendar'));
     await screenshot('lists-fitness-calendar');
     await page.getByRole('button', { name: 'SET' }).click();
     await page.getByRole('tab', { name: 'Progress', selected: true }).waitFor({ timeout: 10000 });
@@ -100,12 +82,8 @@ export const fitnessSessions: E2ETest = {
     const day = await readUntil(
       async () =>
         Object.values(
-          ((await readAs(
-            page,
-            backendOrigin,
-            idToken,
-            `authentication/userOwned/schedules/${user.uid}/${today}`,
-          )) ?? {}) as ScheduledItem[],
+          ((await readAs(page, backendOrigin, idToken, dbPaths.schedules(user.uid, today))) ??
+            {}) as ScheduledItem[],
         ),
       (value): value is ScheduledItem[] =>
         (value as ScheduledItem[]).some((entry) => entry?.name === FITNESS_SESSIONS[1]),
@@ -171,8 +149,7 @@ export const trainingPlans: E2ETest = {
 export const thousandRows: E2ETest = {
   name: 'lists-thousand-rows',
   async run({ page, origin, screenshot }) {
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
     const list = page.locator('#session-list-1000');
     await list.scrollIntoViewIfNeeded();
     await list.locator('[data-testid="session-row"]').first().waitFor();

@@ -1,11 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { E2ETest } from './lib/harness';
-
-const openGallery = async (page: Page, origin: string) => {
-  await page.goto(`${origin}/kit-gallery`);
-  await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
-};
+import { steady, type E2ETest } from './lib/harness';
+import { openGallery } from './lib/screens';
 
 // The nearest element of `node` that scrolls, scrolled to `top`; its sizes come back.
 const scrollNearest = (node: Locator, top?: number) =>
@@ -59,8 +55,7 @@ export const mockupPages: E2ETest = {
     // Its owner opens the sheet; a press beside it changes nothing; the owner closes it.
     await page.getByTestId('gallery-open-drill-setup').click();
     const sheet = page.getByTestId('drillSetupModal');
-    await sheet.getByText('Drill Setup', { exact: true }).waitFor();
-    await page.waitForTimeout(400); // the sheet's slide
+    await steady(sheet.getByText('Drill Setup', { exact: true })); // the sheet's slide
     await screenshot('mockups-drill-setup-sheet');
     await page.mouse.click(195, 30);
     await page.waitForTimeout(400);
@@ -77,8 +72,7 @@ export const mockupPages: E2ETest = {
     // The timer page: its round buttons, then DONE, which closes it.
     await page.getByTestId('gallery-page-timer').click();
     const timer = page.getByTestId('timerPage');
-    await timer.getByText('Body Stretch', { exact: true }).waitFor();
-    await page.waitForTimeout(400); // the page's slide
+    await steady(timer.getByText('Body Stretch', { exact: true })); // the page's slide
     await screenshot('mockups-timer');
     await timer.getByRole('button', { name: 'Start the set again' }).click();
     await timer.getByRole('button', { name: 'Pause' }).click();
@@ -97,7 +91,7 @@ export const mockupPages: E2ETest = {
       const content = frame.getByTestId(ready);
       await content.waitFor();
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(400); // the page's slide
+      await steady(content); // the page's slide
       await shootPage(page, content, `mockups-${id}`, screenshot);
       await frame.getByRole('button', { name: control, exact: true }).click();
       await frame.waitFor({ state: 'detached' });
@@ -134,7 +128,10 @@ export const mockupPages: E2ETest = {
       .catch(async () => {
         throw new Error(`the coach's photos did not load: ${JSON.stringify(await loaded())}`);
       });
-    await page.waitForTimeout(400); // the page's slide and the photos' fade
+    // The page's slide and the photos' fade.
+    for (const photo of await coach.locator('[data-testid="coachInstagramPhoto"] img').all()) {
+      await steady(photo);
+    }
     await shootPage(
       page,
       coach.getByText('TROPHIES WON', { exact: true }),

@@ -1,6 +1,7 @@
 import { dbPaths } from '../src/domain';
 import { BackendClient } from '../src/services/firebase/client';
 import { memorySessionStore, nodeConnector } from '../backend/src/testing';
+import { readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { settled, type E2ETest } from './lib/harness';
 
@@ -40,11 +41,13 @@ export const startsWithoutTheBackEnd: E2ETest = {
     await page.getByTestId('no-internet-modal').waitFor({ state: 'hidden', timeout: 8000 });
     await page.getByText("You're online!").first().waitFor({ timeout: 5000 });
     await page.getByLabel('Train screen').waitFor();
-    const deadline = Date.now() + 20000;
-    while ((await lastLogin(backendOrigin, user.uid)) < reopened) {
-      if (Date.now() > deadline) throw new Error('the login of the reopened app never arrived');
-      await page.waitForTimeout(250);
-    }
+    await readUntil(
+      () => lastLogin(backendOrigin, user.uid),
+      (login): login is number => Number(login) >= reopened,
+      20000,
+    ).catch(() => {
+      throw new Error('the login of the reopened app never arrived');
+    });
     await settled(page);
     await screenshot('offline-start-back');
   },

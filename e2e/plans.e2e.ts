@@ -2,7 +2,7 @@ import { dayKeyOf } from '../src/domain/calendar';
 import { dbPaths } from '../src/domain/paths';
 import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
 
 type Open = Record<string, any>;
@@ -33,7 +33,7 @@ export const startsAPlan: E2ETest = {
     await page.getByRole('button', { name: 'CREATE TRAINING SCHEDULE' }).click();
 
     await page.getByText('Here is your training schedule').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400); // the sheet's slide
+    await steady(page.getByText('Here is your training schedule')); // the sheet's slide
     await screenshot('plan-schedule-calendar');
     await page.getByRole('button', { name: "LET'S GO" }).click();
 

@@ -3,27 +3,17 @@ import type { Page } from 'playwright-core';
 import { dbPaths } from '../src/domain';
 import { readAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { settled, type E2ETest } from './lib/harness';
+import { openGallery, openTrain } from './lib/screens';
 
 const SESSION = 'Finishing School';
 const SESSION_KEY = 'session-03';
-
-// Once every slide and fade has ended, so a shot shows what stays on screen.
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 const trainHeaderSearch = (page: Page) =>
   page
     .getByTestId('screenHeader')
     .filter({ visible: true })
     .getByRole('button', { name: 'Search' });
-
-async function openTrain(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
-}
 
 async function searchFromTrain(page: Page, text: string) {
   await trainHeaderSearch(page).click();
@@ -121,8 +111,7 @@ export const searchAndScheduleASession: E2ETest = {
 export const exploreAndSkillGrid: E2ETest = {
   name: 'search-explore-skills',
   async run({ page, origin, screenshot }) {
-    await page.goto(`${origin}/kit-gallery`);
-    await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+    await openGallery(page, origin);
 
     const explore = page.getByTestId('explore-stage');
     await explore.evaluate((node) => node.scrollIntoView({ block: 'start' }));

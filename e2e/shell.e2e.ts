@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
 import type { E2ETest } from './lib/harness';
+import { openLink } from './lib/links';
+import { openTrain } from './lib/screens';
 
 const tabNames = (page: Page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
@@ -10,8 +12,7 @@ export const landsOnTrain: E2ETest = {
   name: 'shell-train-tab',
   async run({ page, origin, backendOrigin, screenshot }) {
     await signInAsDemo(page, backendOrigin);
-    await page.goto(origin);
-    await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+    await openTrain(page, origin);
     const tabs = await tabNames(page);
     if (tabs.join(',') !== 'Feed,Progress,Train,Learn,Academy') {
       throw new Error(`unexpected tabs: ${tabs.join(',')}`);
@@ -27,14 +28,7 @@ export const opensAPlanLink: E2ETest = {
   async run({ page, origin, backendOrigin, screenshot }) {
     await signInAsDemo(page, backendOrigin);
     await page.goto(origin);
-    await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
-    // A link handed to the page, as a notification click would hand it.
-    await page.evaluate(() => {
-      window.postMessage(
-        { type: 'strivo:open-link', url: 'strivo://app/Program?id=plan-1' },
-        window.location.origin,
-      );
-    });
+    await openLink(page, 'strivo://app/Program?id=plan-1');
     await page.getByLabel('Program screen').waitFor({ timeout: 10000 });
     await page.getByText('FOUR WEEK TOUCH UPGRADE', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot('shell-plan-link');

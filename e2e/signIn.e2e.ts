@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { E2ETest } from './lib/harness';
+import { settled, type E2ETest } from './lib/harness';
 
 const DEMO = { email: 'player@strivo.app', password: 'strivo-demo' };
 const SESSION_KEY = 'strivo-auth-session';
@@ -46,18 +46,6 @@ const mailsTo = (outboxDir: string, address: string) =>
         .map((file) => readFileSync(join(outboxDir, file), 'utf8'))
         .filter((mail) => mail.startsWith(`To: ${address}\n`))
     : [];
-
-// Waits for the dialog's fade; the spinners turn for ever and do not count.
-const fadedIn = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
 
 // The back end writes a mail just after it answers: look again until it is there.
 async function until(condition: () => boolean, what: string, timeout = 5000) {
@@ -137,7 +125,7 @@ export const sendsAResetMail: E2ETest = {
 
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
     await page.getByText('Verification email sent', { exact: true }).waitFor({ timeout: 10000 });
-    await fadedIn(page);
+    await settled(page); // the dialog's fade
     await screenshot('signin-reset-sent');
     await until(() => mailsTo(outboxDir, DEMO.email).length > before, 'the reset mail');
     const mail = mailsTo(outboxDir, DEMO.email).pop()!;

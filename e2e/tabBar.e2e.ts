@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
+import { openTrain as openTrainTab } from './lib/screens';
 
 const selectedTab = (page: Page) =>
   page.getByRole('tab', { selected: true }).getAttribute('aria-label');
@@ -9,19 +10,9 @@ const selectedTab = (page: Page) =>
 const barColour = (page: Page) =>
   page.getByTestId('tabBar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
-// A bottom sheet has finished sliding in once its lower edge rests on the window's.
-const sheetSettled = (page: Page, testId: string) =>
-  page.waitForFunction((id) => {
-    const sheet = document.querySelector(`[data-testid="${id}"]`);
-    if (!sheet) return false;
-    const { bottom } = sheet.getBoundingClientRect();
-    return Math.abs(bottom - window.innerHeight) < 1 && getComputedStyle(sheet).opacity === '1';
-  }, testId);
-
 async function openTrain(page: Page, origin: string, backendOrigin: string) {
   await signInAsDemo(page, backendOrigin);
-  await page.goto(origin);
-  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
+  await openTrainTab(page, origin);
 }
 
 export const tabBarColours: E2ETest = {
@@ -56,7 +47,7 @@ export const streakModal: E2ETest = {
     await page.getByText('How to keep your streak going', { exact: true }).waitFor();
     // The demo player's streak from the seed.
     await page.getByTestId('trackerStreak').getByText('2', { exact: true }).waitFor();
-    await sheetSettled(page, 'trackerStreak');
+    await steady(page.getByTestId('trackerStreak'));
     await screenshot('streak-modal');
 
     await page.getByTestId('streakButton').click();

@@ -5,6 +5,7 @@ import { readAs, readUntil, writeAs } from './lib/database';
 import { signInAsDemo, type DemoSession } from './lib/demo';
 import { settled, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
+import { openTrain } from './lib/screens';
 
 // The Train tab on the demo content and the demo's remote values: the first-visit tips, the
 // strip, the boxes and the academy card, START MY TRAINING, and an outside activity opened by a
@@ -13,11 +14,6 @@ import { openLink } from './lib/links';
 const PLANS_NEWEST_FIRST = ['plan-4', 'plan-3', 'plan-2', 'plan-1'];
 
 const today = (page: Page) => page.evaluate(() => new Date().toLocaleDateString('sv'));
-
-async function openTrain(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
-}
 
 /** Today's schedule of the demo player as the back end holds it. */
 async function todaysSchedule(page: Page, backendOrigin: string, session: DemoSession) {

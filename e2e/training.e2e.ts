@@ -1,12 +1,10 @@
+import { dbPaths, isRecord } from '../src/domain';
 import { dayKeyOf } from '../src/domain/calendar';
 import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { runDrillBySteps, startDrill } from './lib/drill';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // The seeded short drill on its own: START, every step by its button, the duration confirmed,
 // WellDone with the drill's XP, and that XP added to the player's statistics.
@@ -14,7 +12,7 @@ export const runsADrill: E2ETest = {
   name: 'exercise-drill-run',
   async run({ page, origin, backendOrigin, screenshot }) {
     const { user, idToken } = await signInAsDemo(page, backendOrigin);
-    const statsPath = `authentication/userReadable/stats/${user.uid}`;
+    const statsPath = dbPaths.stats(user.uid);
     await page.goto(origin);
     const before = await readAs(page, backendOrigin, idToken, statsPath);
     const expBefore = isRecord(before) && typeof before.exp === 'number' ? before.exp : 0;
@@ -27,7 +25,7 @@ export const runsADrill: E2ETest = {
 
     await startDrill(page);
     await page.getByText('SET 1/2', { exact: true }).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500); // the panel's slide
+    await steady(page.getByTestId('timerPanel').filter({ visible: true })); // the panel's slide
     await screenshot('exercise-timer');
 
     const confirmation = page.getByText('SUBMIT', { exact: true });
@@ -62,15 +60,14 @@ export const startsAWorkout: E2ETest = {
     await screenshot('workout-overview-exercises');
 
     await page.getByTestId('overview-schedule').click();
-    await page.getByTestId('calendar-set').waitFor();
-    await page.waitForTimeout(400); // the sheet's slide
+    await steady(page.getByTestId('calendar-set')); // the sheet's slide
     await screenshot('workout-calendar');
     await page.keyboard.press('Escape');
     await page.getByTestId('calendar-set').waitFor({ state: 'detached' });
 
     await page.getByTestId('overview-start').click();
     const today = dayKeyOf(new Date());
-    const dayPath = `authentication/userOwned/schedules/${user.uid}/${today}`;
+    const dayPath = dbPaths.schedules(user.uid, today);
     // A day is a list, stored as positions.
     const items = await readUntil(
       async () => Object.values((await readAs(page, backendOrigin, idToken, dayPath)) ?? {}),

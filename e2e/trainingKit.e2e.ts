@@ -1,22 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { readAs } from './lib/database';
+import { dbPaths } from '../src/domain';
+import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
+import { openGallery as openKitGallery, showAtTop } from './lib/screens';
 
 const openGallery = async (page: Page, origin: string) => {
-  await page.goto(`${origin}/kit-gallery`);
-  await page.getByText('KIT GALLERY', { exact: true }).waitFor({ timeout: 15000 });
+  await openKitGallery(page, origin);
   await page.waitForLoadState('networkidle');
-};
-
-// Brings a part of the gallery to the top of the phone's screen.
-const showAtTop = async (page: Page, testID: string) => {
-  await page
-    .getByTestId(testID)
-    .first()
-    .evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(200);
 };
 
 // The catalogue cards and the training views as a player meets them, each pressed once.
@@ -44,8 +36,7 @@ export const trainingCards: E2ETest = {
     await showAtTop(page, 'gallery-training-views');
     await screenshot('training-views-1-timeline');
     await page.getByRole('button', { name: 'PRO TIPS' }).click();
-    await page.getByText('GOT IT!', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.getByText('GOT IT!', { exact: true }));
     await screenshot('training-views-2-tips');
     await page.getByRole('button', { name: 'GOT IT!' }).click();
     await page.getByText('GOT IT!', { exact: true }).waitFor({ state: 'hidden' });
@@ -76,8 +67,7 @@ export const finishingAnActivity: E2ETest = {
     await duration.getByRole('button', { name: 'Minute(s): 27' }).click();
     // The sheet opens over the page, outside the stage.
     const wheel = page.getByTestId('minutesWheel');
-    await wheel.waitFor();
-    await page.waitForTimeout(400);
+    await steady(wheel);
     await wheel.focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
@@ -117,24 +107,18 @@ export const finishingAnActivity: E2ETest = {
     const today = await page.evaluate(() => new Date().toLocaleDateString('sv'));
     const lookUp = async () =>
       Object.values(
-        ((await readAs(
-          page,
-          backendOrigin,
-          session.idToken,
-          `authentication/userWritable/analyticsEvents/${device}`,
-          {
-            orderBy: 'child',
-            child: 'uniqueIdentifier',
-            equalTo: { value: `daily_paid_active_value_moment-${today}-${session.user.uid}` },
-          },
-        )) ?? {}) as Record<string, { value?: unknown }>,
+        ((await readAs(page, backendOrigin, session.idToken, dbPaths.analyticsEvents(device), {
+          orderBy: 'child',
+          child: 'uniqueIdentifier',
+          equalTo: { value: `daily_paid_active_value_moment-${today}-${session.user.uid}` },
+        })) ?? {}) as Record<string, { value?: unknown }>,
       );
     // The record leaves the page a moment after the press.
-    let found = await lookUp();
-    for (let tries = 0; !found.length && tries < 20; tries += 1) {
-      await page.waitForTimeout(250);
-      found = await lookUp();
-    }
+    const found = await readUntil(
+      lookUp,
+      (records): records is { value?: unknown }[] => Array.isArray(records) && records.length > 0,
+      5000,
+    );
     const moment = found[0]?.value as { category?: string; key?: string } | undefined;
     if (moment?.category !== 'Exercises' || moment.key !== 'gallery-wall-passes') {
       throw new Error(`no value moment of the drill in the back end: ${JSON.stringify(found)}`);
@@ -161,8 +145,7 @@ export const finishingAnActivity: E2ETest = {
       node.scrollTop = 0;
     });
     await detail.getByRole('button', { name: 'SETUP' }).click();
-    await page.getByText('Drill Setup', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await steady(page.getByText('Drill Setup', { exact: true }));
     await screenshot('finish-7-drill-setup');
   },
 };

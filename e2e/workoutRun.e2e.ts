@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { dbPaths } from '../src/domain';
 import { dayKeyOf, monthKey, weekKey } from '../src/domain/calendar';
 import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { runDrillBySteps, startDrill } from './lib/drill';
-import type { E2ETest } from './lib/harness';
+import { steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
 
 type Open = Record<string, any>;
@@ -15,8 +16,7 @@ async function setMinutes(page: Page, minutes: number) {
   const field = page.getByRole('button', { name: /^Minute\(s\): \d+$/ });
   await field.click();
   const wheel = page.getByTestId('minutesWheel');
-  await wheel.waitFor();
-  await page.waitForTimeout(400); // the sheet's slide
+  await steady(wheel); // the sheet's slide
   await wheel.focus();
   for (let turns = 0; turns < 300; turns += 1) {
     const shown = Number((await field.getAttribute('aria-label'))?.split(': ')[1]);
@@ -35,7 +35,7 @@ export const runsAWorkout: E2ETest = {
   async run({ page, origin, backendOrigin, screenshot }) {
     const { user, idToken } = await signInAsDemo(page, backendOrigin);
     const today = dayKeyOf(new Date());
-    const progressPath = `authentication/userReadable/progress/${user.uid}`;
+    const progressPath = dbPaths.progress(user.uid);
     const minutesOf = (progress: unknown) => {
       const daily = isRecord(progress) ? progress.daily?.[today]?.total : undefined;
       const week = isRecord(progress) ? progress.weekly?.[weekKey(today)]?.daily : undefined;
@@ -63,7 +63,7 @@ export const runsAWorkout: E2ETest = {
         await page.getByText('SET 1/3', { exact: true }).filter({ visible: true }).waitFor({
           timeout: 15000,
         });
-        await page.waitForTimeout(500); // the panel's slide
+        await steady(page.getByTestId('timerPanel').filter({ visible: true })); // the panel's slide
         await screenshot('workout-run-exercise');
       }
       const next =

@@ -1,17 +1,60 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { E2EBackend } from './backend';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
-/** Waits until no animation of the page runs (a notice has faded in, a banner has settled). */
+/**
+ * Waits until no animation of the page runs (a notice has faded in, a banner has settled);
+ * endless ones, like a spinner's, do not count.
+ */
 export const settled = (page: Page) =>
   page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
   );
+
+/**
+ * Waits until `target` has come to rest: its place, size and opacity unchanged for several
+ * frames in a row (five seconds at most). Sheets, panels and pages slide and fade by script,
+ * which `settled` does not see.
+ */
+export async function steady(target: Locator, frames = 6): Promise<void> {
+  await target.waitFor();
+  // What the next frame shows of it. No named functions inside: the page lacks the helpers
+  // the test runner's compiler adds for them.
+  const look = () =>
+    target.evaluate(
+      (node) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            let opacity = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            const { x, y, width, height } = node.getBoundingClientRect();
+            resolve([x, y, width, height, opacity].join());
+          }),
+        ),
+    );
+  const giveUp = Date.now() + 5000;
+  let last = await look();
+  for (let still = 0; still < frames;) {
+    const now = await look();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still < frames && Date.now() > giveUp) throw new Error(`still moving: ${now}`);
+  }
+}
+
 export const PHONE = { width: 390, height: 844 };
 
 export interface E2EContext {
