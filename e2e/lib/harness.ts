@@ -95,7 +95,10 @@ export async function runTest(
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  // A thrown value that is not an Error arrives with an empty message: keep its name and text too.
+  page.on('pageerror', (error) =>
+    pageErrors.push([`${error.name}: ${error.message}`, error.stack].filter(Boolean).join('\n')),
+  );
   const screenshot = async (name: string) => {
     const path = join(ARTIFACTS, `${name}.png`);
     await page.screenshot({ path });
