@@ -16,6 +16,7 @@ import { selectFullscreen } from '../../store/reducers/android_player';
 import { selectVimeoDownloads } from '../../store/reducers/download';
 import { selectVimeoPlayUrls } from '../../store/reducers/play';
 import { CONTROLS_CLEARANCE, trimBrowserControls } from './controlsClearance';
+import { quietInterruptedPlays } from './interruptedPlays';
 import { FRAME_HEIGHT, START_WIDTH } from './playerBox';
 import { NativePlayer } from './NativePlayer';
 import { VideoLoadingBox } from './VideoLoadingBox';
@@ -130,7 +131,10 @@ function VimeoVideo({
     setViewPaused(paused ?? false);
   }
 
-  useEffect(trimBrowserControls, []);
+  useEffect(() => {
+    trimBrowserControls();
+    quietInterruptedPlays();
+  }, []);
 
   useEffect(() => {
     if (viewPaused) player.pause();
