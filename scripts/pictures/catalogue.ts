@@ -101,6 +101,7 @@ const topic = (
 // Where the academy cards draw their glyph and their player: clear of the texts on the left.
 const ACADEMY_GLYPH_X = 0.8;
 const ACADEMY_FIGURE_X = 0.56;
+const EXPLORE_GLYPH_X = 0.86;
 
 const square = (size: number, draw: Picture['draw'], zoom = 2) => at([size, size], draw, zoom);
 
@@ -533,8 +534,15 @@ export const PICTURES: Record<string, Picture> = {
       fig('run', 0.8, { size: 0.58, y: 0.95 }),
     ],
   }),
-  Explore: topic('tactics', 'compass', [fig('run', 0.72, { size: 0.55 })]),
-  ImproveWeakness: topic('fitness', 'trending-up', [fig('lunge', 0.7, { size: 0.55 })]),
+  // The explore cards draw their label over the left half: glyph and player keep to the right.
+  Explore: topic('tactics', 'compass', [fig('run', 0.62, { size: 0.55 })], {}, EXPLORE_GLYPH_X),
+  ImproveWeakness: topic(
+    'fitness',
+    'trending-up',
+    [fig('lunge', 0.6, { size: 0.55 })],
+    {},
+    EXPLORE_GLYPH_X,
+  ),
   SingleExerciseImage: card({
     accent: 'technique',
     stadium: 2,
