@@ -151,7 +151,7 @@ export function LevelSection() {
           <Sub title={`Level ${size}: plain by band, then ${size}-gradient (legend)`} />
           <Row>
             {SHOWN_LEVELS.map((level) => (
-              <Cell key={level} label={`${level}`} width={56}>
+              <Cell key={level} label={`${level}`} width={50}>
                 <Level
                   level={level}
                   levelIcon={themes.levels[size]}
@@ -159,7 +159,7 @@ export function LevelSection() {
                 />
               </Cell>
             ))}
-            <Cell label="legend" width={56}>
+            <Cell label="legend" width={50}>
               <Level level={100} levelIcon={themes.levels[`${size}-gradient`]} isLegend />
             </Cell>
           </Row>
