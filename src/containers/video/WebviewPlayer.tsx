@@ -31,6 +31,7 @@ export function WebviewPlayer({ uri, style, ...rest }: WebviewPlayerProps) {
             !isTopFrame || embedAddressOf(url) !== undefined
           }
           style={styles.page}
+          accessibilityLabel="Video"
           {...rest}
         />
       ) : null}
