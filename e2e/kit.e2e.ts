@@ -1,4 +1,5 @@
 import type { E2ETest } from './lib/harness';
+import { openGallery, showAtTop } from './lib/screens';
 
 // Walks the whole kit gallery a screen at a time so every piece is seen in a screenshot.
 export const kitGallery: E2ETest = {
@@ -165,5 +166,20 @@ export const kitControls: E2ETest = {
     if (!x) throw new Error('no remove button on the chip');
     await page.mouse.click(x.x + x.width / 2, x.y + x.height + 6);
     await remove.waitFor({ state: 'detached' });
+  },
+};
+
+// The level shield in each of its sizes, plain in every band's colour and as the legend.
+export const kitLevel: E2ETest = {
+  name: 'kit-level',
+  async run({ page, origin, screenshot }) {
+    await openGallery(page, origin);
+    await showAtTop(page, 'gallery-level');
+    for (const name of ['Level 4', 'Level 88', 'Level 100']) {
+      await page.getByRole('img', { name, exact: true }).first().waitFor();
+    }
+    const legends = await page.getByTestId('level-legend').count();
+    if (legends !== 3) throw new Error(`${legends} legend shields, not one per size`);
+    await screenshot('kit-level');
   },
 };

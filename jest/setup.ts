@@ -12,18 +12,12 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    playing: false,
-    status: 'idle',
-  }),
-  VideoView: () => null,
-}));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props: object) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),

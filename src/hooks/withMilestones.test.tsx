@@ -24,13 +24,13 @@ const Page = withMilestones((props: MilestoneProps & { title: string }) => {
   return null;
 });
 
-function mount(held: Record<string, boolean>) {
+function mount(held: Record<string, boolean>, { reporting = true } = {}) {
   const store = createAppStore();
   store.dispatch({ type: SET_MILESTONES, payload: held });
   const onMilestoneReach = jest.fn();
   render(
     <Provider store={store}>
-      <Page title="run" onMilestoneReach={onMilestoneReach} />
+      <Page title="run" onMilestoneReach={reporting ? onMilestoneReach : undefined} />
     </Provider>,
   );
   return { store, onMilestoneReach };
@@ -83,4 +83,24 @@ it('takes one name as well, and sends nothing when every name is reached', async
     finishedFIrstBodyActivity: true,
   });
   expect(onMilestoneReach).toHaveBeenCalledWith('finishedFIrstBodyActivity', undefined);
+});
+
+it('records the names for a page that passes no reach callback', async () => {
+  const { store } = mount({}, { reporting: false });
+
+  await act(async () => {
+    page.assertMilestone(['startedFirstActivity', 'startedFirstMindActivity'], {
+      activityType: 'course',
+    });
+    await backend.settle();
+  });
+
+  expect(await backend.read(dbPaths.milestones(uid))).toMatchObject({
+    startedFirstActivity: true,
+    startedFirstMindActivity: true,
+  });
+  expect(store.getState().milestones).toMatchObject({
+    startedFirstActivity: true,
+    startedFirstMindActivity: true,
+  });
 });

@@ -38,6 +38,7 @@ export * from './prodTestMode';
 export * from './supportChat';
 export * from './share';
 export * from './tracking';
+export * from './navigationBar';
 export * from './orientation';
 export * from './videoCache';
 export * from './store';

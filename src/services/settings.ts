@@ -81,13 +81,24 @@ export const EULA_URL: string = process.env.EXPO_PUBLIC_EULA_URL || `${PRODUCT_W
 export const PRIVACY_POLICY_URL: string =
   process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${PRODUCT_WEB_ORIGIN}/privacy-policy`;
 
+const hostList = (setting: string): readonly string[] =>
+  setting
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+
 /** Hosts whose https pages a link may open inside the app (comma-separated build setting). */
-export const WEB_VIEW_HOSTS: readonly string[] = (
-  process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS || 'strivo.app,www.strivo.app,help.strivo.app'
-)
-  .split(',')
-  .map((host) => host.trim().toLowerCase())
-  .filter(Boolean);
+export const WEB_VIEW_HOSTS: readonly string[] = hostList(
+  process.env.EXPO_PUBLIC_WEB_VIEW_HOSTS || 'strivo.app,www.strivo.app,help.strivo.app',
+);
+
+/**
+ * Hosts whose https embed pages the web-view video player shows (comma-separated build setting):
+ * an embed runs its scripts inside the app, so a catalogue address elsewhere shows nothing.
+ */
+export const VIDEO_EMBED_HOSTS: readonly string[] = hostList(
+  process.env.EXPO_PUBLIC_VIDEO_EMBED_HOSTS || 'player.vimeo.com',
+);
 
 /** The coach page's social-media photos: training pictures the back end serves on its media route. */
 export const COACH_PHOTO_URLS: readonly string[] = [

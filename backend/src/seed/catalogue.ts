@@ -22,6 +22,18 @@ const positionsFor = (index: number) => [
   pick(POSITIONS, index + 6),
 ];
 
+/**
+ * Every video of the catalogue plays its own clip through its own numeric id: the drills count
+ * from 100000, each further group from its own hundred thousand (200000, 300000...).
+ */
+function giveVideoIds(groups: readonly object[][]) {
+  groups.forEach((records, group) =>
+    records.forEach((record, index) =>
+      Object.assign(record, { vimeoVideoId: `${(group + 2) * 100000 + index}` }),
+    ),
+  );
+}
+
 export function buildCatalogue(origin: string) {
   const image = (name: string) => mediaUrl(origin, 'images', slug(name));
   const clip = (name: 'drill' | 'session' | 'lesson' | 'analysis') =>
@@ -435,6 +447,14 @@ export function buildCatalogue(origin: string) {
       pillars: { technique: 2, tactics: 2 },
     };
   });
+
+  giveVideoIds([
+    Object.values(workouts),
+    Object.values(fieldwise),
+    Object.values(classroom),
+    Object.values(masterclasses),
+    Object.values(courses).flatMap((course: any) => course.extra.videos),
+  ]);
 
   // ---------- teasers ----------
   const teaser = (record: Record<string, any>, extra: object = {}) => ({

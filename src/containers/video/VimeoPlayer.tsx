@@ -1,9 +1,18 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { AppState, StatusBar, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  AppState,
+  StatusBar,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { CircleButton, colors, scaleSize } from '../../library/core';
+import { navigationBar } from '../../services/navigationBar';
 import { orientation } from '../../services/orientation';
 import { videoCache } from '../../services/videoCache';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,11 +20,17 @@ import {
   getVimeoDownloadByQuality,
   getVimeoPlayUrl,
   updateFullscreen,
+  updateVideoGestureLockToggle,
 } from '../../store/actions/learning';
 import { selectFullscreen } from '../../store/reducers/android_player';
 import { selectVimeoDownloads } from '../../store/reducers/download';
 import { selectVimeoPlayUrls } from '../../store/reducers/play';
-import { CONTROLS_CLEARANCE, trimBrowserControls } from './controlsClearance';
+import {
+  CONTROLS_CLEARANCE,
+  FULLSCREEN_BUTTON,
+  SEEK_BAR_BAND,
+  trimBrowserControls,
+} from './controlsClearance';
 import { quietInterruptedPlays } from './interruptedPlays';
 import { FRAME_HEIGHT, START_WIDTH } from './playerBox';
 import { NativePlayer } from './NativePlayer';
@@ -78,15 +93,17 @@ export function VimeoPlayerHOC<P extends VimeoViewProps>(View: ComponentType<P>)
     }, [id, dispatch]);
 
     if (id === undefined) return null;
-    const known = id in playUrls && id in downloads;
-    if (!cachedUri && !known) return null;
+    // A known address plays even when no download record came: the record is not needed to
+    // stream, and "hd" has none for the demo clips.
+    const playUrl = addressOf(playUrls[id]);
+    if (!cachedUri && !playUrl) return null;
     return (
       <View
         {...(props as unknown as P)}
         videoId={id}
         cached={Boolean(cachedUri)}
         cachedUri={cachedUri}
-        playUrl={playUrls[id]}
+        playUrl={playUrl}
         downloadData={downloads[id]}
         loading={loading}
       />
@@ -95,6 +112,9 @@ export function VimeoPlayerHOC<P extends VimeoViewProps>(View: ComponentType<P>)
   VimeoPlayerWrapper.displayName = `VimeoPlayerHOC(${View.displayName ?? View.name})`;
   return VimeoPlayerWrapper;
 }
+
+const addressOf = (answer: unknown) =>
+  typeof answer === 'string' && answer !== '' ? answer : undefined;
 
 const noop = () => {};
 
@@ -187,25 +207,50 @@ function VimeoVideo({
   );
   useEffect(() => {
     orientation.lock(fullscreen ? 'landscape' : 'portrait');
+    navigationBar.setHidden(fullscreen);
   }, [fullscreen]);
-  useEffect(() => () => orientation.lock('portrait'), []);
 
+  // Another screen over this one gets the system bar back, whatever the player does next.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('blur', () => navigationBar.setHidden(false)),
+    [navigation],
+  );
+
+  // Full screen ends with the player: the tab bar and the back gesture wait on the flag, and a
+  // player left in landscape (Android's back key) would keep them away.
+  const fullscreenNow = useRef(fullscreen);
+  useEffect(() => {
+    fullscreenNow.current = fullscreen;
+  });
+  useEffect(
+    () => () => {
+      orientation.lock('portrait');
+      navigationBar.setHidden(false);
+      if (fullscreenNow.current) dispatch(updateFullscreen(false));
+    },
+    [dispatch],
+  );
+
+  const seekBar = useSeekBarLock(loaded);
   const cover = resizeMode === 'cover';
   return (
     <View
       style={[styles.box, cover && styles.cover, fullscreen && styles.fullscreen]}
       testID="vimeo-video"
     >
-      <VideoView
-        player={player}
-        style={styles.video}
-        nativeControls
-        contentFit={resizeMode ?? 'contain'}
-        fullscreenOptions={{ enable: !cover }}
-        onFullscreenEnter={() => dispatch(updateFullscreen(true))}
-        onFullscreenExit={() => dispatch(updateFullscreen(false))}
-        onFirstFrameRender={onReadyForDisplay}
-      />
+      <View style={styles.video} {...seekBar} testID="vimeo-video-surface">
+        <VideoView
+          player={player}
+          style={styles.video}
+          nativeControls
+          contentFit={resizeMode ?? 'contain'}
+          fullscreenOptions={{ enable: !cover }}
+          onFullscreenEnter={() => dispatch(updateFullscreen(true))}
+          onFullscreenExit={() => dispatch(updateFullscreen(false))}
+          onFirstFrameRender={onReadyForDisplay}
+        />
+      </View>
       <CircleButton
         icon={isPlaying ? 'pause' : 'play'}
         iconSize={{ width: ICON, height: ICON }}
@@ -219,12 +264,42 @@ function VimeoVideo({
             toggleIsVideoPaused(false);
           }
         }}
-        wrapperStyle={[styles.button, !loaded && styles.waiting]}
+        wrapperStyle={[styles.button, fullscreen && FULLSCREEN_BUTTON, !loaded && styles.waiting]}
         accessibilityLabel={isPlaying ? 'Pause video' : 'Play video'}
         testID="video-play-pause"
       />
     </View>
   );
+}
+
+/**
+ * Holds the stack's back gesture while a finger drags the seek bar, from the touch that lands on
+ * the bar's band to the lift of the last finger. The native controls keep the touch itself.
+ */
+function useSeekBarLock(loaded: boolean) {
+  const dispatch = useAppDispatch();
+  const [height, setHeight] = useState(0);
+  const held = useRef(false);
+  const release = useCallback(() => {
+    if (!held.current) return;
+    held.current = false;
+    dispatch(updateVideoGestureLockToggle(false));
+  }, [dispatch]);
+  // A player that goes away mid-drag lets the gesture go too.
+  useEffect(() => release, [release]);
+  return {
+    onLayout: (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    onTouchStart: (event: GestureResponderEvent) => {
+      if (!loaded || held.current || event.nativeEvent.locationY < height - SEEK_BAR_BAND) return;
+      held.current = true;
+      dispatch(updateVideoGestureLockToggle(true));
+    },
+    onTouchEnd: (event: GestureResponderEvent) => {
+      if (event.nativeEvent.touches?.length) return;
+      release();
+    },
+    onTouchCancel: release,
+  };
 }
 
 /** A Vimeo id's video in a bare player; no screen shows it. */

@@ -1,6 +1,12 @@
 // A browser draws its own control bar along the bottom: the play button sits above it.
 export const CONTROLS_CLEARANCE = 56;
 
+/** Where the play button sits in full screen, when it moves there. */
+export const FULLSCREEN_BUTTON: { left: number; bottom: number } | undefined = undefined;
+
+/** The browser's control bar, seek bar included. */
+export const SEEK_BAR_BAND = 56;
+
 const STYLE_ID = 'strivo-trimmed-video-controls';
 /** The box `VimeoControlsView` draws its video in (its test id becomes `data-testid`). */
 const BOX = '[data-testid="vimeo-video"] video';

@@ -22,6 +22,7 @@ export * from './inputs';
 export { SelectedJourney, SelectedJourneyProgress } from './journey';
 export * from './label';
 export * from './leaderBoard';
+export * from './level';
 export * from './levelUp';
 export * from './noInternet';
 export * from './overview';

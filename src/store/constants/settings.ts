@@ -8,5 +8,6 @@ export {
   PRODUCT_WEB_ORIGIN,
   STATS_HELP_URL,
   UPCOMING_BADGE_URL,
+  VIDEO_EMBED_HOSTS,
   WEB_VIEW_HOSTS,
 } from '../../services/settings';

@@ -32,6 +32,10 @@ type WithStats = { stats: StatsState };
 
 export const selectGamification = (state: WithGamification) => state.gamification;
 
+/** The level the XP record holds, or nothing before it has one. */
+export const selectStoredLevel = (state: WithGamification): number | undefined =>
+  state.gamification.level ?? undefined;
+
 /**
  * The level the app bar shows: the XP record's level when it holds one (0 included), else the
  * level of the statistics' XP by the shared rule, which the back end counts with; 0 without XP.

@@ -11,3 +11,11 @@ export default sliceReducer<StatsState>(initialState, {
   [LOAD_STATS]: (_state, stats?: StatsRecord | null) =>
     stats && Object.keys(stats).length > 0 ? stats : INITIAL_STATS,
 });
+
+// ---------- selectors ----------
+
+/** The player's XP as last loaded; a record without any (the zeroed template) counts as 0. */
+export const selectExperiencePoints = (state: { stats: StatsState }): number => {
+  const { exp } = state.stats;
+  return typeof exp === 'number' && Number.isFinite(exp) ? exp : 0;
+};

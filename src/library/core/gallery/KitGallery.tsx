@@ -27,7 +27,7 @@ import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
 import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
-import { BoxSection, PeopleSection, ProgressSection } from './visuals';
+import { BoxSection, LevelSection, PeopleSection, ProgressSection } from './visuals';
 
 /**
  * Every token, text variant, icon, visual and picture of the kit on one page, by name.
@@ -55,6 +55,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ProgressSection />
             <ProgressComponentsSection />
             <PeopleSection />
+            <LevelSection />
             <BoxSection />
             <CardSection />
             <TrainingViewsSection />

@@ -8,6 +8,8 @@ import { Carousel } from '../carousel';
 import { Gradient } from '../gradient';
 import { images } from '../images';
 import { BarLevel, Label } from '../label';
+import { Level } from '../level';
+import { getBadgeColor } from '../levelUp';
 import {
   BasicProgressBar,
   CircularProgressBar,
@@ -19,7 +21,7 @@ import { DashedCircle } from '../progress/DashedCircle';
 import { MAPPED_ICON_LABELS } from '../../../services/text/mapIcon';
 import { RequirementIcon } from '../requirement';
 import { CustomScrollView } from '../scroll';
-import { colors, spacing } from '../theme';
+import { colors, spacing, themes } from '../theme';
 import { BHeader, Paragraph } from '../typography';
 import { Cell, Row, Section } from './Section';
 
@@ -136,6 +138,36 @@ export function ProgressSection() {
 }
 
 const PHOTO = images.ProfilePlaceholderURL;
+
+const LEVEL_SIZES = ['20px', '24px', '40px'] as const;
+const SHOWN_LEVELS = [4, 25, 45, 60, 88];
+
+/** The level shield in each size: the plain one in every band's colour, then the legend. */
+export function LevelSection() {
+  return (
+    <Section title="Level" id="level">
+      {LEVEL_SIZES.map((size) => (
+        <View key={size}>
+          <Sub title={`Level ${size}: plain by band, then ${size}-gradient (legend)`} />
+          <Row>
+            {SHOWN_LEVELS.map((level) => (
+              <Cell key={level} label={`${level}`} width={50}>
+                <Level
+                  level={level}
+                  levelIcon={themes.levels[size]}
+                  color={getBadgeColor(level) as string}
+                />
+              </Cell>
+            ))}
+            <Cell label="legend" width={50}>
+              <Level level={100} levelIcon={themes.levels[`${size}-gradient`]} isLegend />
+            </Cell>
+          </Row>
+        </View>
+      ))}
+    </Section>
+  );
+}
 
 export function PeopleSection() {
   return (
