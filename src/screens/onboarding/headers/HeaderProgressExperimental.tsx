@@ -39,6 +39,7 @@ export function HeaderProgressExperimental({
             testID={`progress-section-${index}`}
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel={`Onboarding section ${index + 1} of ${fills.length}`}
             accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
           >
             <Gradient background={FILL} style={[headerStyles.bar, { width: `${fill}%` }]} />
@@ -51,5 +52,5 @@ export function HeaderProgressExperimental({
 
 const styles = StyleSheet.create({
   bars: { flex: 1, flexDirection: 'row', gap: spacing.xxsmall },
-  track: { flex: 1, backgroundColor: colors.grey[600] },
+  track: { flex: 1, backgroundColor: colors.additional.progress_track },
 });

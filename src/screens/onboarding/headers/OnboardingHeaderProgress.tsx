@@ -38,6 +38,7 @@ export function OnboardingHeaderProgress({
             style={[headerStyles.bar, styles.track]}
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel="Onboarding progress"
             accessibilityValue={{ min: 0, max: 100, now: filled ? progress : 0 }}
           >
             {filled && (
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   barArea: { justifyContent: 'center' },
   wide: { flex: 1 },
   narrow: { flexBasis: '80%', flexShrink: 1 },
-  track: { backgroundColor: colors.grey[850] },
+  track: { backgroundColor: colors.additional.progress_track },
   fill: { backgroundColor: colors.primary.red },
 });
