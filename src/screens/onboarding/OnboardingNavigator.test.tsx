@@ -82,11 +82,7 @@ async function openOnboarding(remote: Partial<RemoteConfigs> = {}, resumeAt?: st
 /** The step's screen once its engine has opened. */
 async function stepShown(step: string) {
   const view = await screen.findByTestId(`onboarding-step-${step}`);
-  await waitFor(() =>
-    expect(within(view).getByTestId('onboarding-continue').props.accessibilityState.busy).toBe(
-      false,
-    ),
-  );
+  await waitFor(() => expect(view.props['aria-busy']).toBe(false));
   return view;
 }
 
@@ -97,7 +93,7 @@ async function pressContinue(step: string) {
 }
 
 const fillOf = async (step: string) =>
-  within(await stepShown(step)).getByRole('progressbar').props.accessibilityValue.now;
+  within(await stepShown(step)).getByRole('progressbar').props['aria-valuenow'];
 
 const onboardingRecords = async () =>
   Object.values((await ctx.app.backend.read(dbNodes.analyticsEvents)) ?? {})

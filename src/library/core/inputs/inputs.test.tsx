@@ -195,11 +195,9 @@ describe('DropdownList', () => {
     expect(borderOf()).toBe(colors.primary.red);
     const options = within(screen.getByTestId('dropdownList-list')).getAllByRole('radio');
     expect(options.map((option) => option.props.accessibilityLabel)).toEqual(['ENG', 'РУС', 'HI']);
-    expect(options.map((option) => option.props.accessibilityState.checked)).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      within(screen.getByTestId('dropdownList-list')).getAllByRole('radio', { checked: true }),
+    ).toEqual([options[0]]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'РУС' }));
     expect(onSelect).toHaveBeenCalledWith({ value: 'ru', label: 'РУС' });

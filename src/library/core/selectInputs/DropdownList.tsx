@@ -73,11 +73,17 @@ export function DropdownList({
         onPress={openList}
         style={[styles.box, open && styles.boxOpen]}
         accessibilityLabel={`${accessibilityLabel}: ${shown}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
       >
         <VHeader type="six" text={shown} color={colors.levels.white} />
-        <Icon name="arrowDown" width={ARROW} height={ARROW} color={colors.grey[200]} />
+        <Icon
+          name="rightArrow"
+          width={ARROW}
+          height={ARROW}
+          color={colors.grey[200]}
+          style={styles.down}
+        />
       </PressArea>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <PressArea
@@ -104,7 +110,7 @@ export function DropdownList({
                 key={item.value}
                 onPress={() => choose(item)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={item.label}
                 style={({ pressed }) => [styles.row, (pressed || chosen) && styles.rowMarked]}
               >
@@ -136,6 +142,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey[600],
   },
   boxOpen: { borderColor: colors.primary.red },
+  down: { transform: [{ rotate: '90deg' }] },
   list: {
     position: 'absolute',
     paddingVertical: spacing.xxsmall,

@@ -40,7 +40,9 @@ export function HeaderProgressExperimental({
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel={`Onboarding section ${index + 1} of ${fills.length}`}
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(fill)}
           >
             <Gradient background={FILL} style={[headerStyles.bar, { width: `${fill}%` }]} />
           </View>

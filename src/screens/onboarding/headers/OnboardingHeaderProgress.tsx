@@ -39,7 +39,9 @@ export function OnboardingHeaderProgress({
             accessible
             accessibilityRole="progressbar"
             accessibilityLabel="Onboarding progress"
-            accessibilityValue={{ min: 0, max: 100, now: filled ? progress : 0 }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={filled ? progress : 0}
           >
             {filled && (
               <View

@@ -58,8 +58,7 @@ describe('OnboardingHeaderProgress', () => {
 });
 
 describe('HeaderProgressExperimental', () => {
-  const widths = () =>
-    screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
+  const widths = () => screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow']);
 
   it('draws one bar per remote section, filled up to the step', () => {
     renderWithStore(

@@ -88,6 +88,7 @@ export function StepPlaceholder({ step, action = 'goNext', ...props }: StepPlace
         { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.medium },
       ]}
       testID={`onboarding-step-${step}`}
+      aria-busy={busy}
     >
       <OnboardingStepHeader
         handleBackPress={() => void props.goBack()}
