@@ -85,7 +85,12 @@ export function DropdownList({
           style={styles.down}
         />
       </PressArea>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        aria-label={accessibilityLabel}
+      >
         <PressArea
           style={StyleSheet.absoluteFill}
           onPress={() => setOpen(false)}
