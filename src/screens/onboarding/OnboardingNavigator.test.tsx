@@ -113,8 +113,12 @@ describe('the onboarding navigator', () => {
     expect(await fillOf('Welcome')).toBe(95);
     expect(store.getState().onBoarding.currentScreen).toBe('Welcome');
 
+    // A second tap before the spinner has drawn ends onboarding once.
     fireEvent.press(within(await stepShown('Welcome')).getByTestId('onboarding-continue'));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => {
+      void mockSteps.Welcome.updateUser();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
     await ctx.app.backend.settle();
 
     expect(store.getState().milestones.onboarded).toBe(true);
@@ -212,6 +216,8 @@ describe('the onboarding navigator', () => {
       expect.arrayContaining(['position_ST', 'position_LW']),
     );
 
+    // The flow asked for no name: the profile keeps the one it has.
+    await ctx.app.backend.write(dbPaths.profile(uid), { displayName: 'Sam' });
     await act(async () => {
       await mockSteps.Goal.updateUser();
     });
@@ -219,6 +225,7 @@ describe('the onboarding navigator', () => {
     expect(await ctx.app.backend.read(dbPaths.onBoarding(uid))).toMatchObject({
       position: ['ST', 'LW'],
     });
+    expect(await ctx.app.backend.read(dbPaths.profile(uid))).toMatchObject({ displayName: 'Sam' });
     const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
     expect(
       Object.values(await ctx.app.backend.read(dbPaths.schedules(uid, tomorrow))).map(

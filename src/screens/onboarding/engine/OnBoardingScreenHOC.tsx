@@ -282,7 +282,11 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  // A second press before the spinner shows would schedule the prepared days twice.
+  const finishing = useRef(false);
   const updateUser = useCallback(async () => {
+    if (finishing.current) return;
+    finishing.current = true;
     logFinishOnboarding();
     logCustomOnboardingEvent({
       stepName: 'FinishOnboarding',
@@ -306,16 +310,18 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
         allPreschedules: answers.allPreschedules,
       }),
     );
+    // An answer left empty keeps what the profile holds (a provider's name, say).
     await dispatch(
       updateProfile({
-        age: answers.age,
-        displayName: answers.name,
-        gender: answers.gender,
+        age: answers.age || undefined,
+        displayName: answers.name || undefined,
+        gender: answers.gender || undefined,
         emailSubscription: answers.emailAllow ?? undefined,
       }),
     );
     void unsubscribeFromTopics('didDropOff');
     setProfileProcessing(false);
+    finishing.current = false;
   }, [dispatch]);
 
   const callbacks: OnboardingCallbacks = useMemo(
