@@ -89,13 +89,16 @@ export const signsInThroughTheScreens: E2ETest = {
   },
 };
 
-// GET STARTED makes a new anonymous account and opens the onboarding.
+// GET STARTED makes a new anonymous account and opens the onboarding on its first step.
 export const startsOnboardingAnonymously: E2ETest = {
   name: 'signin-get-started',
   async run({ page, origin, backendOrigin, screenshot }) {
     await openWelcome(page, origin);
     await page.getByRole('button', { name: 'GET STARTED' }).click();
-    await page.getByLabel('Loading', { exact: true }).waitFor({ timeout: 20000 });
+    // The built-in flow's first step, once its engine has opened.
+    await page
+      .locator('[data-testid="onboarding-step-Gender"][aria-busy="false"]')
+      .waitFor({ timeout: 20000 });
     await page.getByLabel('Welcome screen').waitFor({ state: 'detached' });
 
     const session = await page

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { StepRoute } from '../screens/onboarding/engine/steps';
 import type { OpenRecord } from '../store/reducers/records';
 
 // Route parameters, one list per navigator, and the parameter record of each route that other
@@ -361,9 +362,10 @@ export type AuthStackParamList = {
   ForgotPassword: undefined;
 };
 
+/** The onboarding navigator: the spinner, then one route per step ("OnBoarding" + step name). */
 export type OnboardingParamList = {
   Loading: undefined;
-};
+} & { [Route in StepRoute]: undefined };
 
 /** Props of a main-stack screen. */
 export type MainScreenProps<Name extends MainRouteName> = NativeStackScreenProps<

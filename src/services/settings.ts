@@ -106,3 +106,19 @@ export const COACH_PHOTO_URLS: readonly string[] = [
   'cone-weave-dribble',
   'team-training-team',
 ].map((name) => `${BACKEND_ORIGIN}/media/images/${name}.png`);
+
+const backendMedia = (kind: 'images' | 'clips', name: string) =>
+  `${BACKEND_ORIGIN}/media/${kind}/${name}.${kind === 'images' ? 'png' : 'mp4'}`;
+
+/** The built-in onboarding sample's pictures and clips, served by the back end's media route. */
+export const ONBOARDING_SAMPLE_MEDIA = {
+  lessonThumbnail: backendMedia('images', 'the-half-space-run'),
+  lessonVideo: backendMedia('clips', 'analysis'),
+  coachPhoto: backendMedia('images', 'coach-diego-square'),
+  drillThumbnail: backendMedia('images', 'sole-rolls'),
+  drillSetup: backendMedia('images', 'sole-rolls-setup'),
+  drillVideo: backendMedia('clips', 'drill'),
+  sessionThumbnail: backendMedia('images', 'wall-work'),
+  spaceIcon: backendMedia('images', 'open-space-square'),
+  conesIcon: backendMedia('images', 'cones-square'),
+} as const;

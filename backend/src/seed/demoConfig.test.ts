@@ -66,4 +66,18 @@ describe("the demo's remote configuration", () => {
       });
     }
   });
+
+  it('prepares a new player only sessions the seeded catalogue holds', async () => {
+    const { withPositions, withoutPositions, svVideos } = (await served())
+      .onboarding_prescheduled_videos as Record<string, unknown>;
+    const paths = [withPositions, withoutPositions, svVideos].flatMap((part) =>
+      JSON.stringify(part).match(/workouts\/[a-z0-9-]+/g),
+    );
+    expect(paths.length).toBeGreaterThan(10);
+    for (const path of new Set(paths)) {
+      const [folder, key] = path!.split('/');
+      const held = exportValue(backend.database.peek(dbPaths.videos(folder, key))) !== null;
+      expect([path, held]).toEqual([path, true]);
+    }
+  });
 });

@@ -17,12 +17,34 @@ import { displayNameWrites } from '../triggers/publicProfile';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+// A new player's first two days by position: a session of the position's skills, then one for
+// fitness (the demo catalogue's sessions).
+const positionDays = (session: string) => [[`workouts/${session}`], ['workouts/session-09']];
+
 /**
  * The remote-configuration keys of the demo: values the app has no default for, or whose default
  * hides the feature. The tab headers' search control is on; the Train tab shows its strip of
- * suggested trainings, its academy card and START MY TRAINING.
+ * suggested trainings, its academy card and START MY TRAINING; onboarding offers its language
+ * box and leaves a new player a prepared schedule.
  */
 export const DEMO_REMOTE_CONFIG = {
+  show_onboarding_translations: true,
+  onboarding_prescheduled_videos: {
+    withPositions: {
+      st: positionDays('session-03'),
+      lw: positionDays('session-13'),
+      rw: positionDays('session-13'),
+      cam: positionDays('session-04'),
+      cm: positionDays('session-04'),
+      dm: positionDays('session-04'),
+      lb: positionDays('session-14'),
+      cb: positionDays('session-14'),
+      rb: positionDays('session-14'),
+      gk: positionDays('session-11'),
+    },
+    withoutPositions: [['workouts/session-07'], ['workouts/session-09']],
+    svVideos: ['workouts/session-01'],
+  },
   search_button: { isDisabled: false },
   start_training_button: { feed: false, progress: false, train: true, learn: false },
   show_academy: { train: { isVisible: true, isFirst: false } },

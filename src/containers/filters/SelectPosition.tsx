@@ -4,11 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BHeader, Button, colors, images, scaleSize, VHeader } from '../../library/core';
 import { Gradient } from '../../library/core/gradient';
-import { HeaderProgressExperimental } from '../../screens/onboarding/headers/HeaderProgressExperimental';
-import { OnboardingHeaderProgress } from '../../screens/onboarding/headers/OnboardingHeaderProgress';
+import { OnboardingStepHeader } from '../../screens/onboarding/headers/OnboardingStepHeader';
 import type { PositionOption } from '../../store/constants/explore';
-import { useAppSelector } from '../../store/hooks';
-import { selectOnboardingProgressBarIsNew } from '../../store/reducers/remoteConfigs';
 import { PositionTile } from './PositionTile';
 import { ALL_POSITIONS_ID, togglePosition } from './positions';
 import { BAND_HEIGHT, pitchTopGap, styles } from './selectPositionStyles';
@@ -73,7 +70,6 @@ export function SelectPosition({
   const [chosen, setChosen] = useState<PositionOption[]>(() =>
     selectedPosition.filter((position) => position.id !== ALL_POSITIONS_ID),
   );
-  const isNewProgressBar = useAppSelector(selectOnboardingProgressBarIsNew);
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
 
@@ -102,14 +98,11 @@ export function SelectPosition({
       >
         {!hideHeader && (
           <>
-            {isNewProgressBar ? (
-              <HeaderProgressExperimental
-                currentStepNo={currentStepNo}
-                handleBackPress={handleBack}
-              />
-            ) : (
-              <OnboardingHeaderProgress progress={progress} handleBackPress={handleBack} />
-            )}
+            <OnboardingStepHeader
+              currentStepNo={currentStepNo}
+              progress={progress}
+              handleBackPress={handleBack}
+            />
             <View style={styles.heading}>
               <BHeader type="four" text="My position is..." color={colors.levels.white} />
             </View>

@@ -1,15 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Loading } from '../../navigation/Loading';
 import type { OnboardingParamList } from '../../navigation/types';
+import { onboardingScreens } from './onboardingScreens';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-// The onboarding flow's navigator; its steps come with the questionnaire.
+// The back gesture is off: the step shown is always the slice's current step, which only the
+// flow engine moves.
 export function OnboardingNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Loading" component={Loading} />
+    <Stack.Navigator
+      initialRouteName="Loading"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {onboardingScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

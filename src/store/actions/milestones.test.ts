@@ -119,6 +119,19 @@ describe('the onboarding record', () => {
     expect(ctx.app.store.getState().onBoarding.onboardingData).toEqual(answers);
   });
 
+  it('keeps the answers in the slice when the database refuses them', async () => {
+    jest.spyOn(database, 'ref').mockImplementationOnce(() => {
+      throw serviceError('permission-denied', 'Permission denied');
+    });
+    await ctx.app.store.dispatch(updateOnboardingData({ signUpType: 'email', age: '17' }));
+    expect(ctx.app.store.getState().onBoarding.onboardingData).toEqual({
+      signUpType: 'email',
+      age: '17',
+    });
+    expect(ctx.app.banners()).toEqual(['Permission denied']);
+    expect(await stored()).toBeNull();
+  });
+
   it('marks the end and resets without touching the database', async () => {
     await ctx.app.store.dispatch(justFinished());
     expect(ctx.app.store.getState().onBoarding.justFinished).toBe(true);

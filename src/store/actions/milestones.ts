@@ -112,15 +112,19 @@ export const updateOnboardingStep =
       return screen;
     });
 
-/** Stores the answers without the sign-in secrets; the slice keeps them for the account creation. */
+/**
+ * Stores the answers without the sign-in secrets; the slice keeps them for the account creation.
+ * The slice takes them first: the flow's next step and the account creation read them there,
+ * also when the database write fails.
+ */
 export const updateOnboardingData =
   (data: OpenRecord): AppThunk<Promise<void>> =>
   async (dispatch: AppDispatch) => {
+    dispatch({ type: UPDATE_ON_BOARDING, payload: { onboardingData: data } });
     await reportFailure(dispatch, async () => {
       await database
         .ref(paths.onBoarding(currentUid()))
         .update({ onboardingData: definedFields(withoutSignInSecrets(data)) });
-      dispatch({ type: UPDATE_ON_BOARDING, payload: { onboardingData: data } });
     });
   };
 

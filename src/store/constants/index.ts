@@ -13,6 +13,7 @@ export * from './lists';
 export * from './milestones';
 export * from './notesCategories';
 export * from './onboarding';
+export * from './onboardingContent';
 export * from './players';
 export * from './rtdb';
 export * from './settings';

@@ -28,3 +28,15 @@ export const ONBOARDING_REMOTE_DEFAULT: OnboardingRemoteConfig = {
     IntroVideo: true,
   },
 };
+
+/** A language the onboarding header offers; `code` is the translation tables' language. */
+export interface OnboardingLanguage {
+  code: 'en' | 'ru' | 'hi';
+  label: string;
+}
+
+export const ONBOARDING_LANGUAGES: readonly OnboardingLanguage[] = [
+  { code: 'en', label: 'ENG' },
+  { code: 'ru', label: 'РУС' },
+  { code: 'hi', label: 'HI' },
+];

@@ -1,7 +1,10 @@
 import type { StoreState } from '.';
 import { reduceFrozen as reduce, runActions as run } from '../../testing/sliceTesting';
 import type { StoreAction } from '../types';
+import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
+import { ONBOARDING_REMOTE_DEFAULT } from '../constants/onboarding';
 import { initialState as onBoardingInitial } from './onBoarding';
+import { selectOnboardingContent, selectOnboardingFlow } from './remoteConfigs';
 
 describe('account and app-state slices', () => {
   it('flips the streak dialog on each toggle', () => {
@@ -137,5 +140,37 @@ describe('account and app-state slices', () => {
     const before = run({ type: 'LOAD_SCHEDULE_ITEM', payload: { id: 'w1' } });
     expect(() => reduce(before, { type: 'LOAD_SCHEDULE_ITEM' })).toThrow();
     expect(before.scheduleItem).toEqual({ id: 'w1' });
+  });
+});
+
+describe('the onboarding flow and content remote configuration gives', () => {
+  const remote = { variant: 'remote', screens: { Age: true } };
+  it.each([
+    ['the remote flow whole', { onboarding_remote: remote }, remote],
+    ['the built-in flow without a remote one', {}, ONBOARDING_REMOTE_DEFAULT],
+    [
+      'the built-in flow for a remote one without steps',
+      { onboarding_remote: {} },
+      ONBOARDING_REMOTE_DEFAULT,
+    ],
+    [
+      'the built-in flow for steps that are not a record',
+      { onboarding_remote: { variant: 'x', screens: ['Age'] } },
+      ONBOARDING_REMOTE_DEFAULT,
+    ],
+  ])('%s', (_case, values, flow) => {
+    expect(selectOnboardingFlow(run({ type: SET_REMOTE_CONFIGS, payload: values }))).toEqual(flow);
+  });
+
+  it('takes remote sample content whole, never mixed with the built-in one', () => {
+    const goals = [{ id: 'keen', name: 'Keen', days: 1, hours: 1, type: 'keen' }];
+    const loaded = run({ type: SET_REMOTE_CONFIGS, payload: { onboarding_data: { goals } } });
+    expect(selectOnboardingContent(loaded)).toEqual({ goals });
+    expect(selectOnboardingContent(run()).goals?.map((goal) => goal.id)).toEqual([
+      'amateur',
+      'semi-pro',
+      'pro-academy',
+      'pro',
+    ]);
   });
 });

@@ -22,3 +22,5 @@ export const selectFullscreen = (state: WithPlayer) => state.android_player?.ful
 /** Back gestures wait while a video plays full screen or the player locks them. */
 export const selectVideoGesturesLocked = (state: WithPlayer) =>
   state.android_player.fullscreen || state.android_player.videoLockGesture;
+
+export const selectAndroidPlayer = (state: WithPlayer) => state.android_player;

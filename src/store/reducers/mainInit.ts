@@ -34,3 +34,5 @@ export const selectResetAuthStack = (state: { mainInit: MainInitState }) =>
 /** True once the Train tab's tips were finished on this device. */
 export const selectTrainTipsWatched = (state: { mainInit: MainInitState }) =>
   state.mainInit.isTrainTipsWatched === true;
+
+export const selectMainInit = (state: { mainInit: MainInitState }) => state.mainInit;

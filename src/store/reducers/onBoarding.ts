@@ -54,3 +54,13 @@ export const selectOnBoardingLoaded = (state: { onBoarding: OnBoardingState }) =
 /** The player's position answer: a list of position ids (or entries), or an older single id. */
 export const selectOnBoardingPosition = (state: { onBoarding: OnBoardingState }) =>
   state.onBoarding.position;
+
+export const selectOnBoarding = (state: { onBoarding: OnBoardingState }) => state.onBoarding;
+
+/** The step the player is on (the resume point); "" before the flow has started. */
+export const selectOnBoardingCurrentScreen = (state: { onBoarding: OnBoardingState }) =>
+  state.onBoarding.currentScreen ?? '';
+
+/** The onboarding answers as the slice holds them (sign-in secrets included until sign-up). */
+export const selectOnBoardingData = (state: { onBoarding: OnBoardingState }) =>
+  state.onBoarding.onboardingData;

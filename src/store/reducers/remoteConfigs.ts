@@ -2,9 +2,15 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import { IMAGE_PICKER_OPTIONS, type ImagePickerOptions } from '../constants/imagePicker';
-import type { OnboardingRemoteConfig } from '../constants/onboarding';
+import { ONBOARDING_REMOTE_DEFAULT, type OnboardingRemoteConfig } from '../constants/onboarding';
+import {
+  ONBOARDING_SAMPLE_CONTENT,
+  type OnboardingContent,
+  type PrescheduledVideos,
+} from '../constants/onboardingContent';
 import { PLAYER_TYPE_VIMEO } from '../constants/players';
 import { HELP_URL } from '../constants/settings';
+import { isRecord } from './records';
 import { sliceReducer } from './rules';
 
 /** Where the START MY TRAINING button shows, one flag per tab. */
@@ -55,6 +61,8 @@ export interface RemoteConfigs {
   onboarding_remote?: OnboardingRemoteConfig;
   onboarding_remote_platforms?: Partial<Record<'android' | 'ios', OnboardingRemoteConfig>>;
   onboarding_progress_bar?: { isNew?: boolean };
+  onboarding_data?: OnboardingContent;
+  onboarding_prescheduled_videos?: PrescheduledVideos;
   [key: string]: unknown;
 }
 
@@ -117,6 +125,24 @@ export const selectOnboardingProgressBarIsNew = (state: WithConfigs) =>
 /** The classic onboarding header shows the language selector when this remote value is truthy. */
 export const selectShowOnboardingTranslations = (state: WithConfigs) =>
   Boolean(state.remoteConfigs.show_onboarding_translations);
+
+/**
+ * The onboarding flow: remote `onboarding_remote` when it holds a step map, else the built-in
+ * flow; one or the other whole, never merged.
+ */
+export const selectOnboardingFlow = (state: WithConfigs): OnboardingRemoteConfig => {
+  const remote = state.remoteConfigs.onboarding_remote;
+  return isRecord(remote) && isRecord(remote.screens) ? remote : ONBOARDING_REMOTE_DEFAULT;
+};
+
+/** The onboarding's sample content: remote `onboarding_data` whole, else the built-in one. */
+export const selectOnboardingContent = (state: WithConfigs): OnboardingContent => {
+  const remote = state.remoteConfigs.onboarding_data;
+  return isRecord(remote) ? remote : ONBOARDING_SAMPLE_CONTENT;
+};
+
+export const selectPrescheduledVideos = (state: WithConfigs) =>
+  state.remoteConfigs.onboarding_prescheduled_videos;
 
 const NO_SECTIONS: number[] = [];
 

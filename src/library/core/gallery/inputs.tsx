@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../button';
 import { Input, type InputOption } from '../inputs';
 import {
+  DropdownList,
   DropdownSelect,
   DurationSelect,
   generateHours,
@@ -44,6 +45,7 @@ export function InputSection() {
   const [level, setLevel] = useState<string | number>('none');
   const [duration, setDuration] = useState('none');
   const [goal, setGoal] = useState({ hours: 0, minutes: 0 });
+  const [language, setLanguage] = useState('en');
   return (
     <Section title="Inputs and pickers" id="inputs">
       <Sub title="Input: each option, dark" />
@@ -88,6 +90,20 @@ export function InputSection() {
         />
       </View>
       <Paragraph type="three" text={`level chosen: ${level}`} color={colors.grey[300]} />
+      <Sub title="DropdownList: a small box whose list opens under it" />
+      <View style={styles.compact}>
+        <DropdownList
+          items={[
+            { value: 'en', label: 'ENG' },
+            { value: 'ru', label: 'РУС' },
+            { value: 'hi', label: 'HI' },
+          ]}
+          value={language}
+          onSelect={(item) => setLanguage(item.value)}
+          accessibilityLabel="Language"
+          testID="gallery-dropdownList"
+        />
+      </View>
       <Sub title="DurationSelect: empty, with a default" />
       <View style={styles.stack}>
         <DurationSelect
@@ -118,6 +134,7 @@ export function InputSection() {
 
 const styles = StyleSheet.create({
   stack: { gap: spacing.small },
+  compact: { alignItems: 'flex-end' },
   search: { height: 40, flexDirection: 'row' },
   goal: { height: 470, backgroundColor: colors.grey[800], borderRadius: 12, overflow: 'hidden' },
 });

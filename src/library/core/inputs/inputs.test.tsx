@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SHEET_HANDLE_BLOCK } from '../bottomSheet';
 import {
+  DropdownList,
   DropdownSelect,
   DurationSelect,
   generateHours,
@@ -167,6 +168,57 @@ describe('DropdownSelect', () => {
     expect(screen.getByText('Item 5')).toBeTruthy();
     rerender(<DropdownSelect selectedItem={0} defaultValue="Pick one" />);
     expect(screen.getByText('Item 5')).toBeTruthy();
+  });
+});
+
+describe('DropdownList', () => {
+  const LANGUAGES = [
+    { value: 'en', label: 'ENG' },
+    { value: 'ru', label: 'РУС' },
+    { value: 'hi', label: 'HI' },
+  ];
+  const borderOf = () =>
+    StyleSheet.flatten(screen.getByTestId('dropdownList').props.style).borderColor;
+
+  it('lists the items under a red-bordered box and reports the one pressed', () => {
+    const onSelect = jest.fn();
+    render(
+      <DropdownList
+        items={LANGUAGES}
+        value="en"
+        onSelect={onSelect}
+        accessibilityLabel="Language"
+      />,
+    );
+    const closedBorder = borderOf();
+    fireEvent.press(screen.getByLabelText('Language: ENG'));
+    expect(borderOf()).toBe(colors.primary.red);
+    const options = within(screen.getByTestId('dropdownList-list')).getAllByRole('radio');
+    expect(options.map((option) => option.props.accessibilityLabel)).toEqual(['ENG', 'РУС', 'HI']);
+    expect(
+      within(screen.getByTestId('dropdownList-list')).getAllByRole('radio', { checked: true }),
+    ).toEqual([options[0]]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'РУС' }));
+    expect(onSelect).toHaveBeenCalledWith({ value: 'ru', label: 'РУС' });
+    expect(screen.queryByTestId('dropdownList-list')).toBeNull();
+    expect(borderOf()).toBe(closedBorder);
+  });
+
+  it('closes without a choice from a press beside the list', () => {
+    const onSelect = jest.fn();
+    render(
+      <DropdownList
+        items={LANGUAGES}
+        value="ru"
+        onSelect={onSelect}
+        accessibilityLabel="Language"
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Language: РУС'));
+    fireEvent.press(screen.getByTestId('dropdownList-backdrop'));
+    expect(screen.queryByTestId('dropdownList-list')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });
 

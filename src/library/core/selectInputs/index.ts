@@ -1,3 +1,4 @@
+export * from './DropdownList';
 export * from './DropdownSelect';
 export * from './durations';
 export * from './DurationSelect';

@@ -58,6 +58,8 @@ export const colors = {
     training_day_check: '#F1A33A',
     training_day_separator: '#3B3B3C',
     levelProgress: '#18CA64',
+    // The onboarding step headers' bar tracks.
+    progress_track: '#C4C4C4',
     // The sets-and-reps panel: its number boxes and its buttons' icon boxes.
     rep_box_border: '#3d434a',
     rep_icon_border: '#383d44',

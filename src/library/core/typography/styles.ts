@@ -1,5 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { withFallback } from './fontFallback';
+
 export interface TypographyStyleEntry {
   fontSize?: number;
   lineHeight?: number;
@@ -14,7 +16,7 @@ export const styles = ({ fontWeight, fontSize, fontFamily, letterSpacing }: Typo
     text: {
       ...(fontWeight !== undefined && { fontWeight }),
       fontSize,
-      fontFamily,
+      fontFamily: withFallback(fontFamily),
       letterSpacing,
     },
   });

@@ -39,7 +39,10 @@ export function HeaderProgressExperimental({
             testID={`progress-section-${index}`}
             accessible
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(fill) }}
+            accessibilityLabel={`Onboarding section ${index + 1} of ${fills.length}`}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(fill)}
           >
             <Gradient background={FILL} style={[headerStyles.bar, { width: `${fill}%` }]} />
           </View>
@@ -51,5 +54,5 @@ export function HeaderProgressExperimental({
 
 const styles = StyleSheet.create({
   bars: { flex: 1, flexDirection: 'row', gap: spacing.xxsmall },
-  track: { flex: 1, backgroundColor: colors.grey[600] },
+  track: { flex: 1, backgroundColor: colors.additional.progress_track },
 });

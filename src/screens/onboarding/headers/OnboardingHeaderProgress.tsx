@@ -38,7 +38,10 @@ export function OnboardingHeaderProgress({
             style={[headerStyles.bar, styles.track]}
             accessible
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: filled ? progress : 0 }}
+            accessibilityLabel="Onboarding progress"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={filled ? progress : 0}
           >
             {filled && (
               <View
@@ -58,6 +61,6 @@ const styles = StyleSheet.create({
   barArea: { justifyContent: 'center' },
   wide: { flex: 1 },
   narrow: { flexBasis: '80%', flexShrink: 1 },
-  track: { backgroundColor: colors.grey[850] },
+  track: { backgroundColor: colors.additional.progress_track },
   fill: { backgroundColor: colors.primary.red },
 });

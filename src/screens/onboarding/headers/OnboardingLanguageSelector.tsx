@@ -1,30 +1,34 @@
-import { StyleSheet, View } from 'react-native';
-
-import { colors, radius, spacing, VHeader } from '../../../library/core';
-import { useAppSelector } from '../../../store/hooks';
+import { DropdownList, type DropdownListItem } from '../../../library/core';
+import { logLanguageChanged } from '../../../services/analytics/events';
+import { setLanguage } from '../../../store/actions/startData';
+import { ONBOARDING_LANGUAGES } from '../../../store/constants/onboarding';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectLanguage } from '../../../store/reducers/translations';
+import { i18n } from '../../../translations';
 
-/**
- * The language box beside the classic onboarding header. For now it shows the chosen language
- * only; the list of languages to switch to comes with the onboarding engine.
- */
+const ITEMS: readonly DropdownListItem[] = ONBOARDING_LANGUAGES.map(({ code, label }) => ({
+  value: code,
+  label,
+}));
+
+/** The language box beside the classic onboarding header: a choice switches every text at once. */
 export function OnboardingLanguageSelector() {
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
+
+  const choose = ({ value, label }: DropdownListItem) => {
+    void i18n.changeLanguage(value);
+    void dispatch(setLanguage({ code: value, label }));
+    logLanguageChanged({ language: value });
+  };
+
   return (
-    <View style={styles.box} accessibilityLabel={`Language ${language.label}`}>
-      <VHeader type="six" text={language.label} color={colors.levels.white} />
-    </View>
+    <DropdownList
+      items={ITEMS}
+      value={language.code}
+      onSelect={choose}
+      accessibilityLabel="Language"
+      testID="onboarding-language"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    minWidth: 48,
-    paddingHorizontal: spacing.xsmall,
-    paddingVertical: spacing.xxsmall,
-    borderRadius: radius.small,
-    borderWidth: 1,
-    borderColor: colors.grey[600],
-    alignItems: 'center',
-  },
-});

@@ -39,6 +39,16 @@ describe('OnboardingHeaderProgress', () => {
     expect(StyleSheet.flatten(area.props.style).flexBasis).toBe('80%');
   });
 
+  it('leaves the bar area blank without progress, keeping the chevron and the selector', () => {
+    renderWithStore(
+      <OnboardingHeaderProgress progress={50} showProgress={false} />,
+      withConfigs({ show_onboarding_translations: true }),
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('Language: ENG')).toBeTruthy();
+  });
+
   it('calls back from the chevron', () => {
     const back = jest.fn();
     renderWithStore(<OnboardingHeaderProgress handleBackPress={back} />);
@@ -48,8 +58,7 @@ describe('OnboardingHeaderProgress', () => {
 });
 
 describe('HeaderProgressExperimental', () => {
-  const widths = () =>
-    screen.getAllByRole('progressbar').map((bar) => bar.props.accessibilityValue.now);
+  const widths = () => screen.getAllByRole('progressbar').map((bar) => bar.props['aria-valuenow']);
 
   it('draws one bar per remote section, filled up to the step', () => {
     renderWithStore(
@@ -57,6 +66,14 @@ describe('HeaderProgressExperimental', () => {
       withConfigs({ onboarding_remote: { progressbar_sections: [3, 4] } }),
     );
     expect(widths()).toEqual([100, 75]);
+  });
+
+  it('draws empty bars for a step off the counted ones', () => {
+    renderWithStore(
+      <HeaderProgressExperimental currentStepNo={-1} />,
+      withConfigs({ onboarding_remote: { progressbar_sections: [3, 4] } }),
+    );
+    expect(widths()).toEqual([0, 0]);
   });
 
   it('draws no bars when the flow has no sections', () => {

@@ -1,4 +1,5 @@
 export * from './HeaderProgressExperimental';
 export * from './OnboardingHeaderProgress';
 export * from './OnboardingLanguageSelector';
+export * from './OnboardingStepHeader';
 export * from './sectionFills';

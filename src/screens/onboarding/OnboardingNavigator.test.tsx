@@ -1,0 +1,298 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+
+import { dbNodes, dbPaths } from '../../domain';
+import { auth } from '../../services/firebase';
+import { recordedCalls } from '../../services/firebase/recorder';
+import { signUp, USER_AUTHORIZED } from '../../store/actions/auth';
+import { loadOnBoarding } from '../../store/actions/milestones';
+import {
+  initialState as remoteDefaults,
+  type RemoteConfigs,
+} from '../../store/reducers/remoteConfigs';
+import { setUpAccountTest } from '../../testing/accountTesting';
+import { loadGlyphFont } from '../../testing/glyphFont';
+import { i18n } from '../../translations';
+import { GO_NEXT_DEBOUNCE_MS, type OnboardingStepProps } from './engine';
+import { OnboardingNavigator } from './OnboardingNavigator';
+
+// Every step's latest properties, so a test can call the engine as the step pages will.
+const mockSteps: Record<string, OnboardingStepProps> = {};
+jest.mock('./steps/StepPlaceholder', () => {
+  const actual = jest.requireActual('./steps/StepPlaceholder');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    placeholderStep: (step: string, action?: string) => {
+      const View = actual.placeholderStep(step, action);
+      return function Probe(props: OnboardingStepProps) {
+        mockSteps[step] = props;
+        return createElement(View, props);
+      };
+    },
+  };
+});
+
+beforeAll(loadGlyphFont);
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+  for (const step of Object.keys(mockSteps)) delete mockSteps[step];
+});
+
+const ctx = setUpAccountTest({ seed: true, now: new Date('2027-03-10T10:00:00') });
+
+const PRESCHEDULED = {
+  withPositions: {
+    st: [['workouts/session-02'], ['workouts/session-03']],
+    lw: [['workouts/session-04']],
+  },
+  withoutPositions: [['workouts/session-05']],
+  svVideos: ['workouts/session-01'],
+};
+
+/**
+ * A new anonymous player on the onboarding navigator, with these remote values loaded and the
+ * stored resume point, when one is given.
+ */
+async function openOnboarding(remote: Partial<RemoteConfigs> = {}, resumeAt?: string) {
+  const { uid } = await ctx.app.backend.signInAnonymously();
+  if (resumeAt) await ctx.app.backend.write(dbPaths.onBoarding(uid), { currentScreen: resumeAt });
+  const store = ctx.app.restart({
+    remoteConfigs: {
+      ...remoteDefaults,
+      onboarding_prescheduled_videos: PRESCHEDULED,
+      ...remote,
+      loaded: true,
+    },
+  });
+  store.dispatch({ type: USER_AUTHORIZED, payload: auth.currentUser });
+  await store.dispatch(loadOnBoarding());
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <OnboardingNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, uid };
+}
+
+/** The step's screen once its engine has opened. */
+async function stepShown(step: string) {
+  const view = await screen.findByTestId(`onboarding-step-${step}`);
+  await waitFor(() => expect(view.props['aria-busy']).toBe(false));
+  return view;
+}
+
+/** CONTINUE on the step shown, then the engine's debounce and the move. */
+async function pressContinue(step: string) {
+  fireEvent.press(within(await stepShown(step)).getByTestId('onboarding-continue'));
+  await act(() => jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS));
+}
+
+const fillOf = async (step: string) =>
+  within(await stepShown(step)).getByRole('progressbar').props['aria-valuenow'];
+
+const onboardingRecords = async () =>
+  Object.values((await ctx.app.backend.read(dbNodes.analyticsEvents)) ?? {})
+    .flatMap((queue) => Object.values(queue as object))
+    .filter((record) => record.eventName === 'onboarding')
+    .map((record) => record.value);
+
+describe('the onboarding navigator', () => {
+  it('walks the built-in flow from Gender at 6 % to Welcome at 95 %, which ends onboarding', async () => {
+    const { store, uid } = await openOnboarding();
+    const steps = Object.keys(
+      (await stepShown('Gender')) && store.getState().onBoarding.screenSettings,
+    );
+    expect(steps).toHaveLength(17);
+    expect(await fillOf('Gender')).toBe(6);
+    for (const step of steps.slice(0, -1)) await pressContinue(step);
+    expect(await fillOf('Welcome')).toBe(95);
+    expect(store.getState().onBoarding.currentScreen).toBe('Welcome');
+
+    // A second tap before the spinner has drawn ends onboarding once.
+    fireEvent.press(within(await stepShown('Welcome')).getByTestId('onboarding-continue'));
+    await act(async () => {
+      void mockSteps.Welcome.updateUser();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await ctx.app.backend.settle();
+
+    expect(store.getState().milestones.onboarded).toBe(true);
+    expect(await ctx.app.backend.read(dbPaths.milestones(uid))).toMatchObject({ onboarded: true });
+    const record = await ctx.app.backend.read(dbPaths.onBoarding(uid));
+    expect(record).toMatchObject({
+      currentScreen: 'Welcome',
+      recommendations: true,
+      onboardingData: { lessonExperience: 1250, notificationAllow: false },
+    });
+    // Position was skipped: the position-free day after the day-0 sessions.
+    const today = await ctx.app.backend.read(dbPaths.schedules(uid, dayjs().format('YYYY-MM-DD')));
+    expect(
+      Object.values(today)
+        .map((item: any) => item.key)
+        .sort(),
+    ).toEqual(['session-01', 'session-05']);
+    // One record per step on its first arrival, then the end.
+    const records = await onboardingRecords();
+    expect(records.map((value: any) => value.stepName)).toEqual([...steps, 'FinishOnboarding']);
+    expect(records[0]).toEqual({ stepName: 'Gender', stepNo: 6, variant: 'baseline' });
+  });
+
+  it('moves once for two presses 50 ms apart', async () => {
+    const { store } = await openOnboarding();
+    const button = within(await stepShown('Gender')).getByTestId('onboarding-continue');
+    fireEvent.press(button);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    fireEvent.press(button);
+    await act(() => jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS));
+    await stepShown('Name');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(store.getState().onBoarding.currentScreen).toBe('Name');
+    expect(screen.queryByTestId('onboarding-step-Age')).toBeNull();
+  });
+
+  it('signs the player out on back from the first step and keeps the record', async () => {
+    const { store, uid } = await openOnboarding();
+    await pressContinue('Gender');
+    fireEvent.press(within(await stepShown('Name')).getByLabelText('Back'));
+    await stepShown('Gender');
+    expect(store.getState().onBoarding.currentScreen).toBe('Gender');
+
+    fireEvent.press(within(await stepShown('Gender')).getByLabelText('Back'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(auth.currentUser).toBeNull();
+    expect(store.getState().user.user).toBeNull();
+    expect(await ctx.app.backend.read(dbPaths.onBoarding(uid))).toMatchObject({
+      currentScreen: 'Gender',
+    });
+  });
+
+  it.each([
+    ['the resume point', { Gender: true, Age: true }, 'Age', 'Age'],
+    ['the first step when the resume point has no route', { Quiz: true, Age: true }, 'Quiz', 'Age'],
+    ['the built-in flow for a remote flow without steps', undefined, '', 'Gender'],
+  ])('opens at %s', async (_case, screens, resumeAt, opensAt) => {
+    const { store } = await openOnboarding(
+      { onboarding_remote: { variant: 'remote', screens } },
+      resumeAt,
+    );
+    await stepShown(opensAt);
+    expect(store.getState().onBoarding.currentScreen).toBe(opensAt);
+  });
+
+  it('stays on the spinner when no step of the flow can run', async () => {
+    await openOnboarding({ onboarding_remote: { screens: { Gender: false, Quiz: true } } });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId(/^onboarding-step-/)).toBeNull();
+  });
+
+  it('stores the chosen positions with their schedule, and saves their ids at the end', async () => {
+    const { uid } = await openOnboarding({
+      onboarding_remote: { screens: { Position: true, Goal: true } },
+    });
+    await stepShown('Position');
+    const chosen = [
+      { id: 'ST', name: 'Striker' },
+      { id: 'LW', name: 'Left Wing' },
+    ];
+    await act(async () => {
+      await mockSteps.Position.handlePositionSubmit(chosen);
+      await jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS);
+    });
+    await stepShown('Goal');
+    expect(mockSteps.Goal.onboardingData).toMatchObject({
+      positions: chosen,
+      allPreschedules: [
+        ['workouts/session-01', 'workouts/session-02', 'workouts/session-04'],
+        ['workouts/session-03'],
+      ],
+    });
+    expect(recordedCalls('messaging').map(({ args }) => args[0])).toEqual(
+      expect.arrayContaining(['position_ST', 'position_LW']),
+    );
+
+    // The flow asked for no name: the profile keeps the one it has.
+    await ctx.app.backend.write(dbPaths.profile(uid), { displayName: 'Sam' });
+    await act(async () => {
+      await mockSteps.Goal.updateUser();
+    });
+    await ctx.app.backend.settle();
+    expect(await ctx.app.backend.read(dbPaths.onBoarding(uid))).toMatchObject({
+      position: ['ST', 'LW'],
+    });
+    expect(await ctx.app.backend.read(dbPaths.profile(uid))).toMatchObject({ displayName: 'Sam' });
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD');
+    expect(
+      Object.values(await ctx.app.backend.read(dbPaths.schedules(uid, tomorrow))).map(
+        (item: any) => item.key,
+      ),
+    ).toEqual(['session-03']);
+  });
+
+  it('keeps the sign-up secrets in the slice only, until the account exists', async () => {
+    const { store, uid } = await openOnboarding({
+      onboarding_remote: { screens: { SignUp: true, CombinedSignUp: true, Age: true } },
+    });
+    await stepShown('SignUp');
+    const secrets = { password: 'hunter-22!', idToken: 'token-secret', nonce: 'nonce-secret' };
+    await act(async () => {
+      await mockSteps.SignUp.setOnboardingData(
+        { signUpType: 'email', email: 'new@strivo.test', ...secrets },
+        true,
+      );
+      await jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS);
+    });
+    await stepShown('CombinedSignUp');
+    expect(store.getState().onBoarding.onboardingData).toMatchObject(secrets);
+    expect(mockSteps.CombinedSignUp.onboardingData).toMatchObject(secrets);
+
+    const { password } = store.getState().onBoarding.onboardingData as { password: string };
+    await act(async () => {
+      await store.dispatch(
+        signUp({ signUpType: 'email', email: 'new@strivo.test', password, displayName: 'Kim' }),
+      );
+    });
+    expect(auth.currentUser?.isAnonymous).toBe(false);
+    expect(store.getState().onBoarding.onboardingData).not.toHaveProperty('password');
+    expect(mockSteps.CombinedSignUp.onboardingData).not.toHaveProperty('password');
+
+    // A later answer does not bring them back from an engine's older record.
+    await act(async () => {
+      await mockSteps.SignUp.setOnboardingData({ name: 'Kim' });
+    });
+    expect(store.getState().onBoarding.onboardingData).not.toHaveProperty('password');
+
+    await ctx.app.backend.settle();
+    const stored = JSON.stringify([
+      await ctx.app.backend.read(dbPaths.onBoarding(uid)),
+      await ctx.app.backend.read(dbNodes.analyticsEvents),
+      recordedCalls(),
+    ]);
+    for (const secret of Object.values(secrets)) expect(stored).not.toContain(secret);
+    expect(stored).toContain('new@strivo.test');
+  });
+
+  it('switches the step texts to Russian from the language box', async () => {
+    const { store } = await openOnboarding({ show_onboarding_translations: true });
+    const gender = await stepShown('Gender');
+    expect(within(gender).getByText('What is your gender?')).toBeTruthy();
+
+    fireEvent.press(within(gender).getByLabelText('Language: ENG'));
+    fireEvent.press(screen.getByRole('radio', { name: 'РУС' }));
+    expect(await within(gender).findByText('Ваш пол?')).toBeTruthy();
+    expect(within(gender).getByText('ПРОДОЛЖИТЬ')).toBeTruthy();
+    expect(within(gender).getByLabelText('Language: РУС')).toBeTruthy();
+    expect(store.getState().translations.language).toEqual({ code: 'ru', label: 'РУС' });
+    expect(i18n.language).toBe('ru');
+    expect(
+      recordedCalls('analytics')
+        .filter(({ args }) => args[0] === 'language_changed')
+        .map(({ args }) => args[1]),
+    ).toEqual([{ language: 'ru' }]);
+  });
+});

@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+import { logCustomOnboardingEvent, logOnboardingEvent } from '../../../services/analytics/events';
+import { ANALYTICS_ONBOARDING_SCREENS } from '../../../services/analytics/names';
+import type { EventParams } from '../../../services/analytics/sinks';
+import { stepProgress } from './flow';
+import type { OnboardingStepProps } from './types';
+
+export interface StepArrival {
+  stepName: string;
+  /** The step's own event, to "google_analytics" and "amplitude". */
+  event?: string;
+  eventParams?: EventParams;
+  /** Steps skipped on the way here; sent with the step's record when not empty. */
+  skippedScreens?: readonly string[];
+}
+
+type ArrivalProps = Pick<
+  OnboardingStepProps,
+  | 'loading'
+  | 'currentStepNo'
+  | 'latestStepNo'
+  | 'activeOnboardingScreensQuantity'
+  | 'variant'
+  | 'bumpLatestStepNo'
+>;
+
+/**
+ * The step arrival routine every step view runs: once the engine has opened, the first arrival
+ * at a step (or beyond the furthest one recorded) sends the step's record and event. Returns the
+ * header's progress percent.
+ */
+export function useStepArrival(props: ArrivalProps, arrival: StepArrival): number {
+  const { loading, currentStepNo, activeOnboardingScreensQuantity } = props;
+  const latest = useRef({ props, arrival });
+  useEffect(() => {
+    latest.current = { props, arrival };
+  });
+
+  useEffect(() => {
+    if (loading) return;
+    const { props: now, arrival: step } = latest.current;
+    if (now.latestStepNo > now.currentStepNo) return;
+    const skipped = step.skippedScreens ?? [];
+    logCustomOnboardingEvent({
+      stepName: step.stepName,
+      stepNo: ANALYTICS_ONBOARDING_SCREENS[step.stepName],
+      variant: now.variant,
+      ...(skipped.length > 0 ? { reachedBySkip: true as const, skippedScreens: [...skipped] } : {}),
+    });
+    if (step.event) logOnboardingEvent(step.event, step.eventParams);
+    now.bumpLatestStepNo();
+  }, [loading]);
+
+  return loading ? 0 : stepProgress(currentStepNo, activeOnboardingScreensQuantity);
+}

@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useAppSelector } from '../../../store/hooks';
+import { selectOnboardingProgressBarIsNew } from '../../../store/reducers/remoteConfigs';
+import { HeaderProgressExperimental } from './HeaderProgressExperimental';
+import { OnboardingHeaderProgress } from './OnboardingHeaderProgress';
+
+export interface OnboardingStepHeaderProps {
+  handleBackPress?: () => void;
+  /** Percent for the one-bar header. */
+  progress?: number;
+  /** The step among the counted ones, for the sectioned header. */
+  currentStepNo?: number;
+  showBack?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+/** The header of a step: sectioned when remote `onboarding_progress_bar` says so, else one bar. */
+export function OnboardingStepHeader({
+  handleBackPress,
+  progress,
+  currentStepNo,
+  showBack,
+  wrapperStyle,
+}: OnboardingStepHeaderProps) {
+  const isNew = useAppSelector(selectOnboardingProgressBarIsNew);
+  return isNew ? (
+    <HeaderProgressExperimental
+      currentStepNo={currentStepNo}
+      handleBackPress={handleBackPress}
+      showBack={showBack}
+      wrapperStyle={wrapperStyle}
+    />
+  ) : (
+    <OnboardingHeaderProgress
+      progress={progress}
+      handleBackPress={handleBackPress}
+      showBack={showBack}
+      wrapperStyle={wrapperStyle}
+    />
+  );
+}
