@@ -139,11 +139,13 @@ export interface ExpectedChange {
 export interface DatabaseService {
   ref(path?: string): Reference;
   /**
-   * Shows the changes in this device's reads and listeners (not in its transactions) until
-   * they are forgotten; a change the back end has made already shows no differently.
+   * Shows the changes in this device's reads, listeners and the values its transactions run on,
+   * until they are forgotten; a change the back end has made already shows no differently.
    */
   expect(tag: string, changes: ExpectedChange[]): void;
   forgetExpected(tag: string): void;
+  /** The value at the path as this device holds it now; undefined when it does not hold it whole. */
+  peek(path: string): unknown;
 }
 
 // ---------- File storage ----------

@@ -362,7 +362,7 @@ describe('changes the device expects of the back end', () => {
     expect((await db.ref(day(uid)).once('value')).val()).toEqual([session, drill]);
   });
 
-  it('leaves them out of a transaction, which writes only what it ran on', async () => {
+  it('runs a transaction on them and writes them with it, compared with what the server holds', async () => {
     const { db, uid } = await signedIn();
     await local.write(day(uid), [session]);
     db.expect('job', [{ path: day(uid), by: 'uid', id: 'b', add: true, fields: drill }]);
@@ -372,8 +372,11 @@ describe('changes the device expects of the back end', () => {
       return [...(items ?? []), { uid: 'c' }];
     });
     expect(outcome.committed).toBe(true);
-    expect(ran).toEqual([[session]]);
-    expect(await local.read(day(uid))).toEqual([session, { uid: 'c' }]);
-    expect((await db.ref(day(uid)).once('value')).val()).toEqual([session, { uid: 'c' }, drill]);
+    expect(ran).toEqual([[session, drill]]);
+    expect(await local.read(day(uid))).toEqual([session, drill, { uid: 'c' }]);
+    expect(db.peek(day(uid))).toBeUndefined();
+    db.ref(day(uid)).on('value', () => undefined);
+    await until(() => db.peek(day(uid)) !== undefined);
+    expect(db.peek(day(uid))).toEqual([session, drill, { uid: 'c' }]);
   });
 });

@@ -418,7 +418,7 @@ export class DatabaseClient implements DatabaseService {
 
   /**
    * The node at the path with this client's unconfirmed writes laid over `base`, and the changes
-   * it expects of the back end unless `expected` is false (a transaction runs on what was
+   * it expects of the back end unless `expected` is false (a transaction compares with what was
    * written).
    */
   private overlay(segments: string[], base: Node, except?: string, expected = true): Node {
@@ -439,7 +439,12 @@ export class DatabaseClient implements DatabaseService {
         }
       }
     }
-    if (!expected) return node;
+    return expected ? this.withExpected(segments, node, copied) : node;
+  }
+
+  /** The node at the path with the changes this client expects of the back end made. */
+  private withExpected(segments: string[], base: Node, copied = false): Node {
+    let node = base;
     for (const entries of this.expected.values()) {
       for (const { segments: at, change, fields } of entries) {
         if (!contains(segments, at)) continue;
@@ -496,6 +501,12 @@ export class DatabaseClient implements DatabaseService {
       return this.overlay(segments, getAt(this.serverTree, segments), undefined, expected);
     }
     return undefined;
+  }
+
+  /** What the device holds at the path, in the form reads give; undefined when not held whole. */
+  peek(path: string): unknown {
+    const node = this.localValue(checked(() => parsePath(path)));
+    return node === undefined ? undefined : exportValue(node);
   }
 
   /** Each listener group that the changed paths touch hears of them once. */
@@ -645,8 +656,11 @@ export class DatabaseClient implements DatabaseService {
       );
     }
     for (let attempt = 0; attempt < MAX_TRANSACTION_TRIES; attempt += 1) {
-      const result = update(exportValue(clone(current)));
-      if (result === undefined) return { committed: false, snapshot: new Snapshot(ref, current) };
+      // The update runs on what the device shows, changes it expects of the back end included
+      // (so what it writes keeps them); the server compares with what it was sent.
+      const shown = this.withExpected(segments, current);
+      const result = update(exportValue(clone(shown)));
+      if (result === undefined) return { committed: false, snapshot: new Snapshot(ref, shown) };
       const next = normalize(result, joinPath(segments) || 'value', segments.length);
       const write: PendingWrite = {
         id: this.writeId(),
