@@ -280,4 +280,55 @@ describe('the values kept on the device', () => {
     const kept = JSON.parse((await next.storage.getItem(KEY))!);
     expect(kept.landing_screen).toBe('Learn');
   });
+
+  it('let a key removed remotely go at the next fresh load, on the device too', async () => {
+    const first = freshApp();
+    first.serve({
+      landing_screen: 'Feed',
+      maintenance: '{"under_maintenance":true,"message":"Back soon"}',
+    });
+    first.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+
+    const next = await restarted(first);
+    next.serve({ landing_screen: 'Learn' });
+    jest.mocked(next.config.fetch).mockRejectedValueOnce(offline());
+    const store = next.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().remoteConfigs.maintenance).toEqual({
+      under_maintenance: true,
+      message: 'Back soon',
+    });
+
+    mockBackendOnline.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().remoteConfigs).toMatchObject({
+      loaded: true,
+      landing_screen: 'Learn',
+      maintenance: { under_maintenance: false },
+    });
+    expect(JSON.parse((await next.storage.getItem(KEY))!)).toEqual({ landing_screen: 'Learn' });
+  });
+});
+
+describe('a fresh load', () => {
+  it('starts from the defaults again: a key removed since the last one is gone', async () => {
+    const app = freshApp();
+    app.serve({ landing_screen: 'Feed', number_of_activities_per_day: '2', help_url: '"x"' });
+    const store = app.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().remoteConfigs.number_of_activities_per_day).toBe(2);
+
+    app.serve({ landing_screen: 'Feed' });
+    await jest.advanceTimersByTimeAsync(180_000);
+    await store.dispatch(app.actions.loadRemoteConfigs());
+    const { initialState } = require('../reducers/remoteConfigs') as {
+      initialState: Record<string, unknown>;
+    };
+    expect(store.getState().remoteConfigs).toEqual({
+      ...initialState,
+      landing_screen: 'Feed',
+      loaded: true,
+    });
+  });
 });
