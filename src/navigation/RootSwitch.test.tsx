@@ -24,7 +24,10 @@ beforeEach(() => {
   mockConnection.state = 'connecting';
 });
 
-const player = (isAnonymous: boolean) => ({ user: { uid: 'p1', isAnonymous } as never });
+const player = (isAnonymous: boolean) => ({
+  user: { uid: 'p1', isAnonymous } as never,
+  streakModal: false,
+});
 
 describe('RootSwitch', () => {
   it('shows the sign-in stack, opening on Welcome, when nobody is signed in', async () => {
