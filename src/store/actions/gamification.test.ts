@@ -1,10 +1,11 @@
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
+import { playerAt450, userReadable } from '../../testing/xpTesting';
 import { createAppStore } from '../createStore';
 import { loadGamification, removeStats } from './gamification';
 import { keepRecording, recordingsSent } from './recordings';
 
 const START = new Date('2027-03-10T09:00:00Z');
-const path = (kind: string, uid: string) => `authentication/userReadable/${kind}/${uid}`;
+const path = userReadable;
 
 let local: LocalBackend;
 let uid: string;
@@ -22,13 +23,6 @@ async function signedUp(options: Parameters<typeof startLocalBackend>[0] = {}) {
   uid = (await local.signUp('xp@strivo.test', 'secret-123')).uid;
 }
 
-/** A player at level 1 with 450 XP, the same on the back end and in the store. */
-async function playerAt450() {
-  const record = { activities: 3, experience: 450, level: 1, formattedExperience: [450, 500] };
-  await local.write(path('gamification', uid), { ...record, daysInARow: 2, badgesCount: 1 });
-  return createAppStore({ gamification: record as never });
-}
-
 const workout = {
   action: 'workouts',
   stats: { exp: 100, workouts: 1, metadata: { type: 'workout' } },
@@ -37,7 +31,7 @@ const workout = {
 describe('a removal the back end refuses', () => {
   it('shows its reason and changes nothing', async () => {
     await signedUp();
-    const store = await playerAt450();
+    const store = await playerAt450(local, uid);
     await store.dispatch(removeStats({ action: 'workouts', stats: { exp: 20_000, workouts: 1 } }));
     await local.settle();
 
@@ -65,7 +59,7 @@ describe('a removal the back end refuses', () => {
 describe('removing an activity', () => {
   it('lowers the level in the store and on the back end, and takes the day XP back', async () => {
     await signedUp();
-    const store = await playerAt450();
+    const store = await playerAt450(local, uid);
     await store.dispatch(keepRecording({ report: workout }));
     await recordingsSent();
     await local.settle();

@@ -1,6 +1,7 @@
 import { dbPaths } from '../../domain';
 import { database } from '../../services/firebase';
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
+import { playerAt450, userReadable } from '../../testing/xpTesting';
 import { createAppStore } from '../createStore';
 import {
   bindRecordings,
@@ -13,7 +14,7 @@ import {
 
 const START = new Date('2027-03-10T09:00:00Z');
 const DAY = '2027-03-10';
-const path = (kind: string, uid: string) => `authentication/userReadable/${kind}/${uid}`;
+const path = userReadable;
 const dayXp = () =>
   local.read(`authentication/adminOwned/daily-experience/${Date.parse(`${DAY}T00:00:00Z`)}`);
 
@@ -29,13 +30,6 @@ afterEach(async () => {
   await local.stop();
   jest.useRealTimers();
 });
-
-/** A player at level 1 with 450 XP, the same on the back end and in the store. */
-async function playerAt450() {
-  const record = { activities: 3, experience: 450, level: 1, formattedExperience: [450, 500] };
-  await local.write(path('gamification', uid), { ...record, daysInARow: 2, badgesCount: 1 });
-  return createAppStore({ gamification: record as never });
-}
 
 const workout = {
   action: 'workouts',
@@ -63,7 +57,7 @@ const landed = async () => {
 
 describe('reporting an activity', () => {
   it('records the statistics, the day XP and the new level, in the store and on the back end', async () => {
-    const store = await playerAt450();
+    const store = await playerAt450(local, uid);
     await store.dispatch(keepRecording({ report: workout }));
     await landed();
 
@@ -114,7 +108,7 @@ describe('reporting an activity', () => {
     await local.stop();
     local = await startLocalBackend({ settings: { maxWriteBytes: 2000 } });
     uid = (await local.signUp('xp@strivo.test', 'secret-123')).uid;
-    const store = await playerAt450();
+    const store = await playerAt450(local, uid);
     await store.dispatch(keepRecording({ report }));
     await landed();
 
@@ -134,7 +128,7 @@ describe('reporting an activity', () => {
 
 describe('a recording made without the back end', () => {
   it('is kept at once, shows its item on the device, and lands once when the back end is back hours later', async () => {
-    const store = await playerAt450();
+    const store = await playerAt450(local, uid);
     const day = dbPaths.schedules(uid, DAY);
     database.ref(day).on('value', () => undefined);
     await local.settle();
@@ -175,7 +169,7 @@ describe('a recording made without the back end', () => {
   });
 
   it('goes on after the app was closed, and every step lands once though it went out twice', async () => {
-    const store = await playerAt450();
+    const store = await playerAt450(local, uid);
     const banners = new Set<string>();
     store.subscribe(() => Object.keys(store.getState().events).forEach((id) => banners.add(id)));
     local.connector.setReachable(false);

@@ -239,17 +239,33 @@ describe('the values kept on the device', () => {
     return next;
   };
 
-  it('are those of the last load that succeeded, and serve a start without the back end', async () => {
+  // A run that loaded `firstValues`, then the next one started without the back end (for its
+  // first fetch, or for good), which serves `nextValues` once it answers.
+  async function startedAgainOffline(
+    firstValues: Record<string, string>,
+    nextValues: Record<string, string>,
+    forGood = false,
+  ) {
     const first = freshApp();
-    first.serve({ landing_screen: 'Feed', max_activity_duration: '90' });
+    first.serve(firstValues);
     first.createAppStore();
     await jest.advanceTimersByTimeAsync(0);
 
     const next = await restarted(first);
-    next.serve({ landing_screen: 'Learn' });
-    jest.mocked(next.config.fetch).mockRejectedValue(offline());
+    next.serve(nextValues);
+    if (forGood) jest.mocked(next.config.fetch).mockRejectedValue(offline());
+    else jest.mocked(next.config.fetch).mockRejectedValueOnce(offline());
     const store = next.createAppStore();
     await jest.advanceTimersByTimeAsync(0);
+    return { next, store };
+  }
+
+  it('are those of the last load that succeeded, and serve a start without the back end', async () => {
+    const { store } = await startedAgainOffline(
+      { landing_screen: 'Feed', max_activity_duration: '90' },
+      { landing_screen: 'Learn' },
+      true,
+    );
 
     expect(store.getState().remoteConfigs).toMatchObject({
       loaded: true,
@@ -259,16 +275,10 @@ describe('the values kept on the device', () => {
   });
 
   it('give way to fresh values, fetched at once when the back end answers again', async () => {
-    const first = freshApp();
-    first.serve({ landing_screen: 'Feed' });
-    first.createAppStore();
-    await jest.advanceTimersByTimeAsync(0);
-
-    const next = await restarted(first);
-    next.serve({ landing_screen: 'Learn' });
-    jest.mocked(next.config.fetch).mockRejectedValueOnce(offline());
-    const store = next.createAppStore();
-    await jest.advanceTimersByTimeAsync(0);
+    const { next, store } = await startedAgainOffline(
+      { landing_screen: 'Feed' },
+      { landing_screen: 'Learn' },
+    );
     expect(store.getState().remoteConfigs.landing_screen).toBe('Feed');
 
     mockBackendOnline.forEach((listener) => listener());
@@ -282,19 +292,10 @@ describe('the values kept on the device', () => {
   });
 
   it('let a key removed remotely go at the next fresh load, on the device too', async () => {
-    const first = freshApp();
-    first.serve({
-      landing_screen: 'Feed',
-      maintenance: '{"under_maintenance":true,"message":"Back soon"}',
-    });
-    first.createAppStore();
-    await jest.advanceTimersByTimeAsync(0);
-
-    const next = await restarted(first);
-    next.serve({ landing_screen: 'Learn' });
-    jest.mocked(next.config.fetch).mockRejectedValueOnce(offline());
-    const store = next.createAppStore();
-    await jest.advanceTimersByTimeAsync(0);
+    const { next, store } = await startedAgainOffline(
+      { landing_screen: 'Feed', maintenance: '{"under_maintenance":true,"message":"Back soon"}' },
+      { landing_screen: 'Learn' },
+    );
     expect(store.getState().remoteConfigs.maintenance).toEqual({
       under_maintenance: true,
       message: 'Back soon',
