@@ -29,17 +29,19 @@ export const startsWithoutTheBackEnd: E2ETest = {
     await backend.halt();
     const reopened = Date.now();
     await page.reload();
-    await page.getByLabel('Train screen').waitFor({ state: 'attached', timeout: 10000 });
-    await page.getByTestId('no-internet-modal').waitFor({ timeout: 10000 });
-    await page.getByText('No Internet', { exact: true }).waitFor();
+    await page.getByLabel('Train screen').waitFor({ timeout: 10000 });
+    // The device is online: only the back end is away, which the banner says; nothing blocks.
+    await page.getByTestId('connection-banner').waitFor({ timeout: 10000 });
+    if (await page.getByTestId('no-internet-modal').count()) {
+      throw new Error('the full-screen notice shows for a back end that is away');
+    }
     await settled(page);
     await screenshot('offline-start');
 
     await backend.start();
-    // Within a few seconds and with no reload: the notice goes, the run's loads finish and its
+    // Within a few seconds and with no reload: the banner goes, the run's loads finish and its
     // login reaches the back end.
-    await page.getByTestId('no-internet-modal').waitFor({ state: 'hidden', timeout: 8000 });
-    await page.getByText("You're online!").first().waitFor({ timeout: 5000 });
+    await page.getByTestId('connection-banner').waitFor({ state: 'detached', timeout: 8000 });
     await page.getByLabel('Train screen').waitFor();
     await readUntil(
       () => lastLogin(backendOrigin, user.uid),

@@ -33,16 +33,17 @@ export function App() {
 
   return (
     <StoreProvider>
-      <NetworkStatus />
-      <MaintenanceStatus />
-      <ErrorHandler>
-        <MenuProvider>
-          <Events />
-          <AppContainer>
-            <NavigationRoot />
-          </AppContainer>
-        </MenuProvider>
-      </ErrorHandler>
+      <NetworkStatus>
+        <MaintenanceStatus />
+        <ErrorHandler>
+          <MenuProvider>
+            <Events />
+            <AppContainer>
+              <NavigationRoot />
+            </AppContainer>
+          </MenuProvider>
+        </ErrorHandler>
+      </NetworkStatus>
     </StoreProvider>
   );
 }

@@ -114,7 +114,9 @@ export class Backend {
     this.signInLimits = new SignInLimits(this.settings, this.now);
     const verify = (token: string, writer?: string) => this.accounts.verifyIdToken(token, writer);
     const handlers = commandHandlers(bounds);
-    new CommandProcessor(this.database, handlers, verify, this.log, this.now).start();
+    new CommandProcessor(this.database, handlers, verify, this.log, this.now, {
+      keyLifetimeMs: this.settings.writeIdDays * 24 * 60 * 60 * 1000,
+    }).start();
     new TriggerRunner(this.database, triggers, this.log, this.now).start();
   }
 

@@ -33,6 +33,8 @@ export interface Settings {
   maxStatPerCommand: number;
   /** How far a command's day or time stamp may lie from the server's clock, in hours. */
   commandClockSlackHours: number;
+  /** Days a day's XP may arrive after the day began. */
+  dayXpLateDays: number;
   /** Where the contact form's mails are addressed (they land in the outbox). */
   supportEmail: string;
   /** Origins whose "/getapp" pages the short-link service keeps links to. */
@@ -123,6 +125,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxExperiencePerCommand: number(env.STRIVO_MAX_EXPERIENCE_PER_COMMAND, 10000),
     maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
     commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),
+    dayXpLateDays: number(env.STRIVO_DAY_XP_LATE_DAYS, 7),
     supportEmail: env.STRIVO_SUPPORT_EMAIL || 'support@strivo.local',
     linkOrigins: (env.STRIVO_LINK_ORIGINS || 'https://strivo.app,https://www.strivo.app')
       .split(',')

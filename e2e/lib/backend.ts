@@ -19,6 +19,11 @@ export interface E2EBackend {
   pid: number;
   /** Ends the process; the data stays for `start`. */
   halt(): Promise<void>;
+  /** Kills the process at once (SIGKILL: nothing is flushed on the way out); `start` follows. */
+  kill(): Promise<void>;
+  /** Holds the process (SIGSTOP): it answers nothing and closes nothing until `resume`. */
+  pause(): void;
+  resume(): void;
   /** Starts it again after `halt`, on the same data and port. */
   start(): Promise<void>;
   stop(): Promise<void>;
@@ -28,10 +33,11 @@ export async function startBackend(): Promise<E2EBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'strivo-e2e-'));
   const port = await freePort();
   let running: ProcessBackend | null = await startProcessBackend({ dataDir, port });
-  const halt = async () => {
-    await running?.kill('SIGTERM');
+  const end = async (signal: NodeJS.Signals) => {
+    await running?.kill(signal);
     running = null;
   };
+  const halt = () => end('SIGTERM');
   return {
     origin: running.origin,
     dataDir,
@@ -39,6 +45,9 @@ export async function startBackend(): Promise<E2EBackend> {
       return running?.pid ?? 0;
     },
     halt,
+    kill: () => end('SIGKILL'),
+    pause: () => running?.pause(),
+    resume: () => running?.resume(),
     async start() {
       running ??= await startProcessBackend({ dataDir, port });
     },

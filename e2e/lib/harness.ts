@@ -63,7 +63,7 @@ export interface E2EContext {
   /** The local back end the build talks to. */
   backendOrigin: string;
   /** Its process, for a test that stops it (and must start it again before it ends). */
-  backend: Pick<E2EBackend, 'halt' | 'start'>;
+  backend: Pick<E2EBackend, 'halt' | 'kill' | 'pause' | 'resume' | 'start' | 'dataDir'>;
   /** Where that back end writes the mails it sends. */
   outboxDir: string;
   /** Saves a PNG under e2e/artifacts and returns its path. */
@@ -113,6 +113,7 @@ export async function runTest(
   } finally {
     await context.close();
     // The next test finds the back end running, whatever this one did to it.
+    backend.resume();
     await backend.start();
   }
 }

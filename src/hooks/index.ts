@@ -2,6 +2,7 @@
 export * from './useBackendConnection';
 export * from './useCheckUpdate';
 export * from './useConstructor';
+export * from './useCurrentRouteName';
 export * from './useExperience';
 export * from './useImage';
 export * from './useImagePicker';

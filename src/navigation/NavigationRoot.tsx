@@ -1,9 +1,4 @@
-import {
-  createNavigationContainerRef,
-  DarkTheme,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { AlertHost } from '../components/alert/AlertHost';
@@ -30,9 +25,10 @@ import {
   selectRemoteTranslations,
 } from '../store/reducers/remoteConfigs';
 import { addRemoteTranslations } from '../translations';
+import { navigationRef } from './navigationRef';
 import { RootSwitch } from './RootSwitch';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export { navigationRef };
 
 const ignoreUnhandled = () => {};
 

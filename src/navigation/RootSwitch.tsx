@@ -1,12 +1,28 @@
+import { useState } from 'react';
+
+import { useBackendConnection } from '../hooks/useBackendConnection';
 import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
 import { useAppSelector } from '../store/hooks';
-import { selectOnboarded } from '../store/reducers/milestones';
+import { selectMilestonesLoaded, selectOnboarded } from '../store/reducers/milestones';
+import { selectAuthUser } from '../store/reducers/user';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 
 // Swapping the navigator drops the previous one's routes: sign-out always lands on "Welcome".
+// A player whose milestones were never read (a cleared device) while the back end cannot be
+// reached is taken for onboarded when his account is not anonymous, as only onboarding leaves
+// one anonymous: he trains on what the device holds, and the record decides once it loads.
 export function RootSwitch({ signedIn }: { signedIn: boolean }) {
   const onboarded = useAppSelector(selectOnboarded);
+  const known = useAppSelector(selectMilestonesLoaded);
+  const anonymous = useAppSelector(selectAuthUser)?.isAnonymous === true;
+  const offline = useBackendConnection() === 'offline';
+  // Kept once taken, so the back end coming back does not swap the stack before the record is in.
+  const [assumed, setAssumed] = useState(false);
+  const assume = signedIn && !known && !anonymous && offline;
+  if (assume && !assumed) setAssumed(true);
+  if (!signedIn && assumed) setAssumed(false);
+
   if (!signedIn) return <AuthStack />;
-  return onboarded ? <MainStack /> : <OnboardingNavigator />;
+  return onboarded || (assumed && !known) ? <MainStack /> : <OnboardingNavigator />;
 }

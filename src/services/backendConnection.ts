@@ -1,5 +1,9 @@
 import type { ConnectionState } from './firebase/client';
-import { backendConnectionState, onBackendConnectionState } from './firebase/binding';
+import {
+  backendConnectionState,
+  onBackendConnectionState,
+  reconnectBackendNow,
+} from './firebase/binding';
 import type { ConnectionSource } from './network';
 
 // Whether the back end answers, as the hosted database's ".info/connected" tells its app:
@@ -9,6 +13,9 @@ import type { ConnectionSource } from './network';
 export type BackendConnection = ConnectionState;
 
 export const currentBackendConnection = (): BackendConnection => backendConnectionState();
+
+/** Tries to reach the back end at once instead of after the connection's back-off. */
+export const reconnectBackend = (): void => reconnectBackendNow();
 
 /** Calls `listener` on every change of the state; returns the unsubscribe. */
 export const onBackendConnection = (listener: (state: BackendConnection) => void): (() => void) =>

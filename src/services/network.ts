@@ -14,6 +14,10 @@ export function onNetworkRestored(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
+/** The device's network as it is now (false when it cannot be read). */
+export const readDeviceConnection = (): Promise<boolean> =>
+  getNetworkStateAsync().then(isOnline, () => false);
+
 /**
  * A source of connection reports: it calls `report` with each reading (true = connected) and
  * returns a function that stops it. A source may repeat a reading.

@@ -9,6 +9,7 @@ import { bindCustomEventSink } from '../services/analytics/sinks';
 import { USER_AUTHORIZED } from './actions/auth';
 import { milestonesDeviceCopy } from './actions/milestones';
 import { recordEvent } from './actions/commands';
+import { bindRecordings } from './actions/recordings';
 import { loadRemoteConfigs } from './actions/remoteConfigs';
 import { rootReducer, type StoreState } from './reducers';
 
@@ -56,6 +57,8 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
   // The "custom" analytics sink writes through this store's event recorder (the latest store
   // made; the app makes one).
   bindCustomEventSink((name, params) => store.dispatch(recordEvent(name, params)));
+  // Kept recordings of finished activities go on in this store (the latest made).
+  bindRecordings(store.dispatch);
 
   store.dispatch(loadRemoteConfigs());
   return store;

@@ -9,6 +9,7 @@ import { loadSettings, type Settings } from '../../backend/src/settings';
 import { inProcessConnector, type InProcessConnector } from '../../backend/src/testing/inProcess';
 import { auth } from '../services/firebase';
 import { rebindBackend } from '../services/firebase/binding';
+import { resetRecordings } from '../store/actions/recordings';
 import type { BackendClient } from '../services/firebase/client';
 import type { AuthUser } from '../services/firebase/types';
 
@@ -92,6 +93,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     settle,
     async stop() {
       await settle();
+      await resetRecordings();
       await rebindBackend();
       backend.close();
       rmSync(dataDir, { recursive: true, force: true });

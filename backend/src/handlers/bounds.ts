@@ -8,12 +8,15 @@ export interface Bounds {
   maxStat: number;
   /** Milliseconds a command's stamp may lie from the server's clock. */
   clockSlack: number;
+  /** Milliseconds a day's XP may arrive after the day began. */
+  dayXpLateness: number;
 }
 
 export const boundsOf = (settings: Settings): Bounds => ({
   maxExperience: settings.maxExperiencePerCommand,
   maxStat: settings.maxStatPerCommand,
   clockSlack: settings.commandClockSlackHours * 60 * 60 * 1000,
+  dayXpLateness: settings.dayXpLateDays * 24 * 60 * 60 * 1000,
 });
 
 /** The value when it is a finite number within [min, max]; otherwise the command is refused. */

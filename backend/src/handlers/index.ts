@@ -2,6 +2,7 @@ import { loadSettings } from '../settings';
 import { boundsOf, type Bounds } from './bounds';
 import { updateDailyExperience } from './dailyExperience';
 import { likeDislike, updateNotification } from './likes';
+import { updateSchedule } from './schedules';
 import { removeStats, updateStats } from './statistics';
 import type { CommandHandler } from './types';
 import { updateGamification } from './updateGamification';
@@ -15,6 +16,7 @@ export function commandHandlers(bounds: Bounds): Record<string, CommandHandler> 
     'remove-stats': removeStats(bounds),
     'update-daily-experience': updateDailyExperience(bounds),
     'update-gamification': updateGamification(bounds),
+    'update-schedule': updateSchedule,
     'like-dislike-notes': likeDislike('notes', 'comment'),
     'like-dislike-comments': likeDislike('comments', 'comment'),
     'like-dislike-replies': likeDislike('replies', 'reply'),

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { BACKEND } from '../core/database';
 import { CommandProcessor, handlers } from '.';
+import { handledCommandPath } from './processor';
 import { createBackend, type Backend } from '../server';
 import { loadSettings } from '../settings';
 
@@ -185,5 +186,35 @@ describe('command queues', () => {
     expect(() => backend.database.read({ uid: 'someone-else' }, verdicts)).toThrow(
       expect.objectContaining({ code: 'permission-denied' }),
     );
+  });
+
+  it('runs a command sent again under a key it handled once, answering the first verdict', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    const verdict = `authentication/userReadable/commandResults/${user.uid}/k1`;
+    const report = { idToken, stats: { exp: 10, workouts: 1 } };
+    await push(user.uid, 'update-stats', 'k1', report);
+    const first = stored(verdict);
+    // The sender's verdict is gone after ten minutes; the key is still known days later.
+    clock += 3 * 24 * 3600e3;
+    await push(user.uid, 'update-stats', 'other', { idToken, stats: { exp: 1 } });
+    expect(stored(verdict)).toBeNull();
+    await push(user.uid, 'update-stats', 'k1', report);
+
+    expect(stored(`authentication/userReadable/stats/${user.uid}`)).toMatchObject({ exp: 11 });
+    expect(stored(verdict)).toEqual(first);
+    expect(stored('authentication/userWritable/update-stats')).toBeNull();
+  });
+
+  it('answers a refused command sent again with its refusal, and forgets keys after 30 days', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    const verdict = `authentication/userReadable/commandResults/${user.uid}/k2`;
+    await push(user.uid, 'update-stats', 'k2', { idToken, stats: { exp: 10_001 } });
+    await push(user.uid, 'update-stats', 'k2', { idToken, stats: { exp: 5 } });
+    expect(stored(verdict)).toMatchObject({ ok: false });
+    expect(stored(`authentication/userReadable/stats/${user.uid}`)).toBeNull();
+
+    clock += 30 * 24 * 3600e3;
+    await push(user.uid, 'update-stats', 'k3', { idToken, stats: { exp: 1 } });
+    expect(Object.keys(stored(handledCommandPath(user.uid)) as object)).toEqual(['k3']);
   });
 });

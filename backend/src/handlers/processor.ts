@@ -22,13 +22,26 @@ export interface Verdict {
 /** Who sent a command that waits for a handler: its verified uid, kept instead of its token. */
 export const VERIFIED_UID = 'verifiedUid';
 
+/** How long a handled command's key is remembered by default, as long as a write id is. */
+const KEY_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** The verdict on a handled command, by its key: a copy sent again is not run again. */
+export const handledCommandPath = (uid: string, key?: string) =>
+  ['authentication/backendOwned/handledCommands', uid, key].filter(Boolean).join('/');
+
+export interface ProcessorOptions {
+  /** How long a handled command's key is remembered. */
+  keyLifetimeMs?: number;
+}
+
 /**
  * Consumes the command queues: checks each command's idToken (one that ran out only when it
  * names the account that pushed it), runs its queue's handler and
  * removes the command together with the handler's writes and its verdict (accepted, or refused
  * and why) for the sender, in one change. The analytics queue is left alone. Commands of queues
  * without a handler are checked alike and kept for a later handler with their verified uid in
- * place of the token, so no live token rests in the database.
+ * place of the token, so no live token rests in the database. A command whose key was handled
+ * before (an app sending its kept work again) is not run again: it gets the first verdict.
  */
 export class CommandProcessor implements WriteObserver {
   private readonly unknownQueues = new Set<string>();
@@ -40,6 +53,7 @@ export class CommandProcessor implements WriteObserver {
     private readonly verify: (token: string, writer?: string) => Identity,
     private readonly log: (line: string) => void,
     private readonly now: () => number = Date.now,
+    private readonly options: ProcessorOptions = {},
   ) {}
 
   /** Handles the commands left from before a restart, then follows new ones. */
@@ -91,6 +105,11 @@ export class CommandProcessor implements WriteObserver {
       if (idToken !== undefined) this.keep(path, { ...record, [VERIFIED_UID]: uid });
       return;
     }
+    const handled = this.db.peek(handledCommandPath(uid, key));
+    if (isObject(handled)) {
+      this.remove(path, [{ path: dbPaths.commandResult(uid, key), value: handled }]);
+      return;
+    }
     let writes;
     try {
       writes = handler(
@@ -109,23 +128,36 @@ export class CommandProcessor implements WriteObserver {
     });
   }
 
-  /** The verdict's write, with the removal of this sender's verdicts that are past their time. */
+  /**
+   * The verdict's writes: for the sender and for the key's memory, with the removal of this
+   * sender's verdicts and keys that are past their time.
+   */
   private verdict(uid: string, key: string, queue: string, refusal?: Error): Write[] {
     const now = this.now();
     const verdict: Verdict = refusal
       ? { queue, ok: false, code: 'invalid-argument', message: refusal.message, at: now }
       : { queue, ok: true, at: now };
-    const writes: Write[] = [{ path: dbPaths.commandResult(uid, key), value: verdict }];
-    const held = this.db.peek(dbPaths.commandResult(uid));
-    if (isObject(held)) {
-      for (const [old, value] of Object.entries(held)) {
+    return [
+      { path: dbPaths.commandResult(uid, key), value: verdict },
+      { path: handledCommandPath(uid, key), value: verdict },
+      ...this.expired(dbPaths.commandResult(uid), key, now - VERDICT_LIFETIME_MS),
+      ...this.expired(
+        handledCommandPath(uid),
+        key,
+        now - (this.options.keyLifetimeMs ?? KEY_LIFETIME_MS),
+      ),
+    ];
+  }
+
+  private expired(base: string, key: string, before: number): Write[] {
+    const held = this.db.peek(base);
+    if (!isObject(held)) return [];
+    return Object.entries(held)
+      .filter(([old, value]) => {
         const at = isObject(value) ? value.at : undefined;
-        if (old !== key && !(typeof at === 'number' && now - at < VERDICT_LIFETIME_MS)) {
-          writes.push({ path: dbPaths.commandResult(uid, old), value: null });
-        }
-      }
-    }
-    return writes;
+        return old !== key && !(typeof at === 'number' && at > before);
+      })
+      .map(([old]) => ({ path: `${base}/${old}`, value: null }));
   }
 
   private keep(path: string, record: Record<string, unknown>) {

@@ -4,7 +4,12 @@ import type { CommandHandler } from './types';
 import { updateDailyExperience } from './dailyExperience';
 import { removeStats, updateStats } from './statistics';
 
-const bounds: Bounds = { maxExperience: 1000, maxStat: 5000, clockSlack: 48 * 3600e3 };
+const bounds: Bounds = {
+  maxExperience: 1000,
+  maxStat: 5000,
+  clockSlack: 48 * 3600e3,
+  dayXpLateness: 7 * 24 * 3600e3,
+};
 const now = Date.UTC(2027, 2, 10, 9);
 const stats = 'authentication/userReadable/stats/me';
 const xp = 'authentication/userReadable/gamification/me';
@@ -99,7 +104,21 @@ describe('update-daily-experience', () => {
   });
 
   it.each([
-    ['a day far from the server clock', { dayTime: now - 72 * 3600e3, experience: 10 }],
+    ['the day that began just now', now],
+    ['a day of last weekend, reported on Monday', now - 72 * 3600e3],
+    ['a day that began seven days ago to the millisecond', now - 7 * 24 * 3600e3],
+  ])('takes the XP of %s', (_case, dayTime) => {
+    expect(run(updateDailyExperience, { dayTime, experience: 10 })).toEqual([
+      { path: ledger(dayTime), value: 10 },
+    ]);
+  });
+
+  it.each([
+    [
+      'a day that began more than seven days ago',
+      { dayTime: now - 7 * 24 * 3600e3 - 1, experience: 10 },
+    ],
+    ['a day that has not begun by the server clock', { dayTime: now + 1, experience: 10 }],
     ['a day that is not a whole number', { dayTime: day + 0.5, experience: 10 }],
     ['a day given as text', { dayTime: String(day), experience: 10 }],
     ['XP above the bound', { dayTime: day, experience: 1001 }],

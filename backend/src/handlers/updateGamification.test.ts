@@ -2,7 +2,12 @@ import type { Write } from '../core/view';
 import type { Bounds } from './bounds';
 import { updateGamification } from './updateGamification';
 
-const bounds: Bounds = { maxExperience: 1000, maxStat: 5000, clockSlack: 48 * 3600e3 };
+const bounds: Bounds = {
+  maxExperience: 1000,
+  maxStat: 5000,
+  clockSlack: 48 * 3600e3,
+  dayXpLateness: 7 * 24 * 3600e3,
+};
 const now = Date.UTC(2027, 2, 10, 9);
 const path = 'authentication/userReadable/gamification/me';
 

@@ -295,6 +295,8 @@ export const progressTriggers: Trigger[] = [
   {
     name: 'progress of a schedule day',
     path: dbPaths.schedules('{uid}', '{day}'),
+    // The "update-schedule" handler writes days too.
+    backendWrites: true,
     onWrite: ({ params: { uid, day } }, db) =>
       // Days under the older millisecond keys count once they are moved to day keys.
       isDayKey(day)

@@ -7,17 +7,27 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import { NetworkStatus } from './NetworkStatus';
 
 // The back end's reports, made by hand: it counts as there until told otherwise.
-const mockBackend = { there: true, report: (_connected: boolean) => {} };
+const mockBackend = { there: true, report: (_connected: boolean) => {}, reconnect: jest.fn() };
 jest.mock('../../services/backendConnection', () => ({
   backendReachability: (report: (connected: boolean) => void) => {
     mockBackend.report = report;
     report(mockBackend.there);
     return () => {};
   },
+  reconnectBackend: () => mockBackend.reconnect(),
+}));
+// The screen on show, outside any navigator here.
+const mockRoute: { name?: string } = {};
+jest.mock('../../hooks/useCurrentRouteName', () => ({
+  useCurrentRouteName: () => mockRoute.name,
 }));
 beforeEach(() => {
   mockBackend.there = true;
+  mockBackend.reconnect.mockClear();
+  mockRoute.name = undefined;
 });
+
+const BANNER = "Can't reach Strivo. Your training is saved on this phone.";
 
 const ONLINE = { isConnected: true, isInternetReachable: true };
 const OFFLINE = { isConnected: false, isInternetReachable: false };
@@ -35,7 +45,12 @@ async function renderStartingAs(state: object) {
     });
   const banners = () =>
     Object.values(view.store.getState().events).map(({ text, type }) => [text, type]);
-  return { ...view, reportAs, banners };
+  const backendSays = (connected: boolean) =>
+    act(async () => {
+      mockBackend.report(connected);
+      jest.advanceTimersByTime(10);
+    });
+  return { ...view, reportAs, banners, backendSays };
 }
 
 describe('NetworkStatus', () => {
@@ -80,39 +95,63 @@ describe('NetworkStatus', () => {
     ['failed before the first reading', false],
     ['failing after it', true],
   ])(
-    'shows the notice for an app started without its back end (%s), until it answers',
+    'shows the banner, never the notice, for a back end away while the device is online (%s)',
     async (_case, thereAtFirst) => {
       mockBackend.there = thereAtFirst;
-      const { banners } = await renderStartingAs(ONLINE);
-      const backendSays = (connected: boolean) =>
-        act(async () => {
-          mockBackend.report(connected);
-          jest.advanceTimersByTime(10);
-        });
+      const { banners, backendSays } = await renderStartingAs(ONLINE);
 
       await backendSays(false);
-      expect(screen.getByTestId('no-internet-modal')).toBeTruthy();
+      expect(screen.getByText(BANNER)).toBeTruthy();
+      expect(screen.queryByTestId('no-internet-modal')).toBeNull();
       await backendSays(true);
 
-      expect(screen.queryByTestId('no-internet-modal')).toBeNull();
-      expect(banners()).toEqual([
-        ["You're offline!", EVENT_TYPE_ERROR],
-        ["You're online!", EVENT_TYPE_SUCCESS],
-      ]);
+      expect(screen.queryByText(BANNER)).toBeNull();
+      expect(banners()).toEqual([]);
     },
   );
 
-  it('shows nothing for an app started without a network, its back end unreachable too', async () => {
+  it('shows only the banner for an app started without a network, its back end unreachable too', async () => {
     mockBackend.there = false;
     const { banners } = await renderStartingAs(OFFLINE);
     expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+    expect(screen.getByText(BANNER)).toBeTruthy();
     expect(banners()).toEqual([]);
   });
 
-  it('lets "TRY AGAIN" leave the notice up until the network is back', async () => {
+  it.each(['Exercise', 'Workout', 'WorkoutDoing', 'DurationConfirmation', 'WellDone'])(
+    'draws no notice over %s when the network goes, only the banner',
+    async (name) => {
+      mockRoute.name = name;
+      const { reportAs, backendSays, banners } = await renderStartingAs(ONLINE);
+      await reportAs(OFFLINE);
+      expect(screen.getByText(BANNER)).toBeTruthy();
+      await backendSays(false);
+      expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+      expect(screen.getByText(BANNER)).toBeTruthy();
+      expect(banners()).toEqual([["You're offline!", EVENT_TYPE_ERROR]]);
+    },
+  );
+
+  it.each([
+    ['closes the notice at once when the network is back', ONLINE, false],
+    ['keeps the notice while it is not', OFFLINE, true],
+  ])('lets "TRY AGAIN" check again: it %s', async (_case, now, shown) => {
     const { reportAs } = await renderStartingAs(ONLINE);
     await reportAs(OFFLINE);
-    fireEvent.press(screen.getByLabelText('TRY AGAIN'));
-    expect(screen.getByTestId('no-internet-modal')).toBeTruthy();
+    jest.mocked(getNetworkStateAsync).mockResolvedValueOnce(now as never);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('TRY AGAIN'));
+    });
+    expect(mockBackend.reconnect).toHaveBeenCalledTimes(1);
+    expect(Boolean(screen.queryByTestId('no-internet-modal'))).toBe(shown);
+  });
+
+  it('lets the banner\'s "TRY AGAIN" ask the back end again', async () => {
+    const { backendSays } = await renderStartingAs(ONLINE);
+    await backendSays(false);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('TRY AGAIN'));
+    });
+    expect(mockBackend.reconnect).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,68 +1,95 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NoInternetModal } from '../../library/core/noInternet';
-import { backendReachability } from '../../services/backendConnection';
-import { watchConnection } from '../../services/network';
+import { useCurrentRouteName } from '../../hooks/useCurrentRouteName';
+import { ConnectionBanner, NoInternetModal } from '../../library/core/noInternet';
+import { backendReachability, reconnectBackend } from '../../services/backendConnection';
+import { readDeviceConnection, watchConnection } from '../../services/network';
 import { addEvent } from '../../store/actions/events';
 import { EVENT_TYPE_ERROR, EVENT_TYPE_SUCCESS } from '../../store/constants/events';
 import { useAppDispatch } from '../../store/hooks';
 import { Events } from './Events';
 
-const tryAgain = () => {};
+/** The screens of a drill, a workout and their finish pages: they work without the network. */
+const WORKS_OFFLINE = new Set([
+  'Exercise',
+  'Workout',
+  'WorkoutDoing',
+  'DurationConfirmation',
+  'WellDone',
+]);
 
 /**
- * Turns changes of the connection into banners and, while offline, a notice over the whole app.
- * Offline is either: the device without a network, or a back end that does not answer. The
- * device's first reading only sets the baseline, so an app started without a network shows
- * nothing until the connection changes; the back end counts as there until an attempt to reach
- * it fails, so an app started without its back end shows the notice.
+ * Tells the player about the connection around the app (`children`). The device's network goes
+ * as the Part has it: its first reading only sets the baseline, each change after it is a banner
+ * ("You're online!", "You're offline!") and, while offline, the full-screen notice, except over
+ * the training screens. A back end that cannot be reached (or the device offline on a training
+ * screen) shows the banner at the top instead, and every screen stays usable: the player's work
+ * waits on the phone. TRY AGAIN checks both at once.
  */
-export function NetworkStatus() {
+export function NetworkStatus({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
-  const [offline, setOffline] = useState(false);
+  const insets = useSafeAreaInsets();
+  const route = useCurrentRouteName();
+  const [device, setDevice] = useState<boolean | undefined>(undefined);
+  const [deviceOffline, setDeviceOffline] = useState(false);
+  const [backend, setBackend] = useState(true);
+  const recorded = useRef<boolean | undefined>(undefined);
 
-  useEffect(() => {
-    let device: boolean | undefined;
-    let backend = true;
-    let recorded: boolean | undefined;
-    const update = () => {
-      if (device === undefined) return;
-      recorded ??= device;
-      const connected = device && backend;
-      if (connected === recorded) return;
-      recorded = connected;
+  const deviceReading = useCallback(
+    (connected: boolean) => {
+      setDevice(connected);
+      if (recorded.current === undefined) recorded.current = connected;
+      if (connected === recorded.current) return;
+      recorded.current = connected;
       dispatch(
         connected
           ? addEvent({ text: "You're online!", type: EVENT_TYPE_SUCCESS })
           : addEvent({ text: "You're offline!", type: EVENT_TYPE_ERROR }),
       );
-      setOffline(!connected);
-    };
-    const stopDevice = watchConnection((connected) => {
-      device = connected;
-      update();
-    });
-    const stopBackend = backendReachability((connected) => {
-      backend = connected;
-      update();
-    });
+      setDeviceOffline(!connected);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const stopDevice = watchConnection(deviceReading);
+    const stopBackend = backendReachability(setBackend);
     return () => {
       stopDevice();
       stopBackend();
     };
-  }, [dispatch]);
+  }, [deviceReading]);
 
+  const tryAgain = () => {
+    reconnectBackend();
+    void readDeviceConnection().then(deviceReading);
+  };
+
+  const training = route !== undefined && WORKS_OFFLINE.has(route);
+  const notice = deviceOffline && !training;
+  const banner = !notice && (!backend || device === false);
   return (
-    <NoInternetModal
-      noInternet={offline}
-      headerText="No Internet"
-      subHeaderText="Connection"
-      description="Please check your internet connection and try again"
-      buttonText="TRY AGAIN"
-      onPressTryAgain={tryAgain}
-    >
-      {/* The notice covers the app, banners included: they are drawn over it too. */}
-      <Events />
-    </NoInternetModal>
+    <View style={styles.app}>
+      {banner ? <ConnectionBanner topInset={insets.top} onPressTryAgain={tryAgain} /> : null}
+      {/* The banner takes the status bar's room, so the screens under it start below it. */}
+      <SafeAreaInsetsContext.Provider value={banner ? { ...insets, top: 0 } : insets}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+      <NoInternetModal
+        noInternet={notice}
+        headerText="No Internet"
+        subHeaderText="Connection"
+        description="Please check your internet connection and try again"
+        buttonText="TRY AGAIN"
+        onPressTryAgain={tryAgain}
+      >
+        {/* The notice covers the app, banners included: they are drawn over it too. */}
+        <Events />
+      </NoInternetModal>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ app: { flex: 1 } });

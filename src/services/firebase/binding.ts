@@ -105,3 +105,9 @@ export function onBackendConnectionState(listener: (state: ConnectionState) => v
   bindBackend();
   return client!.onConnectionState(listener);
 }
+
+/** Asks the bound back end's connection to try again at once (the player pressed TRY AGAIN). */
+export function reconnectBackendNow(): void {
+  bindBackend();
+  client!.connection.reconnectNow();
+}

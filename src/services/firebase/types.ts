@@ -122,8 +122,30 @@ export interface Reference extends Query {
   transaction(update: (current: any) => unknown): Promise<TransactionResult>;
 }
 
+/**
+ * A change this device expects the back end to make to a list it stores whole, once a command
+ * it sent is handled: the element whose field `by` is `id` gets `fields` (or is added as
+ * `fields` when the list lacks it and `add` is set), or leaves the list (`remove`).
+ */
+export interface ExpectedChange {
+  path: string;
+  by: string;
+  id: string;
+  fields?: Record<string, unknown>;
+  add?: boolean;
+  remove?: boolean;
+}
+
 export interface DatabaseService {
   ref(path?: string): Reference;
+  /**
+   * Shows the changes in this device's reads, listeners and the values its transactions run on,
+   * until they are forgotten; a change the back end has made already shows no differently.
+   */
+  expect(tag: string, changes: ExpectedChange[]): void;
+  forgetExpected(tag: string): void;
+  /** The value at the path as this device holds it now; undefined when it does not hold it whole. */
+  peek(path: string): unknown;
 }
 
 // ---------- File storage ----------

@@ -123,8 +123,8 @@ const stored = ({ notInDB: _placeholder, ...progress }: CurrentProgram): Current
   lastCompleteAt: Date.now(),
 });
 
-const programRef = (key: string) =>
-  database.ref(`${currentProgramsPath(currentUid())}/${childKey(key)}`);
+const programPath = (key: string) => `${currentProgramsPath(currentUid())}/${childKey(key)}`;
+const programRef = (key: string) => database.ref(programPath(key));
 
 /** The user's progress in a plan, or the placeholder {nextWorkout 0, key, notInDB} without one. */
 export const loadCurrentProgram = (key: string): AppThunk<Promise<CurrentProgram | unknown>> =>
@@ -150,16 +150,35 @@ export const addCurrentProgram = (progress: CurrentProgram): AppThunk<Promise<nu
 export const completeProgram = (progress: CurrentProgram): AppThunk<Promise<null | unknown>> =>
   failureAnswered(async (dispatch) => {
     await programRef(progress.key).remove();
-    dispatch({ type: COMPLETE_PROGRAM, payload: progress });
+    dispatch(programCompleted(progress));
     return null;
   });
+
+/** The plan was finished: the store lets its progress go (its record is removed). */
+export const programCompleted = (progress: CurrentProgram) => ({
+  type: COMPLETE_PROGRAM,
+  payload: progress,
+});
+
+/**
+ * The write that saves the progress after a workout, for the run's kept recording: a scheduled
+ * plan with nothing left to do is completed, so its record is removed (value null).
+ */
+export function currentProgramWrite(progress: CurrentProgram): {
+  path: string;
+  value: CurrentProgram | null;
+} {
+  const path = programPath(progress.key);
+  const pending = (progress.workouts ?? []).filter((workout) => workout?.done !== true);
+  return { path, value: progress.schedule && pending.length === 0 ? null : stored(progress) };
+}
 
 /** Saves the progress after a workout; a scheduled plan with nothing left to do is completed. */
 export const updateCurrentProgram = (progress: CurrentProgram): AppThunk<Promise<null | unknown>> =>
   failureAnswered(async (dispatch) => {
-    const pending = (progress.workouts ?? []).filter((workout) => workout?.done !== true);
-    if (progress.schedule && pending.length === 0) return await dispatch(completeProgram(progress));
-    await programRef(progress.key).set(stored(progress));
+    const { path, value } = currentProgramWrite(progress);
+    if (value === null) return await dispatch(completeProgram(progress));
+    await database.ref(path).set(value);
     return null;
   });
 

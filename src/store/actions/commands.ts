@@ -28,6 +28,7 @@ export type CommandQueue =
   | 'update-stats'
   | 'remove-stats'
   | 'update-daily-experience'
+  | 'update-schedule'
   | 'update-notification'
   | 'like-dislike-comments'
   | 'like-dislike-notes'
@@ -56,20 +57,28 @@ export async function pushCommand(
  */
 export const VERDICT_TIMEOUT_MS = 30_000;
 
+/** A key for a command made on the device, with no write: a push of it later is that command. */
+export const newCommandKey = (queue: CommandQueue): string =>
+  database.ref(dbPaths.queue(queue)).push().key!;
+
 /**
  * Pushes one command like `pushCommand`, then waits for its handler's verdict: resolves once the
  * back end has accepted and applied it, rejects with the handler's reason when it refused it (or
  * "unavailable" when no verdict comes in `VERDICT_TIMEOUT_MS` of connected time). The push waits
  * for the connection however long it is gone. For changes the app shows only once they hold.
+ * Under a `key` made earlier (`newCommandKey`), a command sent again gets the first verdict and
+ * is not applied twice.
  */
 export async function runCommand(
   queue: CommandQueue,
   fields: Record<string, unknown>,
   forced: boolean,
+  key?: string,
 ): Promise<void> {
   const idToken = await identityToken(forced);
   const uid = auth.currentUser!.uid;
-  const command = database.ref(dbPaths.queue(queue)).push();
+  const queueRef = database.ref(dbPaths.queue(queue));
+  const command = key ? queueRef.child(key) : queueRef.push();
   const verdictRef = database.ref(dbPaths.commandResult(uid, command.key!));
   let listener: ((snapshot: DataSnapshot) => void) | undefined;
   let stopTimer = () => {};
@@ -93,12 +102,23 @@ export async function runCommand(
     );
   });
   try {
-    await command.set({ ...fields, idToken });
+    let refused: ServiceError | undefined;
+    try {
+      await command.set({ ...fields, idToken });
+    } catch (failure) {
+      // A copy sent before under this key may wait in the queue still, where a command cannot
+      // be written over: its verdict is this one's. Without one in time, the refusal stands.
+      if (!key || (failure as ServiceError)?.code !== 'permission-denied') throw failure;
+      refused = failure as ServiceError;
+    }
     await Promise.race([
       verdict,
       new Promise<never>((_, reject) => {
         stopTimer = afterOnlineFor(VERDICT_TIMEOUT_MS, () =>
-          reject(serviceError('unavailable', 'The back end did not confirm the change in time')),
+          reject(
+            refused ??
+              serviceError('unavailable', 'The back end did not confirm the change in time'),
+          ),
         );
       }),
     ]);

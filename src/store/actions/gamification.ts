@@ -1,21 +1,9 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import {
-  dbPaths,
-  isRecord,
-  levelSpan,
-  removedXpRecord,
-  reportedXpRecord,
-  type OpenRecord,
-} from '../../domain';
+import { dbPaths, isRecord, levelSpan, removedXpRecord, type OpenRecord } from '../../domain';
 import { auth, database } from '../../services/firebase';
-import {
-  LOAD_GAMIFICATION,
-  UPDATE_GAMIFICATION,
-  LOAD_STATS,
-  UPDATE_STATS,
-} from '../actionTypes/gamification';
+import { LOAD_GAMIFICATION, UPDATE_GAMIFICATION, LOAD_STATS } from '../actionTypes/gamification';
 import type { Gamification } from '../reducers/gamification';
 import { identityToken, pushCommand, runCommand, startOfToday } from './commands';
 import { readValue } from './contentReads';
@@ -37,7 +25,10 @@ export {
 
 dayjs.extend(utc);
 
-/** What a finished activity reports: its kind and its statistics with `exp` and `metadata`. */
+/**
+ * What a finished activity reports: its kind and its statistics with `exp` and `metadata`. A
+ * report is sent as part of the activity's kept recording (`keepRecording`, actions/recordings).
+ */
 export interface StatsUpdate {
   action?: string;
   stats: OpenRecord & { exp?: number; metadata?: OpenRecord };
@@ -123,70 +114,6 @@ export const loadStats = (): AppThunk<Promise<void>> => async (dispatch: AppDisp
 };
 
 const reportedXp = (update: StatsUpdate) => numberOr(update?.stats?.exp, 0);
-
-/**
- * Which sends of a report went through: the statistics ("update-stats"), the XP record with its
- * level ("update-gamification") and the day's XP ("update-daily-experience").
- */
-export interface StatsSends {
-  stats: boolean;
-  level: boolean;
-  dailyExperience: boolean;
-}
-
-export const allStatsSent = (sends: StatsSends) =>
-  sends.stats && sends.level && sends.dailyExperience;
-
-/**
- * Reports a finished activity and answers which of its sends went through. The new level reaches
- * the store and the back end only once the back end has accepted the statistics and then the new
- * XP record, so a report it refuses shows its reason and leaves no level behind. A retry passes
- * the earlier answer as `sent`: what went through then is not sent again.
- */
-export const updateStats =
-  (update: StatsUpdate, sent?: StatsSends): AppThunk<Promise<StatsSends>> =>
-  async (dispatch: AppDispatch, getState: GetState) => {
-    const exp = reportedXp(update);
-    const sends: StatsSends = { stats: false, level: false, dailyExperience: false, ...sent };
-    if (!sends.stats) {
-      try {
-        await runCommand('update-stats', { ...update }, false);
-        sends.stats = true;
-      } catch (failure) {
-        dispatch(handleError(failure));
-        return sends;
-      }
-    }
-    if (!sends.level) {
-      try {
-        const held = getState().gamification;
-        const record = reportedXpRecord(held, numberOr(held.experience, 0) + exp);
-        await runCommand(
-          'update-gamification',
-          { body: record, action: 'update-gamification' },
-          false,
-        );
-        dispatch({ type: UPDATE_GAMIFICATION, payload: record });
-        sends.level = true;
-      } catch (failure) {
-        dispatch(handleError(failure));
-      }
-    }
-    if (!sends.dailyExperience) {
-      try {
-        await runCommand(
-          'update-daily-experience',
-          { dayTime: startOfToday(), experience: exp },
-          true,
-        );
-        dispatch({ type: UPDATE_STATS, payload: { stats: update.stats } });
-        sends.dailyExperience = true;
-      } catch (failure) {
-        dispatch(handleError(failure));
-      }
-    }
-    return sends;
-  };
 
 /**
  * Takes back a reported activity. As with a report, the store lowers the XP only once the back

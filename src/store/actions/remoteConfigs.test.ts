@@ -239,17 +239,33 @@ describe('the values kept on the device', () => {
     return next;
   };
 
-  it('are those of the last load that succeeded, and serve a start without the back end', async () => {
+  // A run that loaded `firstValues`, then the next one started without the back end (for its
+  // first fetch, or for good), which serves `nextValues` once it answers.
+  async function startedAgainOffline(
+    firstValues: Record<string, string>,
+    nextValues: Record<string, string>,
+    forGood = false,
+  ) {
     const first = freshApp();
-    first.serve({ landing_screen: 'Feed', max_activity_duration: '90' });
+    first.serve(firstValues);
     first.createAppStore();
     await jest.advanceTimersByTimeAsync(0);
 
     const next = await restarted(first);
-    next.serve({ landing_screen: 'Learn' });
-    jest.mocked(next.config.fetch).mockRejectedValue(offline());
+    next.serve(nextValues);
+    if (forGood) jest.mocked(next.config.fetch).mockRejectedValue(offline());
+    else jest.mocked(next.config.fetch).mockRejectedValueOnce(offline());
     const store = next.createAppStore();
     await jest.advanceTimersByTimeAsync(0);
+    return { next, store };
+  }
+
+  it('are those of the last load that succeeded, and serve a start without the back end', async () => {
+    const { store } = await startedAgainOffline(
+      { landing_screen: 'Feed', max_activity_duration: '90' },
+      { landing_screen: 'Learn' },
+      true,
+    );
 
     expect(store.getState().remoteConfigs).toMatchObject({
       loaded: true,
@@ -259,16 +275,10 @@ describe('the values kept on the device', () => {
   });
 
   it('give way to fresh values, fetched at once when the back end answers again', async () => {
-    const first = freshApp();
-    first.serve({ landing_screen: 'Feed' });
-    first.createAppStore();
-    await jest.advanceTimersByTimeAsync(0);
-
-    const next = await restarted(first);
-    next.serve({ landing_screen: 'Learn' });
-    jest.mocked(next.config.fetch).mockRejectedValueOnce(offline());
-    const store = next.createAppStore();
-    await jest.advanceTimersByTimeAsync(0);
+    const { next, store } = await startedAgainOffline(
+      { landing_screen: 'Feed' },
+      { landing_screen: 'Learn' },
+    );
     expect(store.getState().remoteConfigs.landing_screen).toBe('Feed');
 
     mockBackendOnline.forEach((listener) => listener());
@@ -279,5 +289,47 @@ describe('the values kept on the device', () => {
     expect(mockBackendOnline.size).toBe(0);
     const kept = JSON.parse((await next.storage.getItem(KEY))!);
     expect(kept.landing_screen).toBe('Learn');
+  });
+
+  it('let a key removed remotely go at the next fresh load, on the device too', async () => {
+    const { next, store } = await startedAgainOffline(
+      { landing_screen: 'Feed', maintenance: '{"under_maintenance":true,"message":"Back soon"}' },
+      { landing_screen: 'Learn' },
+    );
+    expect(store.getState().remoteConfigs.maintenance).toEqual({
+      under_maintenance: true,
+      message: 'Back soon',
+    });
+
+    mockBackendOnline.forEach((listener) => listener());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().remoteConfigs).toMatchObject({
+      loaded: true,
+      landing_screen: 'Learn',
+      maintenance: { under_maintenance: false },
+    });
+    expect(JSON.parse((await next.storage.getItem(KEY))!)).toEqual({ landing_screen: 'Learn' });
+  });
+});
+
+describe('a fresh load', () => {
+  it('starts from the defaults again: a key removed since the last one is gone', async () => {
+    const app = freshApp();
+    app.serve({ landing_screen: 'Feed', number_of_activities_per_day: '2', help_url: '"x"' });
+    const store = app.createAppStore();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().remoteConfigs.number_of_activities_per_day).toBe(2);
+
+    app.serve({ landing_screen: 'Feed' });
+    await jest.advanceTimersByTimeAsync(180_000);
+    await store.dispatch(app.actions.loadRemoteConfigs());
+    const { initialState } = require('../reducers/remoteConfigs') as {
+      initialState: Record<string, unknown>;
+    };
+    expect(store.getState().remoteConfigs).toEqual({
+      ...initialState,
+      landing_screen: 'Feed',
+      loaded: true,
+    });
   });
 });

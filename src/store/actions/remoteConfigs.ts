@@ -5,7 +5,7 @@ import { onBackendOnline } from '../../services/backendConnection';
 import { config } from '../../services/firebase';
 import type { ConfigValue } from '../../services/firebase/types';
 import { onNetworkRestored, retryUntilDone } from '../../services/network';
-import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
+import { REPLACE_REMOTE_CONFIGS, SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import type { OnboardingRemoteConfig } from '../constants/onboarding';
 import { handleError } from './error';
 import { ONBOARDING_PLATFORM } from './onboardingPlatform';
@@ -70,14 +70,15 @@ async function loadOnce(dispatch: AppDispatch) {
   const flow = values.onboarding_remote as OnboardingRemoteConfig | undefined;
   // The user property is not waited for, and its failure does not touch the load.
   saveAmplitudeUserProperty({ onboarding_variant: flow?.variant }).catch(() => {});
-  dispatch({ type: SET_REMOTE_CONFIGS, payload: values });
+  dispatch({ type: REPLACE_REMOTE_CONFIGS, payload: values });
   keptRemoteConfigs.set(values).catch(() => {});
 }
 
 /**
  * Loads remote configuration over the built-in defaults, starting from the values the last
- * successful load kept on the device (so a start without the back end has them, `loaded` true).
- * A failure shows one error banner and leaves what the slice holds; the load is then tried
+ * successful load kept on the device (so a start without the back end has them, `loaded` true);
+ * a fresh load replaces them whole, so a key removed remotely goes. Without kept values and
+ * without the back end the slice stays on its defaults. A failure shows one error banner and leaves what the slice holds; the load is then tried
  * again quietly, at once when the network or the back end comes back and on a capped back-off,
  * until one succeeds.
  */

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { dbPaths } from '../../domain';
 import { generateUuid } from '../../library/core/utils/uuid';
+import { currentBackendConnection } from '../../services/backendConnection';
 import { database, serviceError } from '../../services/firebase';
 import {
   LOAD_SCHEDULE,
@@ -22,6 +23,7 @@ import type { OpenRecord, ScheduleItem, ScheduleMap } from '../reducers/records'
 import { recordUserActiveEvent, startOfToday } from './commands';
 import { readValue } from './contentReads';
 import { handleError } from './error';
+import { keepRecording } from './recordings';
 import { currentUid, schedulePath, toDayList, transactScheduleDay } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 import { endWaiter, startWaiter } from './waiters';
@@ -57,10 +59,44 @@ const missing = (what: string) => serviceError('not-found', `${what} is not in t
 const holdsOpenWorkout = (items: ScheduleItem[], item: ScheduleItem) =>
   item.type === 'workout' && items.some((held) => held.key === item.key && held.completed !== true);
 
-const newItem = (date: string, fields: ScheduleItem): ScheduleItem => {
+/** A new item of a day, not completed, with one new random id as both of its ids. */
+export const newScheduleItem = (
+  date: string,
+  fields: ScheduleItem,
+): ScheduleItem & { uid: string } => {
   const id = generateUuid();
   return { ...fields, date, completed: false, uid: id, scheduleId: id };
 };
+const newItem = newScheduleItem;
+
+/**
+ * How long an addition waits for the back end while it answers (for a day the device does not
+ * hold, then for the addition to land) before it goes on without it.
+ */
+const BACKEND_WAIT_MS = 3_000;
+
+// Connected, or not yet known not to be.
+const backendAnswers = () => currentBackendConnection() !== 'offline';
+
+/**
+ * The day as the device holds it, else as the back end answers in a moment; nothing when the
+ * back end is away or slow, so an addition never waits on it.
+ */
+async function dayIfAtHand(date: string): Promise<ScheduleItem[] | undefined> {
+  const path = schedulePath(currentUid(), date);
+  const held = database.peek(path);
+  if (held !== undefined) return toDayList(held);
+  if (!backendAnswers()) return undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), BACKEND_WAIT_MS);
+  });
+  try {
+    return await Promise.race([readDay(date).catch(() => undefined), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export const loadSchedule =
   ({
@@ -137,7 +173,12 @@ export const loadScheduleItemByWorkoutId =
     }
   };
 
-/** Adds one item to a day; answers the new item, or nothing when the item was refused. */
+/**
+ * Adds one item to a day; answers the new item, or nothing when the item was refused. The
+ * addition is kept on the device and sent as a command by the item's id, so it answers at once
+ * without the back end; the day shows the item on the device meanwhile. A workout that waits
+ * uncompleted on the day is refused when the day is at hand.
+ */
 export const addScheduleItem =
   (
     {
@@ -154,10 +195,15 @@ export const addScheduleItem =
   async (dispatch: AppDispatch) => {
     try {
       const item = newItem(date, scheduleItem);
-      const { committed } = await transactScheduleDay(currentUid(), date, (items) =>
-        holdsOpenWorkout(items, item) ? { items: undefined } : { items: [...items, item] },
+      const day = await dayIfAtHand(date);
+      if (day && holdsOpenWorkout(day, item)) return undefined;
+      const kept = await dispatch(
+        keepRecording(
+          { schedule: [{ action: 'add-item', day: date, item }] },
+          backendAnswers() ? BACKEND_WAIT_MS : 0,
+        ),
       );
-      if (!committed) return undefined;
+      if (!kept) return undefined;
       dispatch({ type: ADD_SCHEDULE_ITEM, payload: item });
       if (!silent) dispatch(recordUserActiveEvent({ key: item.key, type: item.type }, false));
       callback?.({ item });

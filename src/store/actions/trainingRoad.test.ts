@@ -4,9 +4,10 @@
  */
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { createAppStore } from '../createStore';
-import { loadGamification, loadStats, updateStats } from './gamification';
+import { loadGamification, loadStats } from './gamification';
 import { toggleWatchDate, toggleWatchMonth, toggleWatchWeek } from './progress';
-import { addScheduleItem, completeScheduleItem } from './schedule';
+import { keepRecording, recordingsSent } from './recordings';
+import { addScheduleItem } from './schedule';
 
 // The road of one workout, against the real local back end: schedule it, finish it, report it,
 // then read back what the back end computed. The device is on Sunday evening in California while
@@ -40,14 +41,22 @@ it('turns a finished workout into statistics, XP and the progress of its day, we
     addScheduleItem({ date: SUNDAY, scheduleItem: { ...session, started: true } }),
   );
   await store.dispatch(
-    completeScheduleItem({ date: SUNDAY, scheduleId: item!.uid!, exp: 150, time: 45 * 60, stats }),
-  );
-  await store.dispatch(
-    updateStats({
-      action: 'workouts',
-      stats: { ...stats, metadata: { ...session, url: '/workout/session-03' } },
+    keepRecording({
+      schedule: [
+        {
+          action: 'complete-item',
+          day: SUNDAY,
+          scheduleId: item!.uid!,
+          fields: { experience: 150, time: 45 * 60, stats },
+        },
+      ],
+      report: {
+        action: 'workouts',
+        stats: { ...stats, metadata: { ...session, url: '/workout/session-03' } },
+      },
     }),
   );
+  await recordingsSent();
   await store.dispatch(toggleWatchDate('start', SUNDAY));
   await store.dispatch(toggleWatchWeek('start', SUNDAY));
   await store.dispatch(toggleWatchMonth('start', '2027-03'));

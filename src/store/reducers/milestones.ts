@@ -46,4 +46,8 @@ export default function milestones(
 export const selectOnboarded = (state: { milestones: MilestonesState }) =>
   state.milestones?.onboarded === true;
 
+/** The stored milestones have been read from the back end (here or on an earlier run). */
+export const selectMilestonesLoaded = (state: { milestones: MilestonesState }) =>
+  state.milestones?.loaded === true;
+
 export const selectMilestones = (state: { milestones: MilestonesState }) => state.milestones;

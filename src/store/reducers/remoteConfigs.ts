@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
+import { REPLACE_REMOTE_CONFIGS, SET_REMOTE_CONFIGS } from '../actionTypes/remoteConfigs';
 import { IMAGE_PICKER_OPTIONS, type ImagePickerOptions } from '../constants/imagePicker';
 import { ONBOARDING_REMOTE_DEFAULT, type OnboardingRemoteConfig } from '../constants/onboarding';
 import {
@@ -83,11 +83,18 @@ export const initialState: RemoteConfigs = {
   start_training_button: { feed: false, train: false, learn: false },
 };
 
-// A loaded key replaces its default whole (nested records are not merged). Never reset: the
-// values of one run serve every user who signs in during it.
+// A loaded key replaces its default whole (nested records are not merged). The values kept on
+// the device are laid over what the slice holds; a fresh load starts again from the defaults, so
+// a key removed remotely is gone from every device. Never reset: the values of one run serve
+// every user who signs in during it.
 export default sliceReducer<RemoteConfigs>(initialState, {
   [SET_REMOTE_CONFIGS]: (state, values: Record<string, unknown>) => ({
     ...state,
+    ...values,
+    loaded: true,
+  }),
+  [REPLACE_REMOTE_CONFIGS]: (_state, values: Record<string, unknown>) => ({
+    ...initialState,
     ...values,
     loaded: true,
   }),

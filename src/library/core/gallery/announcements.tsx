@@ -6,7 +6,7 @@ import { Button } from '../button';
 import { AddPostPhoto } from '../feed';
 import { HtmlText } from '../html';
 import { images } from '../images';
-import { NoInternetModal } from '../noInternet';
+import { ConnectionBanner, NoInternetModal } from '../noInternet';
 import { colors, radius, spacing } from '../theme';
 import { WhatsNewCard, WhatsNewHeader, WhatsNewTabs, type WhatsNewPage } from '../whatsNew';
 import { Panel, Sub } from './controls';
@@ -103,6 +103,11 @@ export function AnnouncementSection() {
       <Sub title="NoInternetModal (TRY AGAIN closes it here)" />
       <Button text="SHOW NO INTERNET" onPress={() => setOffline(true)} />
       <NoInternetModal noInternet={offline} onPressTryAgain={() => setOffline(false)} />
+      <Sub title="ConnectionBanner: with TRY AGAIN, and without" />
+      <View style={styles.slots}>
+        <ConnectionBanner onPressTryAgain={noop} />
+        <ConnectionBanner />
+      </View>
     </Section>
   );
 }

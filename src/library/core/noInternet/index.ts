@@ -1,1 +1,2 @@
+export * from './ConnectionBanner';
 export * from './NoInternetModal';

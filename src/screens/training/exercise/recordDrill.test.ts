@@ -2,6 +2,7 @@ import { dbPaths } from '../../../domain';
 import { auth } from '../../../services/firebase';
 import { UPDATE_STATS } from '../../../store/actionTypes/gamification';
 import { startContentTest, type ContentTest } from '../../../testing/contentTesting';
+import { recordingsSent } from '../../../store/actions/recordings';
 import { drillStats, recordDrill, type DrillRecording } from './recordDrill';
 
 let test: ContentTest;
@@ -22,6 +23,11 @@ const TODAY = '2027-03-04';
 
 const record = (progress: DrillRecording = {}, scheduleId?: string) =>
   recordDrill(test.store.dispatch, { drill: DRILL, durationMs: 65_900, scheduleId, progress });
+// Until the back end has every step of what was kept.
+const landed = async () => {
+  await recordingsSent();
+  await test.local.settle();
+};
 
 const experience = async () => (await test.local.read(dbPaths.stats(test.uid)))?.exp ?? 0;
 const sentStats = () =>
@@ -42,7 +48,7 @@ describe('recording a drill done on its own', () => {
   it('sends the scaled statistics, adds and completes a started item for today', async () => {
     const before = await experience();
     const done = await record();
-    await test.local.settle();
+    await landed();
 
     expect(done).toMatchObject({ exp: 60, minutes: 65 / 60 });
     const [sent] = sentStats();
@@ -69,11 +75,12 @@ describe('recording a drill done on its own', () => {
       { uid: 'slot-1', scheduleId: 'slot-1', id: 'drill-test', type: 'exercise', completed: false },
     ]);
     expect(await record({}, 'slot-1')).toBeDefined();
+    await landed();
     expect(await today()).toEqual([expect.objectContaining({ uid: 'slot-1', completed: true })]);
   });
 
-  it('sends nothing when the item cannot be added, and all of it on the retry', async () => {
-    // Signed out, the day cannot be written.
+  it('sends nothing when the recording cannot be kept, and all of it on the retry', async () => {
+    // Signed out, there is nobody to keep it for.
     await auth.signOut();
     const progress: DrillRecording = {};
     expect(await record(progress)).toBeUndefined();
@@ -83,24 +90,28 @@ describe('recording a drill done on its own', () => {
     await test.local.signInAsDemo();
     const before = await experience();
     expect(await record(progress)).toBeDefined();
-    await test.local.settle();
+    await landed();
     expect(await experience()).toBe(before + 60);
   });
 
-  it('sends the statistics once when only the completion failed', async () => {
+  it('keeps one recording however often SUBMIT is pressed', async () => {
     const before = await experience();
     const progress: DrillRecording = {};
-    const slot = 'slot-gone';
-    expect(await record(progress, slot)).toBeUndefined();
-    await test.local.settle();
-    expect(progress.sends).toEqual({ stats: true, level: true, dailyExperience: true });
-
-    await test.local.write(dbPaths.schedules(test.uid, TODAY), [
-      { uid: slot, scheduleId: slot, id: 'drill-test', type: 'exercise', completed: false },
-    ]);
-    expect(await record(progress, slot)).toBeDefined();
-    await test.local.settle();
+    const first = await record(progress);
+    expect(await record(progress)).toBe(first);
+    await landed();
     expect(sentStats()).toHaveLength(1);
     expect(await experience()).toBe(before + 60);
+    expect(await today()).toHaveLength(1);
+  });
+
+  it('reports the drill once when the item it completes is gone, with the reason shown', async () => {
+    const before = await experience();
+    expect(await record({}, 'slot-gone')).toBeDefined();
+    await landed();
+    expect(sentStats()).toHaveLength(1);
+    expect(await experience()).toBe(before + 60);
+    expect(test.banners()).toEqual(['The activity is not in the schedule']);
+    expect(await today()).toEqual([]);
   });
 });

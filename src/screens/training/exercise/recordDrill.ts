@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { isRecord, sumStats, type OpenRecord } from '../../../domain';
 import { logFlag } from '../../../services/crashlog';
-import { allStatsSent, updateStats, type StatsSends } from '../../../store/actions/gamification';
-import { addScheduleItem, completeScheduleItem } from '../../../store/actions/schedule';
+import { keepRecording } from '../../../store/actions/recordings';
+import { newScheduleItem } from '../../../store/actions/schedule';
 import type { AppDispatch } from '../../../store/actions/thunk';
 import { DATE_FORMAT } from '../../../store/constants/lists';
 import type { ExerciseRecord } from '../../../store/reducers/exercises';
@@ -24,17 +24,15 @@ export function drillStats(drill: ExerciseRecord): OpenRecord & { exp: number } 
   return { ...record, exp };
 }
 
-/** What a recording got done so far: a retry takes it up where it stopped. */
+/** A drill's recording once it is kept: a second SUBMIT keeps nothing more. */
 export interface DrillRecording {
-  scheduleId?: string;
-  sends?: StatsSends;
-  completed?: ScheduleItem;
+  kept?: RecordedDrill;
 }
 
 export interface RecordDrillInput {
   drill: ExerciseRecord & { key: string };
   durationMs: number;
-  /** The scheduled item this run completes; absent, a started item for today is added. */
+  /** The scheduled item of today this run completes; absent, a started item for today is added. */
   scheduleId?: string;
   /** Kept by the caller between attempts. */
   progress: DrillRecording;
@@ -47,64 +45,54 @@ export interface RecordedDrill {
 }
 
 /**
- * Records a drill done on its own: today's schedule item first (a drill that cannot be placed
- * sends nothing), then the statistics and the day's XP, then the item's completion. Answers
- * nothing when a step failed (it has shown its banner); what went through stays in `progress`,
- * so "update-stats" and the day's XP never go out twice.
+ * Records a drill done on its own as one kept recording: today's started item (unless it
+ * completes a scheduled one), its completion, then the statistics, the new level and the day's
+ * XP. Answers once the recording is kept on the device, whether or not the back end answers;
+ * nothing when it could not be kept (its banner shows).
  */
 export async function recordDrill(
   dispatch: AppDispatch,
   { drill, durationMs, scheduleId, progress }: RecordDrillInput,
 ): Promise<RecordedDrill | undefined> {
+  if (progress.kept) return progress.kept;
   const seconds = Math.floor(durationMs / 1000);
   const minutes = seconds / 60;
   const stats = drillStats(drill);
   const today = dayjs().format(DATE_FORMAT);
 
-  progress.scheduleId ??= scheduleId;
-  if (!progress.scheduleId) {
-    const item = await dispatch(
-      addScheduleItem({
-        date: today,
-        scheduleItem: { ...drill, type: 'exercise', id: drill.key, started: true },
-      }),
-    );
-    if (!item) return undefined;
-    progress.scheduleId = item.uid as string;
-  }
-
-  if (!progress.sends || !allStatsSent(progress.sends)) {
-    progress.sends = await dispatch(
-      updateStats(
-        {
-          action: 'exercises',
-          stats: {
-            ...stats,
-            exercise: 1,
-            metadata: { url: `/exercise/${drill.key}`, type: 'exercise', ...drill },
-          },
+  const added = scheduleId
+    ? undefined
+    : newScheduleItem(today, { ...drill, type: 'exercise', id: drill.key, started: true });
+  const id = scheduleId ?? added!.uid;
+  const completion = { completedAt: Date.now(), experience: stats.exp, time: seconds, stats };
+  const kept = await dispatch(
+    keepRecording({
+      schedule: [
+        ...(added ? [{ action: 'add-item' as const, day: today, item: added }] : []),
+        { action: 'complete-item', day: today, scheduleId: id, fields: completion },
+      ],
+      report: {
+        action: 'exercises',
+        stats: {
+          ...stats,
+          exercise: 1,
+          metadata: { url: `/exercise/${drill.key}`, type: 'exercise', ...drill },
         },
-        progress.sends,
-      ),
-    );
-    if (!allStatsSent(progress.sends)) return undefined;
-  }
-
-  progress.completed ??= await dispatch(
-    completeScheduleItem({
-      scheduleId: progress.scheduleId,
-      date: today,
-      exp: stats.exp,
-      time: seconds,
-      stats,
+      },
     }),
   );
-  if (!progress.completed) return undefined;
+  if (!kept) return undefined;
 
   logFlag('ExerciseScreenHOC', {
     action: 'defaultSubmitExercise',
     key: drill.key,
     name: drill.name,
   });
-  return { completed: progress.completed, exp: stats.exp, minutes };
+  const item = added ?? { id: drill.key, type: 'exercise', uid: id, scheduleId: id, date: today };
+  progress.kept = {
+    completed: { ...item, ...completion, completed: true },
+    exp: stats.exp,
+    minutes,
+  };
+  return progress.kept;
 }

@@ -1,36 +1,20 @@
 import { isRecord, type OpenRecord } from '../../../domain';
 import { logFlag } from '../../../services/crashlog';
 import { getNextScheduleForTrainingPlanIndex } from '../../../services/training/planPositions';
-import { updateCurrentProgram } from '../../../store/actions/catalogue';
-import { allStatsSent, updateStats, type StatsSends } from '../../../store/actions/gamification';
+import { currentProgramWrite, programCompleted } from '../../../store/actions/catalogue';
 import { updateStreak } from '../../../store/actions/profile';
-import {
-  addScheduleItem,
-  completeScheduleItem,
-  removeScheduleItem,
-  type DayRef,
-} from '../../../store/actions/schedule';
+import { keepRecording, type ScheduleChange } from '../../../store/actions/recordings';
+import { newScheduleItem } from '../../../store/actions/schedule';
 import type { AppDispatch } from '../../../store/actions/thunk';
-import type {
-  CurrentProgram,
-  ProgramScheduleSlot,
-  ScheduleItem,
-} from '../../../store/reducers/records';
+import type { CurrentProgram, ScheduleItem } from '../../../store/reducers/records';
 import type { WorkoutRecord } from '../../../store/reducers/workouts';
 import { calculateStats, markWorkoutDone, shiftPlanSlots, type TimedEntry } from './runRecord';
 
 const SOURCE = 'DoingWorkoutScreenHOC';
 
-/** What a recording got done so far: a retry takes it up where it stopped. */
+/** A run's recording once it is kept: a second SUBMIT keeps nothing more. */
 export interface WorkoutRecording {
-  sends?: StatsSends;
-  /** A plan slot done on another day: today's copy of its item and the slots moved on. */
-  moved?: { copy: DayRef; slots: ProgramScheduleSlot[]; dropped: DayRef };
-  dropped?: boolean;
-  /** The plan's progress as stored, this workout marked done. */
-  program?: CurrentProgram;
-  completed?: ScheduleItem;
-  streak?: boolean;
+  kept?: RecordedWorkout;
 }
 
 export interface RecordWorkoutInput {
@@ -57,15 +41,74 @@ export interface RecordedWorkout {
   currentProgram?: OpenRecord;
 }
 
-type Record = OpenRecord & { exp: number; workouts: number };
+const hasProgress = (plan: OpenRecord | undefined): plan is CurrentProgram =>
+  plan !== undefined && (plan.nextWorkout != null || Array.isArray(plan.workouts));
 
-async function sendStats(
+interface ScheduleSteps {
+  changes: ScheduleChange[];
+  /** The item the run completes: today's copy when a plan slot moved. */
+  date: string;
+  scheduleId: string;
+  plan?: OpenRecord;
+}
+
+// A "program" item done on another day than its own gets a copy for today, and the plan's later
+// slots move on, when the plan has a slot to move into; else it is completed where it stands.
+function moveToToday({ schedule, currentProgram, today }: RecordWorkoutInput): ScheduleSteps {
+  const stay = { changes: [], date: String(schedule.date), scheduleId: String(schedule.uid) };
+  if (stay.date === today || schedule.type !== 'program') return { ...stay, plan: currentProgram };
+  const held = isRecord(currentProgram) ? (currentProgram as CurrentProgram) : undefined;
+  const slots = held?.schedule?.programsSchedule ?? [];
+  const from = getNextScheduleForTrainingPlanIndex(held);
+  const copy = newScheduleItem(today, { ...schedule });
+  const shift = shiftPlanSlots(slots, from, { date: today, scheduleId: copy.uid });
+  if (!shift) return { ...stay, plan: currentProgram };
+  return {
+    changes: [
+      { action: 'add-item', day: today, item: copy },
+      { action: 'remove-item', day: shift.dropped.date, scheduleId: shift.dropped.scheduleId },
+    ],
+    date: today,
+    scheduleId: copy.uid,
+    plan: { ...held, schedule: { ...held?.schedule, programsSchedule: shift.slots } },
+  };
+}
+
+/**
+ * Records a finished workout as one kept recording: a plan slot moved to today when it is done
+ * on another day, the plan's progress, the item's completion, then the statistics with the new
+ * level and the day's XP; the streak goes with it. Answers once the recording is kept on the
+ * device, whether or not the back end answers; nothing when it could not be kept (its banner
+ * shows).
+ */
+export async function recordWorkout(
   dispatch: AppDispatch,
-  { workout, currentProgram, scheduled }: RecordWorkoutInput,
-  record: Record,
+  input: RecordWorkoutInput,
   progress: WorkoutRecording,
-): Promise<boolean> {
-  if (progress.sends && allStatsSent(progress.sends)) return true;
+): Promise<RecordedWorkout | undefined> {
+  if (progress.kept) return progress.kept;
+  const { workout, currentProgram, index, scheduled, schedule } = input;
+  const seconds = Math.floor(input.durationMs / 1000);
+  const minutes = seconds / 60;
+  const stats = calculateStats(input.entries);
+  const record = { ...stats, workouts: 1 };
+  const { exp, ...rest } = record;
+
+  const moved = moveToToday(input);
+  const marked = hasProgress(moved.plan)
+    ? markWorkoutDone(moved.plan, index, workout.key)
+    : undefined;
+  if (marked) logFlag(SOURCE, { currentProgram: marked });
+  const planWrite = marked ? currentProgramWrite(marked) : undefined;
+  const fields: OpenRecord = {
+    completedAt: Date.now(),
+    experience: exp,
+    time: seconds,
+    stats: rest,
+    ...(currentProgram !== undefined && schedule.type === 'program' && workout.name !== undefined
+      ? { workout: workout.name }
+      : {}),
+  };
   const metadata = {
     url: `/workout/${workout.key}`,
     type: 'workout',
@@ -74,100 +117,20 @@ async function sendStats(
     inProgramme: currentProgram !== undefined,
     ...workout,
   };
-  progress.sends = await dispatch(
-    updateStats({ action: 'workouts', stats: { ...record, metadata } }, progress.sends),
-  );
-  return allStatsSent(progress.sends);
-}
-
-const hasProgress = (plan: OpenRecord | undefined): plan is CurrentProgram =>
-  plan !== undefined && (plan.nextWorkout != null || Array.isArray(plan.workouts));
-
-// The item's completion, with a plan's slots moved on first when a slot is done on another day
-// than its own. Each step waits for the one before; one that failed stops the rest.
-async function updateSchedule(
-  dispatch: AppDispatch,
-  { workout, schedule, currentProgram, index, today }: RecordWorkoutInput,
-  { exp, ...rest }: Record,
-  seconds: number,
-  progress: WorkoutRecording,
-): Promise<boolean> {
-  let date = String(schedule.date);
-  let scheduleId = String(schedule.uid);
-  let plan = currentProgram;
-
-  if (date !== today && schedule.type === 'program') {
-    const held = isRecord(plan) ? (plan as CurrentProgram) : undefined;
-    const slots = held?.schedule?.programsSchedule ?? [];
-    const from = getNextScheduleForTrainingPlanIndex(held);
-    // Without a slot to move into, the item is completed where it stands.
-    if (!progress.moved && from >= 0 && from < slots.length) {
-      const copy = await dispatch(addScheduleItem({ date: today, scheduleItem: { ...schedule } }));
-      if (!copy?.uid) return false;
-      const at = { date: today, scheduleId: copy.uid };
-      const shift = shiftPlanSlots(slots, from, at);
-      if (shift) progress.moved = { copy: at, ...shift };
-    }
-    if (progress.moved) {
-      if (!progress.dropped) {
-        if (!(await dispatch(removeScheduleItem(progress.moved.dropped)))) return false;
-        progress.dropped = true;
-      }
-      ({ date, scheduleId } = progress.moved.copy);
-      plan = {
-        ...held,
-        schedule: { ...held?.schedule, programsSchedule: progress.moved.slots },
-      };
-    }
-  }
-
-  if (hasProgress(plan) && !progress.program) {
-    const marked = markWorkoutDone(plan, index, workout.key);
-    logFlag(SOURCE, { currentProgram: marked });
-    // The plan loader answers null once the progress is stored.
-    if ((await dispatch(updateCurrentProgram(marked))) !== null) return false;
-    progress.program = marked;
-  }
-
-  progress.completed ??= await dispatch(
-    completeScheduleItem({
-      scheduleId,
-      date,
-      exp,
-      time: seconds,
-      stats: rest,
-      workout: currentProgram !== undefined ? (workout.name as string | undefined) : undefined,
+  const kept = await dispatch(
+    keepRecording({
+      schedule: [
+        ...moved.changes,
+        { action: 'complete-item', day: moved.date, scheduleId: moved.scheduleId, fields },
+      ],
+      writes: planWrite ? [planWrite] : [],
+      report: { action: 'workouts', stats: { ...record, metadata } },
     }),
   );
-  if (!progress.completed) return false;
-
-  if (!progress.streak) {
-    await dispatch(updateStreak());
-    progress.streak = true;
-  }
-  return true;
-}
-
-/**
- * Records a finished workout: the statistics with the day's XP, and at the same time the schedule
- * item's completion with the plan's progress and the streak. Answers nothing when a step failed
- * (it has shown its banner); what went through stays in `progress`, so "update-stats" and the
- * day's XP never go out twice and no slot moves twice.
- */
-export async function recordWorkout(
-  dispatch: AppDispatch,
-  input: RecordWorkoutInput,
-  progress: WorkoutRecording,
-): Promise<RecordedWorkout | undefined> {
-  const seconds = Math.floor(input.durationMs / 1000);
-  const minutes = seconds / 60;
-  const stats = calculateStats(input.entries);
-  const record: Record = { ...stats, workouts: 1 };
-  const [sent, scheduled] = await Promise.all([
-    sendStats(dispatch, input, record, progress),
-    updateSchedule(dispatch, input, record, seconds, progress),
-  ]);
-  if (!sent || !scheduled) return undefined;
-  const currentProgram = progress.program ?? input.currentProgram;
-  return { stats, seconds, minutes, currentProgram };
+  if (!kept) return undefined;
+  if (marked && planWrite?.value === null) dispatch(programCompleted(marked));
+  // Kept with the device's other writes; nothing waits for it.
+  void dispatch(updateStreak());
+  progress.kept = { stats, seconds, minutes, currentProgram: marked ?? currentProgram };
+  return progress.kept;
 }

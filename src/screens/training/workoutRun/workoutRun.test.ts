@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { dbPaths } from '../../../domain';
 import type { FinishActivity, WorkoutDoingParams } from '../../../navigation/types';
 import { addCurrentProgram } from '../../../store/actions/catalogue';
+import { recordingsSent } from '../../../store/actions/recordings';
 import { addScheduleItem } from '../../../store/actions/schedule';
 import { createAppStore, type AppStore } from '../../../store/createStore';
 import type { CurrentProgram, ScheduleItem } from '../../../store/reducers/records';
@@ -73,6 +74,11 @@ async function start(run: WorkoutRunModel) {
 }
 
 const stored = (key: string) => AsyncStorage.getItem(key);
+// Until the back end has every recording kept so far.
+const landed = async () => {
+  await recordingsSent();
+  await backend.settle();
+};
 const day = async (date: string): Promise<ScheduleItem[]> =>
   (await backend.read(dbPaths.schedules(uid) + `/${date}`)) ?? [];
 
@@ -146,7 +152,7 @@ describe('the recording', () => {
     );
 
     expect(await onFinishActivity(25 * 60_000)).toBe(true);
-    await backend.settle();
+    await landed();
 
     const after = await backend.read(dbPaths.stats(uid));
     expect(after.exp - (before?.exp ?? 0)).toBe(60);
@@ -181,32 +187,33 @@ describe('the recording', () => {
     await session('plain', [{ reps: 8, sets: 2 }]);
     const { onFinishActivity, navigation } = await runToConfirmation({ id: 'plain' }, [1_000]);
     expect(await onFinishActivity(60_000)).toBe(true);
+    await landed();
     expect(navigation.replace.mock.lastCall![1].data.metadata.experience).toBe(0);
   });
 
-  it('gives SUBMIT back when the completion fails, and a retry sends the stats only once', async () => {
-    await session('retry', [{ reps: 1, sets: 1, exp: 7 }]);
+  it('reports the run once when its item is gone from the day, and shows why', async () => {
+    await session('gone', [{ reps: 1, sets: 1, exp: 7 }]);
     const before = (await backend.read(dbPaths.stats(uid)))?.exp ?? 0;
-    const { onFinishActivity, navigation } = await runToConfirmation({ id: 'retry' }, [1_000]);
-    const held = await day(TODAY);
+    const { onFinishActivity, navigation } = await runToConfirmation({ id: 'gone' }, [1_000]);
     // The item is gone from the day when the run is submitted.
     await backend.write(dbPaths.schedules(uid) + `/${TODAY}`, null);
 
-    expect(await onFinishActivity(60_000)).toBe(false);
-    expect(navigation.replace).not.toHaveBeenCalled();
-    expect(Object.keys(store.getState().events)).toHaveLength(1);
-
-    await backend.write(dbPaths.schedules(uid) + `/${TODAY}`, held);
     expect(await onFinishActivity(60_000)).toBe(true);
-    await backend.settle();
+    expect(await onFinishActivity(60_000)).toBe(true);
+    await landed();
+    expect(navigation.replace).toHaveBeenCalledWith('WellDone', expect.anything());
+    expect(Object.values(store.getState().events)).toEqual([
+      expect.objectContaining({ text: expect.objectContaining({ code: 'invalid-argument' }) }),
+    ]);
     expect((await backend.read(dbPaths.stats(uid))).exp - before).toBe(7);
-    expect((await day(TODAY))[0]).toMatchObject({ completed: true, experience: 7 });
+    expect(await day(TODAY)).toEqual([]);
   });
 
   it('runs again on a new item of today, leaving the completed one as it was', async () => {
     await session('again', [{ reps: 1, sets: 1, exp: 3 }]);
     const { run, navigation, onFinishActivity } = await runToConfirmation({ id: 'again' }, [1_000]);
     expect(await onFinishActivity(60_000)).toBe(true);
+    await landed();
     const [first] = await day(TODAY);
 
     // Back on the page from WellDone, the player starts the session once more.
@@ -218,6 +225,7 @@ describe('the recording', () => {
       onFinishActivity: FinishActivity;
     }[];
     expect(await second.onFinishActivity(120_000)).toBe(true);
+    await landed();
 
     expect(await day(TODAY)).toEqual([
       first,
@@ -238,6 +246,7 @@ describe('the recording', () => {
       [1_000],
     );
     expect(await onFinishActivity(60_000)).toBe(true);
+    await landed();
     expect(await day('2027-03-03')).toEqual([expect.objectContaining({ completed: true })]);
     expect(await day(TODAY)).toEqual([]);
   });
@@ -276,7 +285,7 @@ describe('a training plan', () => {
       [1_000],
     );
     expect(await onFinishActivity(60_000)).toBe(true);
-    await backend.settle();
+    await landed();
 
     const tuesday = await day(TODAY);
     expect(tuesday).toEqual([
@@ -319,6 +328,7 @@ describe('a training plan', () => {
       [1_000],
     );
     expect(await onFinishActivity(60_000)).toBe(true);
+    await landed();
     expect(await day('2027-03-05')).toEqual([
       expect.objectContaining({ uid: item!.uid, completed: true }),
     ]);

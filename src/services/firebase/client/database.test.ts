@@ -319,3 +319,64 @@ describe('database client across the end of an identity token', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 });
+
+describe('changes the device expects of the back end', () => {
+  const day = (uid: string) => `authentication/userOwned/schedules/${uid}/2027-03-10`;
+  const session = { uid: 'a', id: 'session-01', completed: false };
+  const drill = { uid: 'b', id: 'drill-01' };
+
+  it('shows an added and then completed item at once, the same once the back end holds it', async () => {
+    const { db, uid } = await signedIn();
+    await local.write(day(uid), [session]);
+    const { seen, listener } = values();
+    db.ref(day(uid)).on('value', listener);
+    await until(() => seen.length === 1);
+
+    db.expect('job', [{ path: day(uid), by: 'uid', id: 'b', add: true, fields: drill }]);
+    db.expect('job', [
+      { path: day(uid), by: 'uid', id: 'b', add: true, fields: drill },
+      { path: day(uid), by: 'uid', id: 'b', fields: { completed: true } },
+    ]);
+    const done = [session, { ...drill, completed: true }];
+    expect(seen).toEqual([[session], [session, drill], done]);
+    expect((await db.ref(day(uid)).once('value')).val()).toEqual(done);
+
+    // The back end's change arrives first: nothing shows twice or goes away.
+    await local.write(day(uid), done);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    db.forgetExpected('job');
+    expect(seen).toEqual([[session], [session, drill], done]);
+  });
+
+  it('lays them over a read of a day the device does not hold, and takes them back when forgotten', async () => {
+    const { db, uid } = await signedIn();
+    await local.write(day(uid), [session, drill]);
+    db.expect('gone', [{ path: day(uid), by: 'uid', id: 'a', remove: true }]);
+    expect((await db.ref(day(uid)).once('value')).val()).toEqual([drill]);
+    expect((await db.ref(`authentication/userOwned/schedules/${uid}`).once('value')).val()).toEqual(
+      {
+        '2027-03-10': [drill],
+      },
+    );
+    db.forgetExpected('gone');
+    expect((await db.ref(day(uid)).once('value')).val()).toEqual([session, drill]);
+  });
+
+  it('runs a transaction on them and writes them with it, compared with what the server holds', async () => {
+    const { db, uid } = await signedIn();
+    await local.write(day(uid), [session]);
+    db.expect('job', [{ path: day(uid), by: 'uid', id: 'b', add: true, fields: drill }]);
+    const ran: unknown[] = [];
+    const outcome = await db.ref(day(uid)).transaction((items) => {
+      ran.push(items);
+      return [...(items ?? []), { uid: 'c' }];
+    });
+    expect(outcome.committed).toBe(true);
+    expect(ran).toEqual([[session, drill]]);
+    expect(await local.read(day(uid))).toEqual([session, drill, { uid: 'c' }]);
+    expect(db.peek(day(uid))).toBeUndefined();
+    db.ref(day(uid)).on('value', () => undefined);
+    await until(() => db.peek(day(uid)) !== undefined);
+    expect(db.peek(day(uid))).toEqual([session, drill, { uid: 'c' }]);
+  });
+});

@@ -3,6 +3,7 @@ import type {
   DatabaseService,
   DataSnapshot,
   EventType,
+  ExpectedChange,
   Query,
   Reference,
   ServiceError,
@@ -105,6 +106,12 @@ const EVENT_ORDER: EventType[] = [
 
 const childrenOf = (node: Node, spec?: QuerySpec) => runQuery(node, spec).map(([key]) => key);
 
+interface Expected {
+  segments: string[];
+  change: ExpectedChange;
+  fields: Node;
+}
+
 export interface DatabaseClientOptions {
   now?: () => number;
   /** Keeps unconfirmed writes across restarts; without one they live as long as the process. */
@@ -119,6 +126,8 @@ export class DatabaseClient implements DatabaseService {
   /** Paths whose data in serverTree is kept current by a subscription, with their counts. */
   private readonly complete = new Map<string, number>();
   private pending: PendingWrite[] = [];
+  /** Changes the device expects of the back end, by the tag they were given under. */
+  private readonly expected = new Map<string, Expected[]>();
   private readonly groups = new Map<string, Group>();
   private readonly pushKey = createPushKeyGenerator();
   private writeCount = 0;
@@ -202,6 +211,7 @@ export class DatabaseClient implements DatabaseService {
     this.serverTree = null;
     this.complete.clear();
     this.pending = [];
+    this.expected.clear();
     this.groups.clear();
     this.restoring += 1;
     this.owner = null;
@@ -286,6 +296,28 @@ export class DatabaseClient implements DatabaseService {
         this.saveAgain = false;
         this.persist();
       });
+  }
+
+  // ---------- changes expected of the back end ----------
+
+  expect(tag: string, changes: ExpectedChange[]) {
+    const expected = changes.map((change) => {
+      const segments = checked(() => parsePath(change.path));
+      const fields = checked(() =>
+        normalize(change.fields ?? null, joinPath(segments), segments.length + 1),
+      );
+      return { segments, change, fields };
+    });
+    const before = this.expected.get(tag) ?? [];
+    this.expected.set(tag, expected);
+    this.refresh([...before, ...expected].map((entry) => entry.segments));
+  }
+
+  forgetExpected(tag: string) {
+    const before = this.expected.get(tag);
+    if (!before) return;
+    this.expected.delete(tag);
+    this.refresh(before.map((entry) => entry.segments));
   }
 
   // ---------- listeners ----------
@@ -384,8 +416,12 @@ export class DatabaseClient implements DatabaseService {
 
   // ---------- views ----------
 
-  /** The node at the path with this client's unconfirmed writes laid over `base`. */
-  private overlay(segments: string[], base: Node, except?: string): Node {
+  /**
+   * The node at the path with this client's unconfirmed writes laid over `base`, and the changes
+   * it expects of the back end unless `expected` is false (a transaction compares with what was
+   * written).
+   */
+  private overlay(segments: string[], base: Node, except?: string, expected = true): Node {
     let node = base;
     let copied = false;
     for (const write of this.pending) {
@@ -403,6 +439,25 @@ export class DatabaseClient implements DatabaseService {
         }
       }
     }
+    return expected ? this.withExpected(segments, node, copied) : node;
+  }
+
+  /** The node at the path with the changes this client expects of the back end made. */
+  private withExpected(segments: string[], base: Node, copied = false): Node {
+    let node = base;
+    for (const entries of this.expected.values()) {
+      for (const { segments: at, change, fields } of entries) {
+        if (!contains(segments, at)) continue;
+        const relative = at.slice(segments.length);
+        const list = expectedList(getAt(node, relative), change, fields);
+        if (list === undefined) continue;
+        if (!copied) {
+          node = clone(node);
+          copied = true;
+        }
+        node = relative.length === 0 ? list : setAt(node, relative, list);
+      }
+    }
     return node;
   }
 
@@ -411,7 +466,7 @@ export class DatabaseClient implements DatabaseService {
   }
 
   /** The group's current view, or undefined while the client does not know it whole. */
-  private completeView(group: Group): View | undefined {
+  private completeView(group: Group, expected = true): View | undefined {
     const known =
       group.ready ||
       this.pendingCovers(group.segments) ||
@@ -419,28 +474,39 @@ export class DatabaseClient implements DatabaseService {
     if (!known) return undefined;
     if (group.spec) {
       const base = group.ready ? group.serverNode : null;
-      const local = this.overlay(group.segments, base);
+      const local = this.overlay(group.segments, base, undefined, expected);
       const node =
         group.ready && !this.pendingCovers(group.segments)
           ? windowed(group.serverNode, local, group.spec)
           : queryNode(local, group.spec);
       return { node, order: childrenOf(node, group.spec) };
     }
-    const node = this.overlay(group.segments, getAt(this.serverTree, group.segments));
+    const node = this.overlay(
+      group.segments,
+      getAt(this.serverTree, group.segments),
+      undefined,
+      expected,
+    );
     return { node, order: childrenOf(node) };
   }
 
   /** A one-time view from what the client holds, when it holds the path whole. */
-  localValue(segments: string[], spec?: QuerySpec): Node | undefined {
+  localValue(segments: string[], spec?: QuerySpec, expected = true): Node | undefined {
     const group = this.groups.get(`${joinPath(segments)}|${queryId(spec)}`);
     if (group) {
-      const view = this.completeView(group);
+      const view = this.completeView(group, expected);
       if (view) return view.node;
     }
     if (!spec && (this.covered(segments) || this.pendingCovers(segments))) {
-      return this.overlay(segments, getAt(this.serverTree, segments));
+      return this.overlay(segments, getAt(this.serverTree, segments), undefined, expected);
     }
     return undefined;
+  }
+
+  /** What the device holds at the path, in the form reads give; undefined when not held whole. */
+  peek(path: string): unknown {
+    const node = this.localValue(checked(() => parsePath(path)));
+    return node === undefined ? undefined : exportValue(node);
   }
 
   /** Each listener group that the changed paths touch hears of them once. */
@@ -580,16 +646,21 @@ export class DatabaseClient implements DatabaseService {
     update: (current: any) => unknown,
     ref: Reference,
   ): Promise<TransactionResult> {
-    let current = this.localValue(segments);
+    let current = this.localValue(segments, undefined, false);
     if (current === undefined) {
       current = this.overlay(
         segments,
         await this.link.request<Node>({ t: 'get', p: joinPath(segments) }),
+        undefined,
+        false,
       );
     }
     for (let attempt = 0; attempt < MAX_TRANSACTION_TRIES; attempt += 1) {
-      const result = update(exportValue(clone(current)));
-      if (result === undefined) return { committed: false, snapshot: new Snapshot(ref, current) };
+      // The update runs on what the device shows, changes it expects of the back end included
+      // (so what it writes keeps them); the server compares with what it was sent.
+      const shown = this.withExpected(segments, current);
+      const result = update(exportValue(clone(shown)));
+      if (result === undefined) return { committed: false, snapshot: new Snapshot(ref, shown) };
       const next = normalize(result, joinPath(segments) || 'value', segments.length);
       const write: PendingWrite = {
         id: this.writeId(),
@@ -607,7 +678,7 @@ export class DatabaseClient implements DatabaseService {
       this.settle(write);
       if (answer.committed) return { committed: true, snapshot: new Snapshot(ref, next) };
       // Someone changed the path since: run the update again on what the server holds now.
-      current = this.overlay(segments, answer.current ?? null);
+      current = this.overlay(segments, answer.current ?? null, undefined, false);
     }
     throw serviceError(
       'failed-precondition',
@@ -663,6 +734,28 @@ function parseStored(text: string | null): StoredWrites | null {
     (write) => typeof write?.id === 'string' && Array.isArray(write.ops) && write.ops.length > 0,
   );
   return valid ? stored : null;
+}
+
+/**
+ * The list with one expected change made, in the back end's own way (its elements in order,
+ * numbered from 0); undefined when the change changes nothing.
+ */
+function expectedList(list: Node, change: ExpectedChange, fields: Node): Node | undefined {
+  const items = runQuery(list, undefined).map(([, item]) => item as Node);
+  const index = items.findIndex((item) => isObject(item) && item[change.by] === change.id);
+  let next: Node[];
+  if (change.remove) {
+    if (index < 0) return undefined;
+    next = items.filter((_, at) => at !== index);
+  } else if (index >= 0) {
+    if (!isObject(fields)) return undefined;
+    next = items.map((item, at) =>
+      at === index && isObject(item) ? { ...item, ...fields } : item,
+    );
+  } else if (change.add && isObject(fields)) next = [...items, fields];
+  else return undefined;
+  if (next.length === 0) return null;
+  return Object.fromEntries(next.map((item, at) => [String(at), item])) as Node;
 }
 
 // ---------- references and queries ----------

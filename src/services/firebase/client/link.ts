@@ -39,6 +39,11 @@ export interface LivenessOptions {
   pingIntervalMs?: number;
   /** Silence after which the connection counts as lost, or an attempt to connect as failed. */
   pingTimeoutMs?: number;
+  /**
+   * Silence while a reply or a connection is waited for after which the back end shows as
+   * offline (a ping goes out halfway); the connection itself is kept until `pingTimeoutMs`.
+   */
+  answerTimeoutMs?: number;
 }
 
 // A clock that setting the device's time does not move.
@@ -72,6 +77,7 @@ export class Link {
   private state: ConnectionState = 'connecting';
   private readonly pingIntervalMs: number;
   private readonly pingTimeoutMs: number;
+  private readonly answerTimeoutMs: number;
   private watchdog: ReturnType<typeof setInterval> | null = null;
   /** When the server was last heard from (or the attempt began), on the monotonic clock. */
   private heardAt = 0;
@@ -90,6 +96,7 @@ export class Link {
   ) {
     this.pingIntervalMs = options.pingIntervalMs ?? 10_000;
     this.pingTimeoutMs = Math.max(options.pingTimeoutMs ?? 20_000, this.pingIntervalMs);
+    this.answerTimeoutMs = Math.min(options.answerTimeoutMs ?? 8_000, this.pingTimeoutMs);
   }
 
   get connectionState(): ConnectionState {
@@ -217,7 +224,11 @@ export class Link {
     if (this.watchdog) return;
     const every = Math.max(
       20,
-      Math.min(this.pingIntervalMs, this.pingTimeoutMs - this.pingIntervalMs || Infinity) / 2,
+      Math.min(
+        this.pingIntervalMs / 2,
+        (this.pingTimeoutMs - this.pingIntervalMs || Infinity) / 2,
+        this.answerTimeoutMs / 4,
+      ),
     );
     this.watchdog = setInterval(() => this.check(), every);
     (this.watchdog as unknown as { unref?: () => void }).unref?.();
@@ -227,6 +238,10 @@ export class Link {
     if (!this.socket) return;
     const now = monotonic();
     const silent = now - this.heardAt;
+    // A server that leaves what the app waits for unanswered shows as offline long before the
+    // connection is given up: the player learns at once that his work waits on the device.
+    const awaited = !this.ready || this.awaitingReply();
+    if (awaited && silent >= this.answerTimeoutMs) this.setState('offline');
     if (!this.ready) {
       if (silent >= this.pingTimeoutMs) this.drop();
       return;
@@ -239,8 +254,31 @@ export class Link {
         this.drop();
       return;
     }
-    if (silent >= this.pingIntervalMs) {
+    if (
+      silent >=
+      (awaited ? Math.min(this.pingIntervalMs, this.answerTimeoutMs / 2) : this.pingIntervalMs)
+    ) {
       this.pingAt = now;
+      this.direct({ t: 'ping' }).catch(() => undefined);
+    }
+  }
+
+  /** A request sent on this connection has no reply yet. */
+  private awaitingReply(): boolean {
+    for (const entry of this.waiting.values()) {
+      if (entry.sentOn === this.generation && entry.message.t !== 'ping') return true;
+    }
+    return false;
+  }
+
+  /** Tries to reach the server at once rather than after the back-off (the player asked). */
+  reconnectNow(): void {
+    if (this.closedForGood || this.connector.offline) return;
+    if (this.retryTimer) {
+      clearTimeout(this.retryTimer);
+      this.connect();
+    } else if (this.ready && this.pingAt === null) {
+      this.pingAt = monotonic();
       this.direct({ t: 'ping' }).catch(() => undefined);
     }
   }
@@ -366,6 +404,8 @@ export class Link {
   private receive(text: string, generation: number) {
     this.heardAt = monotonic();
     this.pingAt = null;
+    // Shown offline while it was silent, the connection answers again.
+    if (this.ready) this.setState('online');
     let message: Record<string, any>;
     try {
       message = JSON.parse(text);

@@ -81,14 +81,25 @@ describe('the database client without its back end', () => {
     app.client.close();
   });
 
-  it('notices a hung connection by its pings, fails nothing, and sends again once it answers', async () => {
+  it.each([
+    ['with nothing waiting, by its pings', false, 19_000],
+    ['at once when a write waits for its reply', true, 7_000],
+  ])('notices a hung connection %s', async (_case, writing, quietFor) => {
+    const app = await signedInRun();
+    app.connector.setHung(true);
+    if (writing) outcome(app.db.ref(`${app.base}/weekly`).set(60));
+    await wait(quietFor);
+    expect(app.states).toEqual(['online']);
+    await wait(3000);
+    expect(app.states).toEqual(['online', 'offline']);
+    app.client.close();
+  });
+
+  it('fails nothing while the connection hangs, and sends again once it answers', async () => {
     const app = await signedInRun();
     app.connector.setHung(true);
     const set = outcome(app.db.ref(`${app.base}/weekly`).set(60));
-
-    await wait(19_000);
-    expect(app.states).toEqual(['online']);
-    await wait(2000);
+    await wait(21_000);
     expect(app.states).toEqual(['online', 'offline']);
     // Attempts that get no answer are given up too.
     await wait(60_000);
