@@ -9,7 +9,7 @@ import { SignInLimits } from './auth/limits';
 import { TokenSigner } from './auth/tokens';
 import { Database } from './core/database';
 import { WriteLedger } from './core/ledger';
-import { Session } from './core/session';
+import { Session, type Channel } from './core/session';
 import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
@@ -83,6 +83,7 @@ export class Backend {
     this.database = new Database({
       store,
       maxWriteBytes: this.settings.maxWriteBytes,
+      maxOrdersPerLocation: this.settings.maxOrdersPerLocation,
       schedule: options.schedule,
       log: this.log,
       admit: (actor, ops, client) => {
@@ -129,10 +130,11 @@ export class Backend {
   }
 
   /**
-   * One client connection of the database protocol; `transmit` carries text to the client,
-   * `client` is its address (for the limits per client).
+   * One client connection of the database protocol; `transmit` carries text to the client (a
+   * channel also tells what waits to be sent, and closes), `client` is its address (for the
+   * limits per client).
    */
-  openSession(transmit: (text: string) => void, client = 'local'): Session {
+  openSession(transmit: ((text: string) => void) | Channel, client = 'local'): Session {
     const session = new Session(
       this.database,
       (token) => this.accounts.verifyIdToken(token),
@@ -149,6 +151,10 @@ export class Backend {
           for (const other of this.sessions) if (other.uid === uid) held += other.subscriptionCount;
           return held;
         },
+      },
+      {
+        maxUnsentBytes: this.settings.maxUnsentBytes,
+        queryReadsInFlight: this.settings.queryReadsPerSocket,
       },
     );
     this.sessions.add(session);
