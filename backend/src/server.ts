@@ -46,6 +46,8 @@ export class Backend {
   readonly storage: FileStorage;
   readonly functionLimiter: RateLimiter;
   readonly signInLimits: SignInLimits;
+  /** Short links per player per hour. */
+  readonly linkLimiter: RateLimiter;
   readonly ledger: WriteLedger;
   readonly now: () => number;
   readonly log: (line: string) => void;
@@ -113,6 +115,11 @@ export class Backend {
     );
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
     this.signInLimits = new SignInLimits(this.settings, this.now);
+    this.linkLimiter = new RateLimiter(
+      this.settings.linksPerPlayerPerHour,
+      this.now,
+      60 * 60 * 1000,
+    );
     const verify = (token: string, writer?: string) => this.accounts.verifyIdToken(token, writer);
     const handlers = commandHandlers(bounds);
     new CommandProcessor(this.database, handlers, verify, this.log, this.now, {
