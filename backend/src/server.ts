@@ -14,11 +14,13 @@ import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
 import { analyticsGate } from './handlers/analyticsGate';
+import { commandGate } from './handlers/commandGate';
 import { feedGate } from './handlers/feedGate';
+import { profileGate } from './handlers/profileGate';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
-import { TriggerRunner, triggers } from './triggers';
+import { RankingKeeper, TriggerRunner, triggers } from './triggers';
 
 // The back end as one object: database, accounts, storage, functions, command queues and
 // triggers over one SQLite file in the data folder. Transports (HTTP, WebSocket, or a direct
@@ -82,6 +84,12 @@ export class Backend {
       this.now,
     );
     const posts = feedGate(bounds.clockSlack, this.now);
+    const profiles = profileGate((path) => this.database.peek(path));
+    const handlers = commandHandlers(bounds);
+    const commands = commandGate(
+      (queue) => Object.prototype.hasOwnProperty.call(handlers, queue),
+      (token, writer) => this.accounts.verifyIdToken(token, writer),
+    );
     this.database = new Database({
       store,
       maxWriteBytes: this.settings.maxWriteBytes,
@@ -90,7 +98,9 @@ export class Backend {
       log: this.log,
       admit: (actor, ops, client) => {
         posts(actor, ops);
+        profiles(actor, ops);
         analytics(actor, ops, client);
+        return commands(actor, ops);
       },
     });
     this.accounts = new Accounts({
@@ -121,11 +131,12 @@ export class Backend {
       60 * 60 * 1000,
     );
     const verify = (token: string, writer?: string) => this.accounts.verifyIdToken(token, writer);
-    const handlers = commandHandlers(bounds);
     new CommandProcessor(this.database, handlers, verify, this.log, this.now, {
       keyLifetimeMs: this.settings.writeIdDays * 24 * 60 * 60 * 1000,
     }).start();
-    new TriggerRunner(this.database, triggers, this.log, this.now).start();
+    const ranking = new RankingKeeper(this.database, this.log, options.schedule);
+    new TriggerRunner(this.database, [...triggers, ranking.trigger], this.log, this.now).start();
+    ranking.start();
   }
 
   /** True when nothing was ever stored: no data and no accounts. */
