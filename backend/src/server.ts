@@ -94,6 +94,7 @@ export class Backend {
       store,
       maxWriteBytes: this.settings.maxWriteBytes,
       maxOrdersPerLocation: this.settings.maxOrdersPerLocation,
+      indexSlice: this.settings.indexSliceChildren,
       schedule: options.schedule,
       log: this.log,
       admit: (actor, ops, client) => {
