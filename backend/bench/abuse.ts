@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,7 +6,7 @@ import { dbPaths, levelOf, levelSpan } from '../../src/domain';
 import { openSqlite, SqliteTreeStore } from '../src/core/store';
 import { freePort, startProcessBackend, type ProcessBackend } from '../src/testing/processBackend';
 import { rankingOf } from '../src/triggers/ranking';
-import { connectAs, ms, pipelined, probe, rss, signUp, sleep, type Conn } from './socket';
+import { connectAs, ms, probe, rss, signUp, sleep, type Conn } from './socket';
 
 // What a hostile or just heavy client can make the server do: each case runs on a fresh server
 // in its own process and prints what another client waited meanwhile and what the server's
@@ -47,6 +47,12 @@ async function withServer(
 }
 
 const failure = (error: unknown) => (error as Error).message.split(':')[0];
+
+// Processor time a process has used so far, in seconds (user + system).
+const cpuOf = (pid: number) => {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / 100;
+};
 
 /** Counts the answers by outcome: "ok" or the refusal's code. */
 function tally(outcomes: string[]) {
@@ -313,9 +319,12 @@ async function leaderboard() {
       await sleep(500);
       // The player's own place, as the app follows it.
       const seen: number[] = [];
+      const seenAt = new Map<number, number>();
       const collect = (path: string, value: unknown) => {
-        if (typeof value === 'number' && path.endsWith('experience')) seen.push(value);
-        else if (value && typeof value === 'object')
+        if (typeof value === 'number' && path.endsWith('experience')) {
+          seen.push(value);
+          if (!seenAt.has(value)) seenAt.set(value, performance.now());
+        } else if (value && typeof value === 'object')
           for (const [key, child] of Object.entries(value)) collect(key, child);
       };
       other.conn.onChange = (message) => {
@@ -333,6 +342,7 @@ async function leaderboard() {
       const watch = probe(other.conn, `${dbPaths.publicProfile(other.uid)}/level`);
       const sentAt = new Map<number, number>();
       const step = 4_000;
+      const cpu = cpuOf(pid);
       const begun = performance.now();
       let sent = 0;
       for (let index = 1; performance.now() - begun < 10_000; index += 1) {
@@ -356,12 +366,15 @@ async function leaderboard() {
       const deadline = performance.now() + 30_000;
       while (!seen.includes(target) && performance.now() < deadline) await sleep(20);
       const { longest } = watch.end();
-      const delays = seen
-        .filter((experience) => sentAt.has(experience))
-        .map((experience) => performance.now() - sentAt.get(experience)!);
+      const busy = cpuOf(pid) - cpu;
+      const delays = [...seenAt]
+        .filter(([experience]) => sentAt.has(experience))
+        .map(([experience, at]) => at - sentAt.get(experience)!)
+        .sort((a, b) => a - b);
       const lag = seen.includes(target)
-        ? `the ranking held the last one ${ms(performance.now() - sentAt.get(target)!)} after it was sent`
-        : `the ranking had not caught up 30 s later (${delays.length} of ${sent} seen)`;
+        ? `from its command to the leaderboard a write took ${ms(delays[Math.floor(delays.length / 2)])} ` +
+          `(p99 ${ms(delays[Math.floor(delays.length * 0.99)])}), ${ms((busy * 1000) / sent)} of server time each`
+        : `${delays.length} of ${sent} writes had reached the leaderboard 30 s later`;
       console.log(
         `leaderboard of ${players} players, an XP write every 10 ms for 10 s (${sent} writes): ${lag}; ` +
           `another client's read waited at most ${ms(longest)}; server memory ${rss(pid)} MB`,

@@ -110,21 +110,4 @@ export function probe(conn: Conn, path: string) {
   };
 }
 
-/** Runs the tasks, `window` at a time. */
-export async function pipelined(
-  total: number,
-  window: number,
-  send: (index: number) => Promise<unknown>,
-) {
-  let started = 0;
-  const worker = async () => {
-    while (started < total) {
-      const index = started;
-      started += 1;
-      await send(index);
-    }
-  };
-  await Promise.all(Array.from({ length: window }, worker));
-}
-
 export const ms = (value: number) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;

@@ -720,3 +720,31 @@ describe('feed records', () => {
     });
   });
 });
+
+describe('one write of many paths', () => {
+  it.each([
+    ['a path and one below it', ['a', 'a/b'], false],
+    ['a path below one written after it', ['a/b/c', 'x', 'a'], false],
+    ['one path twice', ['a/b', 'a/b'], false],
+    ['paths that only share the start of a key', ['a/b', 'a/bc', 'a/b0'], true],
+    ['many siblings', Array.from({ length: 500 }, (_, index) => `s/k${index}`), true],
+  ])('with %s', async (_case, paths, allowed) => {
+    const backend = await open();
+    const player = await connect(backend);
+    const base = dbPaths.links(player.uid);
+    const reply = await player.request({
+      t: 'w',
+      w: 'w1',
+      ops: paths.map((path, index) => ({ p: `${base}/${path}`, v: index })),
+    });
+    expect(reply).toMatchObject(
+      allowed
+        ? { ok: true }
+        : {
+            ok: false,
+            code: 'invalid-argument',
+            message: expect.stringContaining('cannot write both'),
+          },
+    );
+  });
+});

@@ -131,7 +131,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxUploadBytes: number(env.STRIVO_MAX_UPLOAD_BYTES, 20 * 1024 * 1024),
     maxUnsentBytes: number(env.STRIVO_MAX_UNSENT_BYTES, 32 * 1024 * 1024),
     maxOrdersPerLocation: number(env.STRIVO_MAX_ORDERS_PER_LOCATION, 8),
-    indexSliceChildren: number(env.STRIVO_INDEX_SLICE_CHILDREN, 5000),
+    indexSliceChildren: number(env.STRIVO_INDEX_SLICE_CHILDREN, 2000),
     queryReadsPerSocket: number(env.STRIVO_QUERY_READS_PER_SOCKET, 4),
     linksPerPlayerPerHour: number(env.STRIVO_LINKS_PER_PLAYER_PER_HOUR, 60),
     seed: env.STRIVO_SEED !== '0',

@@ -99,7 +99,8 @@ interface Waiter {
 interface IndexBuild {
   order: OrderBy;
   index: OrderIndex;
-  keys: string[];
+  /** The children to take in, listed at the first slice (null until then). */
+  keys: string[] | null;
   next: number;
   dirty: Set<string>;
   waiters: Set<Waiter>;
@@ -113,6 +114,8 @@ interface TrieNode {
   orders: Map<string, OrderEntry>;
   /** Orders being sorted for subscriptions and reads that wait. */
   building: Map<string, IndexBuild>;
+  /** Whether the location held more children than a slice when last counted, until it changes. */
+  large?: boolean;
 }
 
 const newNode = (): TrieNode => ({
@@ -192,6 +195,9 @@ export class Database {
   private readonly admit: DatabaseOptions['admit'];
   private pending: PendingEntry[] = [];
   private flushScheduled = false;
+  /** Slices of index builds, one per turn of the event loop whatever the number of builds. */
+  private readonly slices: (() => void)[] = [];
+  private slicing = false;
   private readonly observers: WriteObserver[] = [];
 
   constructor(options: DatabaseOptions) {
@@ -199,7 +205,7 @@ export class Database {
     this.root = this.store.loadTree();
     this.maxWriteBytes = options.maxWriteBytes ?? 10 * 1024 * 1024;
     this.maxOrders = options.maxOrdersPerLocation ?? Infinity;
-    this.slice = options.indexSlice ?? 5_000;
+    this.slice = options.indexSlice ?? 2_000;
     this.schedule = options.schedule ?? ((task) => setImmediate(task));
     this.yieldTo = options.yieldTo ?? ((task) => setImmediate(task));
     this.log = options.log ?? (() => {});
@@ -252,14 +258,14 @@ export class Database {
       done(undefined, clone(this.windowResult(segments, new QueryWindow(querySpec, index))));
     };
     const id = orderKey(orderOf(spec));
-    const held = this.nodeFor(segments, false);
-    const entry = held?.orders.get(id);
+    const node = this.nodeFor(segments, true)!;
+    const entry = node.orders.get(id);
     if (entry) return answer(entry.index);
-    if (!held?.building.has(id) && this.childCount(segments) <= this.slice) {
+    if (!node.building.has(id) && !this.large(node, segments)) {
+      this.prune(segments);
       done(undefined, this.read(BACKEND, segments, spec));
       return;
     }
-    const node = this.nodeFor(segments, true)!;
     this.buildFor(node, segments, orderOf(spec)).waiters.add({
       ready: answer,
       cancel: (error) => done(error),
@@ -360,7 +366,7 @@ export class Database {
     if (
       node.orders.has(orderId) ||
       !sliced ||
-      (!node.building.has(orderId) && this.childCount(segments) <= this.slice)
+      (!node.building.has(orderId) && !this.large(node, segments))
     )
       return join();
     this.buildFor(node, segments, order).waiters.add({
@@ -409,12 +415,16 @@ export class Database {
     return this.maxOrders;
   }
 
-  private childCount(segments: string[]): number {
-    const value = getAt(this.root, segments);
-    if (!isObject(value)) return 0;
-    let count = 0;
-    for (const _key in value) count += 1;
-    return count;
+  /**
+   * True when the location holds more children than one slice sorts. Counting lists every key,
+   * so the answer is kept until the location changes.
+   */
+  private large(node: TrieNode, segments: string[]): boolean {
+    if (node.large === undefined) {
+      const value = getAt(this.root, segments);
+      node.large = isObject(value) && Object.keys(value).length > this.slice;
+    }
+    return node.large;
   }
 
   private buildFor(node: TrieNode, segments: string[], order: OrderBy): IndexBuild {
@@ -424,22 +434,37 @@ export class Database {
     build = {
       order,
       index: new OrderIndex(order, null),
-      keys: [],
+      keys: null,
       next: 0,
       dirty: new Set(),
       waiters: new Set(),
     };
-    this.restart(build, segments);
     node.building.set(id, build);
     const started = build;
-    this.yieldTo(() => this.step(node, segments, id, started));
+    this.later(() => this.step(node, segments, id, started));
     return build;
   }
 
-  private restart(build: IndexBuild, segments: string[]) {
-    const value = getAt(this.root, segments);
+  private later(slice: () => void) {
+    this.slices.push(slice);
+    if (this.slicing) return;
+    this.slicing = true;
+    const next = () => {
+      try {
+        this.slices.shift()!();
+      } catch (error) {
+        this.log(`sorting an index failed: ${(error as Error).stack ?? error}`);
+      }
+      if (this.slices.length > 0) this.yieldTo(next);
+      else this.slicing = false;
+    };
+    this.yieldTo(next);
+  }
+
+  /** The location was replaced: the build starts over at its next slice. */
+  private restart(build: IndexBuild) {
     build.index.rebuild(null);
-    build.keys = isObject(value) ? Object.keys(value) : [];
+    build.keys = null;
     build.next = 0;
     build.dirty.clear();
   }
@@ -447,6 +472,11 @@ export class Database {
   private step(node: TrieNode, segments: string[], id: string, build: IndexBuild) {
     if (node.building.get(id) !== build) return;
     const parent = getAt(this.root, segments);
+    if (build.keys === null) {
+      build.keys = isObject(parent) ? Object.keys(parent) : [];
+      this.later(() => this.step(node, segments, id, build));
+      return;
+    }
     const end = Math.min(build.next + this.slice, build.keys.length);
     for (; build.next < end; build.next += 1) {
       const key = build.keys[build.next];
@@ -455,7 +485,7 @@ export class Database {
       if (child !== undefined) build.index.insert(key, child);
     }
     if (build.next < build.keys.length) {
-      this.yieldTo(() => this.step(node, segments, id, build));
+      this.later(() => this.step(node, segments, id, build));
       return;
     }
     // What is waiting to be stored goes first, so the answers hold only what is on disk.
@@ -657,17 +687,12 @@ export class Database {
         value: normalize(op.value, joinPath(segments) || 'value', segments.length),
       };
     });
-    for (let a = 0; a < prepared.length; a += 1) {
-      for (let b = a + 1; b < prepared.length; b += 1) {
-        if (
-          contains(prepared[a].segments, prepared[b].segments) ||
-          contains(prepared[b].segments, prepared[a].segments)
-        ) {
-          throw invalid(
-            `An update cannot write both "${joinPath(prepared[a].segments)}" and "${joinPath(prepared[b].segments)}"`,
-          );
-        }
-      }
+    // Sorted key by key, a path comes right before the paths below it: neighbours tell.
+    const sorted = [...prepared].sort((a, b) => compareSegments(a.segments, b.segments));
+    for (let index = 1; index < sorted.length; index += 1) {
+      const [a, b] = [sorted[index - 1].segments, sorted[index].segments];
+      if (contains(a, b))
+        throw invalid(`An update cannot write both "${joinPath(a)}" and "${joinPath(b)}"`);
     }
     let bytes = 0;
     for (const op of prepared)
@@ -852,6 +877,7 @@ export class Database {
     depth: number,
     queries: Map<QueryGroup, GroupChange>,
   ) {
+    node.large = undefined;
     for (const build of node.building.values()) build.dirty.add(segments[depth]);
     if (node.queryGroups.size === 0) return;
     const location = segments.slice(0, depth);
@@ -902,7 +928,8 @@ export class Database {
 
   /** The location itself was written (or a path above it): its queries start again. */
   private replaced(node: TrieNode, segments: string[], queries: Map<QueryGroup, GroupChange>) {
-    for (const build of node.building.values()) this.restart(build, segments);
+    node.large = undefined;
+    for (const build of node.building.values()) this.restart(build);
     if (node.queryGroups.size === 0) return;
     const value = getAt(this.root, segments);
     for (const { index } of node.orders.values()) index.rebuild(value);
@@ -914,8 +941,9 @@ export class Database {
 
   /** Sorts every location again from the tree (after the tree was reloaded). */
   private reindex(node: TrieNode, segments: string[]) {
+    node.large = undefined;
     const value = getAt(this.root, segments);
-    for (const build of node.building.values()) this.restart(build, segments);
+    for (const build of node.building.values()) this.restart(build);
     for (const { index } of node.orders.values()) index.rebuild(value);
     for (const group of node.queryGroups.values()) group.window?.reset();
     for (const [key, child] of node.children) this.reindex(child, [...segments, key]);
@@ -954,6 +982,12 @@ export class Database {
     if (actor === BACKEND) return true;
     return canRead(actor, parsePath(path), specOf(rawSpec));
   }
+}
+
+function compareSegments(a: readonly string[], b: readonly string[]): number {
+  for (let index = 0; index < Math.min(a.length, b.length); index += 1)
+    if (a[index] !== b[index]) return a[index] < b[index] ? -1 : 1;
+  return a.length - b.length;
 }
 
 // Texts from this length on are sent in pieces rather than copied into each message.

@@ -64,6 +64,9 @@ export function rankingOf(gamification: unknown, previous: unknown): RankingEntr
   });
 }
 
+// Changes from this many players on, when they are a good part of all, sort everyone again.
+const BULK = 256;
+
 const sameEntry = (a: Partial<RankingEntry> | undefined, b: RankingEntry) =>
   a !== undefined && FIELDS.every((field) => a[field] === b[field]);
 
@@ -151,6 +154,13 @@ export class RankingKeeper {
     if (!this.started) this.start();
     const changed = [...this.dirty];
     this.dirty = new Set();
+    // Many players at once (a whole list written) are sorted again together.
+    if (changed.length > BULK && changed.length * 8 > this.order.length) {
+      this.started = false;
+      this.moved.clear();
+      this.start();
+      return;
+    }
     const oldLength = this.order.length;
     let low = Infinity;
     let high = -1;
