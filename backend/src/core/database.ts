@@ -238,16 +238,9 @@ export class Database {
     rawSpec: unknown,
     done: (error?: BackendError, value?: Node) => void,
   ): void {
-    let segments: string[];
-    let spec: QuerySpec | undefined;
-    try {
-      segments = parsePath(path);
-      spec = rawSpec === undefined ? undefined : validateQuery(rawSpec);
-      this.checkRead(actor, segments, spec);
-    } catch (error) {
-      done(asError(error));
-      return;
-    }
+    const asked = this.asked(actor, path, rawSpec, done);
+    if (!asked) return;
+    const { segments, spec } = asked;
     if (!spec || !needsIndex(spec)) {
       done(undefined, this.read(BACKEND, segments, spec));
       return;
@@ -270,6 +263,24 @@ export class Database {
       ready: answer,
       cancel: (error) => done(error),
     });
+  }
+
+  /** The path and query a client asks for, when the rules let it read them; else `done` hears why. */
+  private asked(
+    actor: Actor,
+    path: string | Segments,
+    rawSpec: unknown,
+    done: (error: BackendError) => void,
+  ): { segments: string[]; spec?: QuerySpec } | undefined {
+    try {
+      const segments = parsePath(path);
+      const spec = specOf(rawSpec);
+      this.checkRead(actor, segments, spec);
+      return { segments, spec };
+    } catch (error) {
+      done(asError(error));
+      return undefined;
+    }
   }
 
   /** Read for the back end's own code, without a copy; callers must not change it. */
@@ -318,16 +329,9 @@ export class Database {
     sliced: boolean,
     done: (error?: BackendError, value?: Node) => void,
   ): void {
-    let segments: string[];
-    let spec: QuerySpec | undefined;
-    try {
-      segments = parsePath(path);
-      spec = specOf(rawSpec);
-      this.checkRead(actor, segments, spec);
-    } catch (error) {
-      done(asError(error));
-      return;
-    }
+    const asked = this.asked(actor, path, rawSpec, done);
+    if (!asked) return;
+    const { segments, spec } = asked;
     this.flushNow();
     const node = this.nodeFor(segments, true)!;
     const sub: Subscription = { subscriber, key, segments, spec };

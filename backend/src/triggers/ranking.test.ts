@@ -3,6 +3,7 @@ import { MemoryTreeStore } from '../core/store';
 import { exportValue } from '../core/value';
 import { rankingOf, RankingKeeper } from './ranking';
 import { TriggerRunner } from './runner';
+import { seededRandom as random } from '../testing/random';
 
 const A = 'authentication';
 const RECORDS = `${A}/userReadable/gamification`;
@@ -33,15 +34,6 @@ function kept(records: Record<string, unknown> = {}) {
   keeper.start();
   const ranking = () => exportValue(db.peek(RANKING));
   return { db, written, ranking };
-}
-
-// A small deterministic random source, so a failure can be replayed.
-function random(seed: number) {
-  let state = seed;
-  return (below: number) => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state % below;
-  };
 }
 
 describe('the all-time leaderboard', () => {
