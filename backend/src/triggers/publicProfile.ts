@@ -51,7 +51,10 @@ export function publicFields(profile: unknown): Record<string, unknown> | null {
 
 const PUBLIC_FIELDS = Object.keys(TEXT_FIELDS);
 
-/** The XP record's shown figures, for a player with a profile (null removes them). */
+/**
+ * The XP record's shown figures, for a player with a profile (null removes them all). A streak
+ * the record does not hold leaves the shown one as it is (the demo content's, for one).
+ */
 function recordWrites(db: DatabaseView, uid: string, present: boolean): Write[] {
   const record = dbPaths.gamification(uid);
   const values: Record<(typeof RECORD_FIELDS)[number], unknown> = {
@@ -61,6 +64,7 @@ function recordWrites(db: DatabaseView, uid: string, present: boolean): Write[] 
   };
   return RECORD_FIELDS.flatMap((field) => {
     const path = `${publicProfilePath(uid)}/${field}`;
+    if (present && field !== 'level' && values[field] === null) return [];
     return leafAt(db, path) === values[field] ? [] : [{ path, value: values[field] }];
   });
 }
