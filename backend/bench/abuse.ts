@@ -32,7 +32,13 @@ async function withServer(
     const started = await startProcessBackend({
       dataDir,
       port,
-      env: { STRIVO_SEED: '0', ...env },
+      // The default limits, whatever an earlier case of the run set.
+      env: {
+        STRIVO_SEED: '0',
+        STRIVO_MAX_SUBSCRIPTIONS_PER_SOCKET: '100',
+        STRIVO_MAX_SUBSCRIPTIONS_PER_USER: '300',
+        ...env,
+      },
       startTimeoutMs: 120_000,
     });
     const server = { origin: started.origin, pid: started.pid, dataDir, process: started, port };
