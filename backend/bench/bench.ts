@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 
 import { startBackend } from '../../e2e/lib/backend';
+import { benchAbuse } from './abuse';
 import { benchQueries } from './queries';
 import { benchSearch } from './search';
 import { connect, signUp, type Conn } from './socket';
 
 // Figures of the local back end under load, all on loopback: write throughput, fan-out delay
 // from a write to every subscriber's event, one-time reads per second and the server's memory.
-// Prints them; asserts nothing. Settings: BENCH_CLIENTS (default 200). Then the search figures
-// (search.ts).
+// Prints them; asserts nothing. Settings: BENCH_CLIENTS (default 200). Then the query figures
+// (queries.ts), what hostile or heavy clients make it do (abuse.ts; BENCH_ONLY picks its cases)
+// and the search figures (search.ts).
 
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 200);
 const WRITES = 20_000;
@@ -146,6 +148,7 @@ async function main() {
     await backend.stop();
   }
   await benchQueries();
+  await benchAbuse();
   await benchSearch();
 }
 

@@ -112,8 +112,19 @@ async function socketProxy(upstream: string) {
   const proxyPort = await freePort();
   const wss = new WebSocketServer({ host: '127.0.0.1', port: proxyPort });
   let lose: ((message: any) => boolean) | null = null;
+  let stalled = false;
+  const ups = new Set<WebSocket>();
+  const closes: number[] = [];
+  const socketOf = (ws: WebSocket) =>
+    (ws as unknown as { _socket?: import('node:net').Socket })._socket;
   wss.on('connection', (down) => {
     const up = new WebSocket(`${upstream.replace(/^http/, 'ws')}/db`);
+    ups.add(up);
+    up.on('open', () => stalled && socketOf(up)?.pause());
+    up.on('close', (code) => {
+      closes.push(code);
+      ups.delete(up);
+    });
     const early: string[] = [];
     up.on('open', () => early.splice(0).forEach((text) => up.send(text)));
     down.on('message', (data) =>
@@ -143,6 +154,16 @@ async function socketProxy(upstream: string) {
     lose(matches: ((message: any) => boolean) | null) {
       lose = matches;
     },
+    /** While stalled, nothing the server sends is read, as with a client that fell behind. */
+    stall(on: boolean) {
+      stalled = on;
+      for (const up of ups) {
+        if (on) socketOf(up)?.pause();
+        else socketOf(up)?.resume();
+      }
+    },
+    /** The close codes of the connections to the server. */
+    closes,
     close: () =>
       new Promise<void>((resolve) => {
         wss.clients.forEach((client) => client.terminate());
@@ -209,6 +230,37 @@ describe('the database client against the real server', () => {
       expect(counted.value).toMatchObject({ committed: true });
       expect((counted.value as { snapshot: DataSnapshot }).snapshot.val()).toBe(1);
       expect(await held(count)).toBe(1);
+    } finally {
+      await proxy.close();
+    }
+  });
+
+  it('follows its paths again after the server closed a connection that fell behind', async () => {
+    await server!.kill();
+    server = await startProcessBackend({
+      dataDir,
+      port,
+      env: { STRIVO_SEED: '0', STRIVO_SCRYPT_COST: '1024', STRIVO_MAX_UNSENT_BYTES: '262144' },
+    });
+    const proxy = await socketProxy(`http://127.0.0.1:${port}`);
+    try {
+      const player = await signedIn(newDevice(), proxy.connector);
+      const path = `${player.base}/large`;
+      const seen: unknown[] = [];
+      player.db.ref(path).on('value', (snapshot) => seen.push(snapshot.val()));
+      await until(() => seen.length > 0, 'the first value');
+      proxy.stall(true);
+      const writer = await signedIn(newDevice());
+      const value = (index: number) => `${index}:${'x'.repeat(100_000)}`;
+      // More than the system's socket buffers hold, so the server's own bound is passed.
+      for (let index = 0; index < 200; index += 1) await writer.db.ref(path).set(value(index));
+      // It closes at once and cuts the connection once the close could not be sent in time.
+      await sleep(2500);
+      proxy.stall(false);
+      await until(() => proxy.closes.length > 0, 'the server to give the connection up');
+      await writer.db.ref(path).set(value(99));
+      await until(() => seen.at(-1) === value(99), 'the client to follow the path again');
+      expect(player.states.at(-1)).toBe('online');
     } finally {
       await proxy.close();
     }

@@ -9,16 +9,18 @@ import { SignInLimits } from './auth/limits';
 import { TokenSigner } from './auth/tokens';
 import { Database } from './core/database';
 import { WriteLedger } from './core/ledger';
-import { Session } from './core/session';
+import { Session, type Channel } from './core/session';
 import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
 import { analyticsGate } from './handlers/analyticsGate';
+import { commandGate } from './handlers/commandGate';
 import { feedGate } from './handlers/feedGate';
+import { profileGate } from './handlers/profileGate';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
-import { TriggerRunner, triggers } from './triggers';
+import { RankingKeeper, TriggerRunner, triggers } from './triggers';
 
 // The back end as one object: database, accounts, storage, functions, command queues and
 // triggers over one SQLite file in the data folder. Transports (HTTP, WebSocket, or a direct
@@ -46,6 +48,8 @@ export class Backend {
   readonly storage: FileStorage;
   readonly functionLimiter: RateLimiter;
   readonly signInLimits: SignInLimits;
+  /** Short links per player per hour. */
+  readonly linkLimiter: RateLimiter;
   readonly ledger: WriteLedger;
   readonly now: () => number;
   readonly log: (line: string) => void;
@@ -80,14 +84,24 @@ export class Backend {
       this.now,
     );
     const posts = feedGate(bounds.clockSlack, this.now);
+    const profiles = profileGate((path) => this.database.peek(path));
+    const handlers = commandHandlers(bounds);
+    const commands = commandGate(
+      (queue) => Object.prototype.hasOwnProperty.call(handlers, queue),
+      (token, writer) => this.accounts.verifyIdToken(token, writer),
+    );
     this.database = new Database({
       store,
       maxWriteBytes: this.settings.maxWriteBytes,
+      maxOrdersPerLocation: this.settings.maxOrdersPerLocation,
+      indexSlice: this.settings.indexSliceChildren,
       schedule: options.schedule,
       log: this.log,
       admit: (actor, ops, client) => {
         posts(actor, ops);
+        profiles(actor, ops);
         analytics(actor, ops, client);
+        return commands(actor, ops);
       },
     });
     this.accounts = new Accounts({
@@ -112,12 +126,18 @@ export class Backend {
     );
     this.functionLimiter = new RateLimiter(this.settings.functionCallsPerMinute, this.now);
     this.signInLimits = new SignInLimits(this.settings, this.now);
+    this.linkLimiter = new RateLimiter(
+      this.settings.linksPerPlayerPerHour,
+      this.now,
+      60 * 60 * 1000,
+    );
     const verify = (token: string, writer?: string) => this.accounts.verifyIdToken(token, writer);
-    const handlers = commandHandlers(bounds);
     new CommandProcessor(this.database, handlers, verify, this.log, this.now, {
       keyLifetimeMs: this.settings.writeIdDays * 24 * 60 * 60 * 1000,
     }).start();
-    new TriggerRunner(this.database, triggers, this.log, this.now).start();
+    const ranking = new RankingKeeper(this.database, this.log, options.schedule);
+    new TriggerRunner(this.database, [...triggers, ranking.trigger], this.log, this.now).start();
+    ranking.start();
   }
 
   /** True when nothing was ever stored: no data and no accounts. */
@@ -129,10 +149,11 @@ export class Backend {
   }
 
   /**
-   * One client connection of the database protocol; `transmit` carries text to the client,
-   * `client` is its address (for the limits per client).
+   * One client connection of the database protocol; `transmit` carries text to the client (a
+   * channel also tells what waits to be sent, and closes), `client` is its address (for the
+   * limits per client).
    */
-  openSession(transmit: (text: string) => void, client = 'local'): Session {
+  openSession(transmit: ((text: string) => void) | Channel, client = 'local'): Session {
     const session = new Session(
       this.database,
       (token) => this.accounts.verifyIdToken(token),
@@ -149,6 +170,10 @@ export class Backend {
           for (const other of this.sessions) if (other.uid === uid) held += other.subscriptionCount;
           return held;
         },
+      },
+      {
+        maxUnsentBytes: this.settings.maxUnsentBytes,
+        queryReadsInFlight: this.settings.queryReadsPerSocket,
       },
     );
     this.sessions.add(session);

@@ -22,6 +22,16 @@ export interface Settings {
   maxSubscriptionsPerSocket: number;
   maxSubscriptionsPerUser: number;
   maxUploadBytes: number;
+  /** Bytes that may wait to be sent on one connection before it is closed. */
+  maxUnsentBytes: number;
+  /** Distinct query orders one account may keep at one location. */
+  maxOrdersPerLocation: number;
+  /** Children an order's index sorts per turn of the event loop (larger locations take turns). */
+  indexSliceChildren: number;
+  /** One-time query reads worked on at once per connection; more wait their turn. */
+  queryReadsPerSocket: number;
+  /** Short links one player may make per hour. */
+  linksPerPlayerPerHour: number;
   /** Load the demo content when the data folder is empty. */
   seed: boolean;
   /** The demo player account the seed creates. */
@@ -119,6 +129,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     maxSubscriptionsPerSocket: number(env.STRIVO_MAX_SUBSCRIPTIONS_PER_SOCKET, 100),
     maxSubscriptionsPerUser: number(env.STRIVO_MAX_SUBSCRIPTIONS_PER_USER, 300),
     maxUploadBytes: number(env.STRIVO_MAX_UPLOAD_BYTES, 20 * 1024 * 1024),
+    maxUnsentBytes: number(env.STRIVO_MAX_UNSENT_BYTES, 32 * 1024 * 1024),
+    maxOrdersPerLocation: number(env.STRIVO_MAX_ORDERS_PER_LOCATION, 8),
+    indexSliceChildren: number(env.STRIVO_INDEX_SLICE_CHILDREN, 2000),
+    queryReadsPerSocket: number(env.STRIVO_QUERY_READS_PER_SOCKET, 4),
+    linksPerPlayerPerHour: number(env.STRIVO_LINKS_PER_PLAYER_PER_HOUR, 60),
     seed: env.STRIVO_SEED !== '0',
     demoEmail: env.STRIVO_DEMO_EMAIL || 'player@strivo.app',
     demoPassword: env.STRIVO_DEMO_PASSWORD || 'strivo-demo',

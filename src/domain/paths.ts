@@ -148,3 +148,18 @@ export const dbPaths = {
   dailyExperienceLedger: () => n.dailyExperience,
   deletedNotes: () => n.deletedNotes,
 };
+
+/** The command queues the app pushes to; the back end refuses a queue without a handler. */
+export const COMMAND_QUEUES = [
+  'update-logins',
+  'update-gamification',
+  'update-stats',
+  'remove-stats',
+  'update-daily-experience',
+  'update-schedule',
+  'update-notification',
+  'like-dislike-comments',
+  'like-dislike-notes',
+  'like-dislike-replies',
+] as const;
+export type CommandQueue = (typeof COMMAND_QUEUES)[number];

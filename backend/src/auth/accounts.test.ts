@@ -107,6 +107,22 @@ describe('sign-in limits', () => {
     expect(code(await signIn('owner@strivo.test', 'secret-1'))).toBe('ok');
   });
 
+  it('checks at most the limit of passwords sent for one account all at once', async () => {
+    await start();
+    await post('/auth/signUp', { email: 'owner@strivo.test', password: 'secret-1' });
+    const hashed = jest.spyOn(passwords, 'checkPassword');
+    const answers = await Promise.all(
+      Array.from({ length: 300 }, (_, guess) =>
+        signIn('owner@strivo.test', `guess-${guess}`, `client-${guess}`),
+      ),
+    );
+    const codes = answers.map(code);
+    expect(codes.filter((answer) => answer === 'auth/wrong-password')).toHaveLength(10);
+    expect(codes.filter((answer) => answer === 'auth/too-many-requests')).toHaveLength(290);
+    expect(hashed).toHaveBeenCalledTimes(10);
+    hashed.mockRestore();
+  });
+
   it('keeps the codes the app shows, and checks an unknown address against a hash too', async () => {
     await start({ failedPasswordsPerAccount: 3 });
     await post('/auth/signUp', { email: 'owner@strivo.test', password: 'secret-1' });

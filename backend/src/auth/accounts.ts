@@ -131,14 +131,15 @@ export class Accounts {
 
   async signInWithEmail(rawEmail: unknown, password: unknown): Promise<SignInResult> {
     const email = this.checkEmail(rawEmail);
-    if (this.failures.blocked(email)) throw accountLocked();
+    // Each attempt counts before its hash is checked, so however many arrive at once, at most
+    // the limit are ever checked in a window; a right password takes its count back.
+    if (!this.failures.allow(email)) throw accountLocked();
     const row = this.rowByEmail(email);
     // An unknown address or an account without a password is checked against a fixed hash, so
     // it takes as long as a wrong password.
     const stored = row?.password_hash ?? (await this.dummy());
     const matches = typeof password === 'string' && (await checkPassword(password, stored));
     if (!row || !row.password_hash || !matches) {
-      this.failures.hit(email);
       if (!row)
         throw authError(
           'user-not-found',

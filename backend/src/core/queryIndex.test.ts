@@ -2,6 +2,7 @@ import { BACKEND, Database, type Subscriber } from './database';
 import { queryNode, type QuerySpec } from './query';
 import { MemoryTreeStore } from './store';
 import { getAt, setAt, type Node } from './value';
+import { seededRandom as random } from '../testing/random';
 
 // Query subscriptions follow writes from the changed children alone. Whatever the writes, what a
 // subscriber builds from the messages must be the query's result over the whole tree.
@@ -31,15 +32,6 @@ function follower() {
     },
   };
   return { subscriber, results, messages };
-}
-
-// A small deterministic random source, so a failure can be replayed.
-function random(seed: number) {
-  let state = seed;
-  return (below: number) => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state % below;
-  };
 }
 
 const SPECS: QuerySpec[] = [

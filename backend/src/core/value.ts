@@ -88,14 +88,23 @@ export function setAt(root: Node, segments: Segments, value: Node): Node {
     chain.push(node);
   }
   const last = segments[segments.length - 1];
-  if (value === null) delete node[last];
-  else node[last] = value;
+  if (value !== null) {
+    node[last] = value;
+    return top;
+  }
+  delete node[last];
   // Drop objects that the removal left empty, from the bottom up.
   for (let index = chain.length - 1; index > 0; index -= 1) {
-    if (Object.keys(chain[index]).length > 0) break;
+    if (!isEmpty(chain[index])) break;
     delete chain[index - 1][segments[index - 1]];
   }
-  return Object.keys(top).length > 0 ? top : null;
+  return isEmpty(top) ? null : top;
+}
+
+// Without listing the keys: a record may hold very many.
+function isEmpty(record: Record<string, Tree>): boolean {
+  for (const _key in record) return false;
+  return true;
 }
 
 export function deepEqual(a: Node, b: Node): boolean {

@@ -5,6 +5,11 @@ import { exportValue } from './value';
 // copies in the form clients read, so nothing can change the tree by accident.
 export interface DatabaseView {
   get(path: string): any;
+  /**
+   * The value at the path when it is a text, number or boolean; null when there is none and
+   * undefined for a record, which it does not copy (cheap whatever the record's size).
+   */
+  leaf?(path: string): string | number | boolean | null | undefined;
   /** Milliseconds since the epoch when the work started. */
   readonly now: number;
 }
@@ -24,5 +29,19 @@ export function viewOf(db: Database, now: number): DatabaseView {
         ? JSON.parse(JSON.stringify(value))
         : value;
     },
+    leaf: (path) => {
+      const value = db.peek(path);
+      return value !== null && typeof value === 'object' ? undefined : value;
+    },
   };
+}
+
+/** The value at the path unless it is a record (undefined then), without copying a record. */
+export function leafAt(
+  db: DatabaseView,
+  path: string,
+): string | number | boolean | null | undefined {
+  if (db.leaf) return db.leaf(path);
+  const value = db.get(path);
+  return value !== null && typeof value === 'object' ? undefined : value;
 }

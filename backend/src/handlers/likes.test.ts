@@ -44,17 +44,27 @@ describe('the like commands', () => {
   });
 
   it('tells the author of a new like once, and nobody of his own', () => {
-    const note = `${A}/userReadable/notifications/ann/k1`;
+    const note = `${A}/userReadable/notifications/ann/like-notes-p1-bo`;
     expect(likePost('bo', { key: 'p1', likes: ['bo'] })[note]).toEqual({
       type: 'post-like',
       metadata: { commentId: 'p1', fromUser: 'bo' },
       createdAt: now,
       read: false,
     });
-    expect(likePost('cy', { key: 'p1', likes: ['cy'] })).not.toHaveProperty([note]);
+    expect(
+      Object.keys(likePost('cy', { key: 'p1', likes: ['cy'] })).filter((path) =>
+        path.includes('notifications'),
+      ),
+    ).toEqual([]);
     expect(Object.keys(likePost('ann', { key: 'p1', likes: ['ann'] }))).not.toContain(
-      `${A}/userReadable/notifications/ann/k1`,
+      `${A}/userReadable/notifications/ann/like-notes-p1-ann`,
     );
+    // A like given again after it was taken back finds its notification kept.
+    const told = tree();
+    (told[A] as any).userReadable = {
+      notifications: { ann: { 'like-notes-p1-bo': { type: 'post-like', read: true } } },
+    };
+    expect(likePost('bo', { key: 'p1', likes: ['bo'] }, told)).not.toHaveProperty([note]);
   });
 
   it.each([
@@ -73,7 +83,9 @@ describe('the like commands', () => {
       ),
     );
     expect(writes[`${A}/allMembers/${kind}/${key}/likes`]).toEqual(['bo']);
-    const notification = writes[`${A}/userReadable/notifications/ann/k2`] as any;
+    const notification = writes[
+      `${A}/userReadable/notifications/ann/like-${kind}-${key}-bo`
+    ] as any;
     expect(
       notification && { type: notification.type, commentId: notification.metadata.commentId },
     ).toEqual(notified);

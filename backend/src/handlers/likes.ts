@@ -1,6 +1,16 @@
+import { createHash } from 'node:crypto';
+
 import { dbPaths, isRecord, listValues } from '../../../src/domain';
-import type { Write } from '../core/view';
-import { copiesOf, isItemKey, MIRROR, notificationWrites, type FeedKind } from '../triggers/feed';
+import { keyProblem } from '../core/path';
+import { leafAt, type Write } from '../core/view';
+import {
+  copiesOf,
+  holdsRecord,
+  isItemKey,
+  MIRROR,
+  notificationWrites,
+  type FeedKind,
+} from '../triggers/feed';
 import type { CommandHandler } from './types';
 
 // The like and dislike commands. The app sends the item with its lists as the press leaves
@@ -22,28 +32,45 @@ const LIKE_NOTIFICATIONS: Partial<Record<FeedKind, string>> = {
   replies: 'reply-like',
 };
 
+/**
+ * The key of the one notification a liker's likes of one item write: a like taken back and
+ * given again tells the author nothing new.
+ */
+export function likeNotificationKey(kind: FeedKind, itemKey: string, uid: string): string {
+  const key = `like-${kind}-${itemKey}-${uid}`;
+  if (keyProblem(key) === null) return key;
+  return `like-${createHash('sha256').update(`${kind}\n${itemKey}\n${uid}`).digest('hex').slice(0, 40)}`;
+}
+
 export function likeDislike(kind: FeedKind, field: 'comment' | 'reply'): CommandHandler {
-  return ({ uid, key: commandKey, record }, db) => {
+  return ({ uid, record }, db) => {
     const sent = record[field];
     if (!isRecord(sent) || !isItemKey(sent.key)) throw new Error(`${field} must name an item`);
     const itemKey = sent.key;
-    const mirror = db.get(MIRROR[kind](itemKey));
-    if (!isRecord(mirror)) throw new Error(`no ${kind} item ${itemKey}`);
+    const mirror = MIRROR[kind](itemKey);
+    if (!holdsRecord(db, mirror)) throw new Error(`no ${kind} item ${itemKey}`);
+    const held = uidsOf(db.get(`${mirror}/likes`));
     const liked = uidsOf(sent.likes).includes(uid);
     const disliked = !liked && uidsOf(sent.dislikes).includes(uid);
-    const likes = withMark(mirror.likes, uid, liked);
-    const dislikes = withMark(mirror.dislikes, uid, disliked);
+    const likes = withMark(held, uid, liked);
+    const dislikes = withMark(db.get(`${mirror}/dislikes`), uid, disliked);
     const writes: Write[] = copiesOf(db, kind, itemKey).flatMap((path) => [
       { path: `${path}/likes`, value: likes },
       { path: `${path}/dislikes`, value: dislikes },
     ]);
     const type = LIKE_NOTIFICATIONS[kind];
-    if (type && liked && !uidsOf(mirror.likes).includes(uid)) {
-      // A reply's notification leads to its thread; the command's new push key keys it.
-      const commentId = kind === 'replies' ? mirror.commentId : itemKey;
-      writes.push(
-        ...notificationWrites(mirror.uid, commandKey, type, { commentId, fromUser: uid }, db.now),
-      );
+    const author = leafAt(db, `${mirror}/uid`);
+    const key = likeNotificationKey(kind, itemKey, uid);
+    if (
+      type &&
+      liked &&
+      !held.includes(uid) &&
+      typeof author === 'string' &&
+      !holdsRecord(db, dbPaths.notifications(author, key))
+    ) {
+      // A reply's notification leads to its thread.
+      const commentId = kind === 'replies' ? (leafAt(db, `${mirror}/commentId`) ?? null) : itemKey;
+      writes.push(...notificationWrites(author, key, type, { commentId, fromUser: uid }, db.now));
     }
     return writes;
   };

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { COMMAND_QUEUES } from '../../../src/domain';
 import { BACKEND } from '../core/database';
 import { CommandProcessor, handlers } from '.';
 import { handledCommandPath } from './processor';
@@ -72,34 +73,36 @@ describe('command queues', () => {
     ],
     ['not a token', () => 'hello'],
   ])(
-    'drops a command whose token is %s, without applying it or logging the token',
+    'refuses a command whose token is %s, without applying it or logging the token',
     async (_name, spoil) => {
       const { user, idToken } = backend.accounts.signInAnonymously();
       const bad = spoil(idToken);
-      await push(user.uid, 'update-logins', 'c2', {
-        idToken: bad,
-        dayTime: clock - 3600e3,
-        currentTime: clock,
-      });
+      await expect(
+        push(user.uid, 'update-logins', 'c2', {
+          idToken: bad,
+          dayTime: clock - 3600e3,
+          currentTime: clock,
+        }),
+      ).rejects.toMatchObject({ code: 'unauthenticated' });
       expect(stored(`authentication/userReadable/gamification/${user.uid}`)).toBeNull();
       expect(stored('authentication/userWritable/update-logins/c2')).toBeNull();
-      expect(logs.join('\n')).toContain('rejected update-logins/c2');
       expect(logs.join('\n')).not.toContain(bad);
     },
   );
 
-  it('drops a command whose token has expired when another account pushed it', async () => {
+  it('refuses a command whose token has expired when another account pushed it', async () => {
     const { user, idToken } = backend.accounts.signInAnonymously();
     const other = backend.accounts.signInAnonymously().user;
     clock += 3601 * 1000;
-    await push(other.uid, 'update-logins', 'c3', {
-      idToken,
-      dayTime: clock - 3600e3,
-      currentTime: clock,
-    });
+    await expect(
+      push(other.uid, 'update-logins', 'c3', {
+        idToken,
+        dayTime: clock - 3600e3,
+        currentTime: clock,
+      }),
+    ).rejects.toMatchObject({ code: 'unauthenticated', message: expect.stringMatching(/expired/) });
     expect(stored(`authentication/userReadable/gamification/${user.uid}`)).toBeNull();
     expect(stored('authentication/userWritable/update-logins/c3')).toBeNull();
-    expect(logs.join('\n')).toMatch(/rejected update-logins\/c3: .*expired/);
   });
 
   it('applies a command whose token ran out while it waited offline, pushed by its own account', async () => {
@@ -112,34 +115,60 @@ describe('command queues', () => {
     });
   });
 
-  it('keeps checked commands of queues without a handler, without their token', async () => {
+  it.each([
+    ['an invented name', 'update-later'],
+    ['a name of an inherited property', 'constructor'],
+    ['the analytics queue as a command', 'analyticsEvents'],
+  ])('refuses a command pushed to %s, which no handler takes', async (_case, queue) => {
     const { user, idToken } = backend.accounts.signInAnonymously();
-    await push(user.uid, 'update-later', 'c4', { idToken, body: 1, verifiedUid: 'someone-else' });
-    await push(user.uid, 'update-later', 'c5', { idToken: `${idToken.slice(0, -4)}AAAA`, body: 2 });
-    await push(user.uid, 'analyticsEvents/device1', 'e1', { eventName: 'open_app' });
-    expect(stored('authentication/userWritable/update-later')).toEqual({
-      c4: { body: 1, verifiedUid: user.uid },
+    await expect(
+      push(user.uid, queue, 'c4', { idToken, body: 'x'.repeat(1000) }),
+    ).rejects.toMatchObject({
+      code: expect.stringMatching(/invalid-argument|permission-denied/),
     });
-    expect(stored('authentication/userWritable/analyticsEvents/device1/e1')).toEqual({
-      eventName: 'open_app',
-    });
-    expect(logs.join('\n')).toContain('no handler for queue "update-later"');
-    expect(logs.join('\n')).toContain('rejected update-later/c5');
+    expect(stored(`authentication/userWritable/${queue}`)).toBeNull();
+  });
 
-    // A handler that comes later takes the kept command as its sender's.
-    const seen: unknown[] = [];
+  it.each(COMMAND_QUEUES)('takes the commands the app pushes to %s', async (queue) => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    await push(user.uid, queue, 'c7', { idToken });
+    expect(stored(`authentication/userReadable/commandResults/${user.uid}/c7`)).toMatchObject({
+      queue,
+    });
+  });
+
+  it('stores a command with the uid its token names in place of the token', async () => {
+    const { user, idToken } = backend.accounts.signInAnonymously();
+    const arrived: unknown[] = [];
+    backend.database.observe({
+      committed: (change) => {
+        for (const op of change.ops)
+          if (op.segments[2] === 'update-stats' && op.value !== null) arrived.push(op.value);
+      },
+    });
+    await push(user.uid, 'update-stats', 'c5', {
+      idToken,
+      verifiedUid: 'someone-else',
+      stats: { exp: 10 },
+    });
+    expect(arrived).toEqual([{ stats: { exp: 10 }, verifiedUid: user.uid }]);
+    expect(stored(`authentication/userReadable/stats/${user.uid}`)).toMatchObject({ exp: 10 });
+  });
+
+  it('drops the commands an earlier version kept for queues without a handler', async () => {
+    await backend.database.write(BACKEND, [
+      { path: 'authentication/userWritable/update-later/c6', value: { verifiedUid: 'u', body: 1 } },
+    ]);
     new CommandProcessor(
       backend.database,
-      { 'update-later': (command) => (seen.push(command), []) },
+      handlers,
       (token) => backend.accounts.verifyIdToken(token),
-      () => undefined,
+      (line) => logs.push(line),
       () => clock,
     ).start();
     await settle();
-    expect(seen).toEqual([
-      { queue: 'update-later', key: 'c4', uid: user.uid, record: { body: 1 } },
-    ]);
     expect(stored('authentication/userWritable/update-later')).toBeNull();
+    expect(logs.join('\n')).toContain('no handler takes queue "update-later"');
   });
 
   it('handles commands left in a queue when it starts', async () => {

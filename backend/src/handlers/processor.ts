@@ -19,7 +19,7 @@ export interface Verdict {
   at: number;
 }
 
-/** Who sent a command that waits for a handler: its verified uid, kept instead of its token. */
+/** Who sent a command: the uid its token named, which the database keeps in place of the token. */
 export const VERIFIED_UID = 'verifiedUid';
 
 /** How long a handled command's key is remembered by default, as long as a write id is. */
@@ -35,17 +35,15 @@ export interface ProcessorOptions {
 }
 
 /**
- * Consumes the command queues: checks each command's idToken (one that ran out only when it
- * names the account that pushed it), runs its queue's handler and
- * removes the command together with the handler's writes and its verdict (accepted, or refused
- * and why) for the sender, in one change. The analytics queue is left alone. Commands of queues
- * without a handler are checked alike and kept for a later handler with their verified uid in
- * place of the token, so no live token rests in the database. A command whose key was handled
- * before (an app sending its kept work again) is not run again: it gets the first verdict.
+ * Consumes the command queues: runs each command's handler as the user its token named (checked
+ * on arrival, see `commandGate`) and removes the command together with the handler's writes and
+ * its verdict (accepted, or refused and why) for the sender, in one change. The analytics queue
+ * is left alone. Commands that earlier versions kept still carry their token, which is checked
+ * here (one that ran out only when it names the account that pushed it); those of queues without
+ * a handler are dropped. A command whose key was handled before (an app sending its kept work
+ * again) is not run again: it gets the first verdict.
  */
 export class CommandProcessor implements WriteObserver {
-  private readonly unknownQueues = new Set<string>();
-
   constructor(
     private readonly db: Database,
     private readonly handlers: Record<string, CommandHandler>,
@@ -83,10 +81,17 @@ export class CommandProcessor implements WriteObserver {
     const path = `${QUEUES.join('/')}/${queue}/${key}`;
     const stored = this.db.peek(path);
     if (!isObject(stored)) return;
-    const handler = this.handlers[queue];
+    const handler = Object.prototype.hasOwnProperty.call(this.handlers, queue)
+      ? this.handlers[queue]
+      : undefined;
+    if (!handler) {
+      this.log(`commands: dropped ${queue}/${key}: no handler takes queue "${queue}"`);
+      this.remove(path);
+      return;
+    }
     const { idToken, [VERIFIED_UID]: keptUid, ...record } = stored as Record<string, unknown>;
     let uid: string;
-    // Clients cannot push a command without a token: one without came from the lines below.
+    // What a client pushes arrives without its token; only earlier versions stored one.
     if (idToken === undefined && typeof keptUid === 'string') uid = keptUid;
     else {
       try {
@@ -97,13 +102,6 @@ export class CommandProcessor implements WriteObserver {
         this.remove(path);
         return;
       }
-    }
-    if (!handler) {
-      if (!this.unknownQueues.has(queue))
-        this.log(`commands: no handler for queue "${queue}"; its commands are kept`);
-      this.unknownQueues.add(queue);
-      if (idToken !== undefined) this.keep(path, { ...record, [VERIFIED_UID]: uid });
-      return;
     }
     const handled = this.db.peek(handledCommandPath(uid, key));
     if (isObject(handled)) {
@@ -158,12 +156,6 @@ export class CommandProcessor implements WriteObserver {
         return old !== key && !(typeof at === 'number' && at > before);
       })
       .map(([old]) => ({ path: `${base}/${old}`, value: null }));
-  }
-
-  private keep(path: string, record: Record<string, unknown>) {
-    this.db
-      .write(BACKEND, [{ path, value: record }])
-      .catch((error) => this.log(`commands: could not keep ${path}: ${error.message}`));
   }
 
   private remove(path: string, verdict: Write[] = []) {

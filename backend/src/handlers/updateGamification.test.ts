@@ -116,10 +116,17 @@ describe('update-streak', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Record<string, number>, Record<string, unknown>?]>([
     ['a negative streak', { streak: -1, lastStreakUpdate: 0 }],
     ['a day far from the server clock', { streak: 1, lastStreakUpdate: now + 72 * 3600e3 }],
-  ])('refuses %s', (_case, body) => {
-    expect(() => run('update-streak', body, stored)).toThrow();
+    ['a streak that jumps', { streak: 1e9, lastStreakUpdate: now }],
+    ['two more days at once', { streak: 5, lastStreakUpdate: now }],
+    [
+      'a second day within a day',
+      { streak: 5, lastStreakUpdate: now },
+      { ...stored, streak: 4, lastStreakUpdate: now - 20 * 3600e3 },
+    ],
+  ])('refuses %s', (_case, body, held = stored) => {
+    expect(() => run('update-streak', body, held)).toThrow();
   });
 });

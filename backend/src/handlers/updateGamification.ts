@@ -87,15 +87,28 @@ const update: Action = (body, stored, path, _now, bounds) => {
   return fields(path, { activities, experience, formattedExperience, level });
 };
 
-/** The day streak the app keeps in the profile, mirrored here. */
-const streak: Action = (body, _stored, path, now, bounds) =>
-  fields(path, {
-    streak: wholeNumber(body.streak, 'streak', 0, 100000),
-    lastStreakUpdate:
-      body.lastStreakUpdate === 0
-        ? 0
-        : nearNow(body.lastStreakUpdate, 'lastStreakUpdate', now, bounds),
-  });
+// A training day starts at least this long after the one before (a day less an hour for clock
+// changes).
+const NEXT_DAY = 23 * 60 * 60 * 1000;
+
+/**
+ * The day streak the app keeps in the profile, mirrored here and shown to others: it starts
+ * again at 0 or 1, or grows by one on a day at least a day after the stored one.
+ */
+const streak: Action = (body, stored, path, now, bounds) => {
+  const next = wholeNumber(body.streak, 'streak', 0, 100000);
+  const day =
+    body.lastStreakUpdate === 0
+      ? 0
+      : nearNow(body.lastStreakUpdate, 'lastStreakUpdate', now, bounds);
+  const held = numberOr(stored.streak, 0);
+  if (next > 1 && next !== held) {
+    if (next !== held + 1) throw new Error(`the streak may grow by one a day, from ${held}`);
+    if (day < numberOr(stored.lastStreakUpdate, 0) + NEXT_DAY)
+      throw new Error('the streak grows at most once a day');
+  }
+  return fields(path, { streak: next, lastStreakUpdate: day });
+};
 
 const actions: Record<string, Action> = {
   'create-gamification': create,

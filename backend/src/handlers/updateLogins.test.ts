@@ -84,7 +84,7 @@ describe('update-logins', () => {
     ).toEqual([
       { path: `${path}/lastLogin`, value: now },
       { path: `${path}/daysInARow`, value: 2 },
-      { path: loginDayPath('me'), value: today },
+      { path: loginDayPath('me'), value: { at: now, day: today } },
     ]);
     // A login time in the future is no login: it is replaced, never kept.
     expect(run({ record: { lastLogin: 1e300 } })[0]).toEqual({
@@ -113,12 +113,13 @@ describe('update-logins against the server', () => {
   };
 
   beforeEach(async () => {
+    clock = now;
     test = await startTestBackend({ seed: false, now: () => clock });
     backend = test.backend;
   });
   afterEach(() => test.stop());
 
-  it('advances the count at most once per real day, whatever days the commands name', async () => {
+  const player = () => {
     const { user, refreshToken } = backend.accounts.signInAnonymously();
     const push = async (key: string, dayTime: number, currentTime: number) => {
       const { idToken } = backend.accounts.refresh(refreshToken);
@@ -132,6 +133,25 @@ describe('update-logins against the server', () => {
     };
     const daysInARow = () =>
       backend.database.peek(`authentication/userReadable/gamification/${user.uid}/daysInARow`);
+    return { push, daysInARow };
+  };
+
+  it('counts a day by when the login reached the server, not by the day it names', async () => {
+    const { push, daysInARow } = player();
+    await push('first', now - 47 * HOUR, now - 47 * HOUR);
+    clock += 1000;
+    await push('second', now - 24 * HOUR, now - 24 * HOUR);
+    clock += 1000;
+    await push('third', now, now);
+    expect(daysInARow()).toBe(1);
+    // A day later by the server's clock, the run goes on.
+    clock += DAY;
+    await push('fourth', now + DAY, now + DAY);
+    expect(daysInARow()).toBe(2);
+  });
+
+  it('advances the count at most once per real day, whatever days the commands name', async () => {
+    const { push, daysInARow } = player();
 
     // Thirty commands within two seconds, each a day later than the one before.
     for (let index = 0; index < 30; index += 1) {

@@ -1,5 +1,11 @@
 import { BackendError } from '../core/errors';
-import { checkLongLink, checkPrefix, createShortLink, resolveShortLink } from '../links/shortLinks';
+import {
+  checkLongLink,
+  checkPrefix,
+  createShortLink,
+  redirectTarget,
+  resolveShortLink,
+} from '../links/shortLinks';
 import type { Backend } from '../server';
 import { json, type HttpRequest, type HttpResponse } from './types';
 
@@ -28,12 +34,19 @@ export async function linksRoute(
       body.domainUriPrefix === undefined
         ? `${backend.settings.publicOrigin}/l`
         : checkPrefix(body.domainUriPrefix);
+    if (!backend.linkLimiter.allow(uid))
+      throw new BackendError(
+        'resource-exhausted',
+        `A player may make at most ${backend.settings.linksPerPlayerPerHour} short links an hour; try again later`,
+      );
     const code = await createShortLink(backend.database, uid, link, backend.now());
     return json(200, { code, shortLink: `${prefix}/${code}` });
   }
   const resolve = /^\/(links|l)\/([^/]+)$/.exec(path);
   if (method !== 'GET' || !resolve) return null;
-  const link = resolveShortLink(backend.database, resolve[2]);
+  const kept = resolveShortLink(backend.database, resolve[2]);
+  // A link that cannot be carried as an address is as good as none.
+  const link = kept === null ? null : redirectTarget(kept);
   if (!link) throw new BackendError('not-found', 'No such link');
   if (resolve[1] === 'links') return json(200, { link });
   return { status: 302, headers: { location: link, 'cache-control': 'no-store' } };

@@ -22,8 +22,14 @@ export interface ShortLinkRecord {
 
 const invalid = (message: string) => new BackendError('invalid-argument', message);
 
+// Control characters (a newline among them) the address parser would silently drop.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// What an address may hold once serialised: visible ASCII, so it is a valid header value.
+const SERIALISED = /^[\x21-\x7e]+$/;
+
 function parsedUrl(text: unknown, what: string): URL {
   if (typeof text !== 'string') throw invalid(`${what} must be a text`);
+  if (CONTROL.test(text)) throw invalid(`${what} holds a control character`);
   try {
     return new URL(text);
   } catch {
@@ -31,25 +37,40 @@ function parsedUrl(text: unknown, what: string): URL {
   }
 }
 
-/** The long link, when it is a "/getapp" page of one of the allowed origins. */
+/**
+ * The long link, when it is a "/getapp" page of one of the allowed origins, as the address
+ * parser writes it again: any other character percent-encoded.
+ */
 export function checkLongLink(link: unknown, allowedOrigins: readonly string[]): string {
   const url = parsedUrl(link, 'The link');
-  if ((link as string).length > MAX_LINK_LENGTH) throw invalid('The link is too long');
   if (!allowedOrigins.includes(url.origin) || url.pathname !== '/getapp' || url.hash) {
     throw invalid('Only the product site\'s "/getapp" links can be shortened');
   }
-  return link as string;
+  if (url.href.length > MAX_LINK_LENGTH) throw invalid('The link is too long');
+  if (!SERIALISED.test(url.href)) throw invalid('The link holds characters an address cannot');
+  return url.href;
 }
 
 /** The prefix of the short link: an http(s) address without query or fragment. */
 export function checkPrefix(prefix: unknown): string {
   const url = parsedUrl(prefix, 'The link prefix');
-  const text = (prefix as string).replace(/\/+$/, '');
   if (!/^https?:$/.test(url.protocol) || url.search || url.hash || url.username || url.password) {
     throw invalid('The link prefix must be a plain http(s) address');
   }
+  const text = url.href.replace(/\/+$/, '');
   if (text.length > MAX_PREFIX_LENGTH) throw invalid('The link prefix is too long');
   return text;
+}
+
+/** A kept link as a redirect may carry it, or null (links kept by earlier versions included). */
+export function redirectTarget(link: string): string | null {
+  if (CONTROL.test(link)) return null;
+  try {
+    const { href } = new URL(link);
+    return SERIALISED.test(href) ? href : null;
+  } catch {
+    return null;
+  }
 }
 
 export async function createShortLink(

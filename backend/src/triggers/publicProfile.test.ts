@@ -56,13 +56,38 @@ describe('the public profile copy', () => {
 
   it('follows a new name and a removed field, and moves the name in the index', () => {
     expect(
-      change({ displayName: 'Ann', streak: 3 }, { displayName: 'Bo' }, { [`${shown}/level`]: 1 }),
+      change(
+        { displayName: 'Ann', photoURL: 'https://p' },
+        { displayName: 'Bo' },
+        { [`${shown}/level`]: 1 },
+      ),
     ).toEqual([
       { path: `${shown}/displayName`, value: 'Bo' },
-      { path: `${shown}/streak`, value: null },
+      { path: `${shown}/photoURL`, value: null },
       { path: `${DISPLAY_NAMES}/${displayNameKey('Ann')}/u1`, value: null },
       { path: `${DISPLAY_NAMES}/${displayNameKey('Bo')}/u1`, value: true },
     ]);
+  });
+
+  it('shows the streak of the XP record, never the one a player writes in his profile', () => {
+    const record = 'authentication/userReadable/gamification/u1';
+    expect(
+      change(
+        null,
+        { displayName: 'Ann', streak: 1e9, lastStreakUpdate: 9e15 },
+        { [`${record}/streak`]: 4, [`${record}/lastStreakUpdate`]: 1_000 },
+      ),
+    ).toEqual(
+      expect.arrayContaining([
+        { path: `${shown}/streak`, value: 4 },
+        { path: `${shown}/lastStreakUpdate`, value: 1_000 },
+      ]),
+    );
+    expect(
+      change(null, { displayName: 'Ann', streak: 1e9 }).filter((write) =>
+        write.path.endsWith('streak'),
+      ),
+    ).toEqual([]);
   });
 
   it('copies only values of the shown types', () => {

@@ -1,20 +1,22 @@
 import { createHash } from 'node:crypto';
 
 import { dbPaths, isRecord } from '../../../src/domain';
-import type { DatabaseView, Write } from '../core/view';
+import { leafAt, type DatabaseView, type Write } from '../core/view';
 import type { Trigger } from './types';
 
 // Each player's public profile, which other players read, follows the profile the player writes.
 // Only the fields shown to others are copied: never the e-mail address, tokens or answers. The
-// level is the one of the back end's checked XP record, not what the player wrote.
+// level, the streak and its day are the back end's checked XP record's, not what the player
+// wrote in his profile.
 
 const TEXT_FIELDS = { displayName: 200, photoURL: 2048 } as const;
-const NUMBER_FIELDS = ['streak', 'lastStreakUpdate'] as const;
+/** Shown from the XP record that the command handlers keep. */
+const RECORD_FIELDS = ['level', 'streak', 'lastStreakUpdate'] as const;
 
 export const publicProfilePath = dbPaths.publicProfile;
 
 /** The player's level as the XP record holds it; level 1 before there is one. */
-function checkedLevel(db: DatabaseView, uid: string): number {
+export function checkedLevel(db: DatabaseView, uid: string): number {
   const level = db.get(`${dbPaths.gamification(uid)}/level`);
   return typeof level === 'number' && Number.isInteger(level) && level >= 1 ? level : 1;
 }
@@ -30,22 +32,47 @@ export function displayNameKey(name: unknown): string | null {
   return createHash('sha256').update(normal).digest('hex').slice(0, 40);
 }
 
+/** A profile field as others see it (undefined when it is not shown). */
+function shownField(field: string, value: unknown): string | undefined {
+  const max = TEXT_FIELDS[field as keyof typeof TEXT_FIELDS];
+  return max !== undefined && typeof value === 'string' && value.length <= max ? value : undefined;
+}
+
 export function publicFields(profile: unknown): Record<string, unknown> | null {
   if (!profile || typeof profile !== 'object') return null;
   const source = profile as Record<string, unknown>;
   const picked: Record<string, unknown> = {};
-  for (const [field, max] of Object.entries(TEXT_FIELDS)) {
-    const value = source[field];
-    if (typeof value === 'string' && value.length <= max) picked[field] = value;
-  }
-  for (const field of NUMBER_FIELDS) {
-    const value = source[field];
-    if (typeof value === 'number' && Number.isFinite(value)) picked[field] = value;
+  for (const field of PUBLIC_FIELDS) {
+    const value = shownField(field, source[field]);
+    if (value !== undefined) picked[field] = value;
   }
   return Object.keys(picked).length > 0 ? picked : null;
 }
 
-const PUBLIC_FIELDS = [...Object.keys(TEXT_FIELDS), ...NUMBER_FIELDS];
+const PUBLIC_FIELDS = Object.keys(TEXT_FIELDS);
+
+/**
+ * The XP record's shown figures, for a player with a profile (null removes them all). A streak
+ * the record does not hold leaves the shown one as it is (the demo content's, for one).
+ */
+function recordWrites(db: DatabaseView, uid: string, present: boolean): Write[] {
+  const record = dbPaths.gamification(uid);
+  const values: Record<(typeof RECORD_FIELDS)[number], unknown> = {
+    level: present ? checkedLevel(db, uid) : null,
+    streak: present ? wholeOrNull(leafAt(db, `${record}/streak`)) : null,
+    lastStreakUpdate: present ? finiteOrNull(leafAt(db, `${record}/lastStreakUpdate`)) : null,
+  };
+  return RECORD_FIELDS.flatMap((field) => {
+    const path = `${publicProfilePath(uid)}/${field}`;
+    if (present && field !== 'level' && values[field] === null) return [];
+    return leafAt(db, path) === values[field] ? [] : [{ path, value: values[field] }];
+  });
+}
+
+const finiteOrNull = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const wholeOrNull = (value: unknown) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 
 /** The index writes that move a player from one display name to another. */
 export function displayNameWrites(uid: string, before: unknown, after: unknown): Write[] {
@@ -74,26 +101,35 @@ export const publicProfileTrigger: Trigger = {
         });
       }
     }
-    const level = isRecord(after) ? checkedLevel(db, params.uid) : null;
-    if (db.get(`${publicProfilePath(params.uid)}/level`) !== level)
-      writes.push({ path: `${publicProfilePath(params.uid)}/level`, value: level });
+    writes.push(...recordWrites(db, params.uid, isRecord(after)));
     const name = (record: unknown) =>
       record && typeof record === 'object' ? (record as Record<string, unknown>).displayName : null;
     writes.push(...displayNameWrites(params.uid, name(before), name(after)));
     return writes;
   },
+  // One field written: that field alone is looked at. A write inside a field makes it a record,
+  // which is never shown, and it was none before (or the write would have replaced it whole).
+  onFieldWrite({ params, at, before, after }) {
+    const [field] = at;
+    if (at.length > 1 || !PUBLIC_FIELDS.includes(field)) return [];
+    const writes: Write[] = [];
+    const was = shownField(field, before);
+    const now = shownField(field, after);
+    if (was !== now)
+      writes.push({ path: `${publicProfilePath(params.uid)}/${field}`, value: now ?? null });
+    if (field === 'displayName') writes.push(...displayNameWrites(params.uid, before, after));
+    return writes;
+  },
 };
 
-/** The level shown to others follows the XP record that the command handlers keep. */
+/** The level and streak shown to others follow the XP record that the command handlers keep. */
 export const publicLevelTrigger: Trigger = {
   name: 'public-level',
   path: dbPaths.gamification('{uid}'),
   backendWrites: true,
   onWrite({ params }, db) {
-    const shown = `${publicProfilePath(params.uid)}/level`;
     // Players without a profile have no public one to show it in.
-    if (db.get(publicProfilePath(params.uid)) === null) return [];
-    const level = checkedLevel(db, params.uid);
-    return db.get(shown) === level ? [] : [{ path: shown, value: level }];
+    if (leafAt(db, publicProfilePath(params.uid)) === null) return [];
+    return recordWrites(db, params.uid, true);
   },
 };

@@ -48,6 +48,41 @@ export function attachWebSocket(backend: Backend, server: Server) {
   };
 }
 
+// A close frame's reason holds at most 123 bytes.
+const reasonOf = (text: string) => {
+  let reason = text;
+  while (Buffer.byteLength(reason) > 123) reason = reason.slice(0, -1);
+  return reason;
+};
+// Messages up to this size leave as one frame; larger ones in fragments of their pieces.
+const ONE_FRAME = 1024 * 1024;
+// A closed connection whose client does not take the close frame is cut after this long.
+const CLOSE_GRACE_MS = 2_000;
+
+/** Small pieces joined, large ones on their own. */
+function framesOf(pieces: readonly string[]): string[] {
+  const frames: string[] = [];
+  let run: string[] = [];
+  let size = 0;
+  const end = () => {
+    if (run.length > 0) frames.push(run.join(''));
+    run = [];
+    size = 0;
+  };
+  for (const piece of pieces) {
+    if (piece.length >= 64 * 1024) {
+      end();
+      frames.push(piece);
+      continue;
+    }
+    run.push(piece);
+    size += piece.length;
+    if (size >= 64 * 1024) end();
+  }
+  end();
+  return frames;
+}
+
 function connect(backend: Backend, ws: WebSocket, client: string) {
   const live = ws as WebSocket & { alive?: boolean };
   live.alive = true;
@@ -55,8 +90,8 @@ function connect(backend: Backend, ws: WebSocket, client: string) {
   // Messages sent in one turn of the event loop leave in one write to the socket.
   const socket = (ws as WebSocket & { _socket?: { cork(): void; uncork(): void } })._socket;
   let corked = false;
-  const session = backend.openSession((text) => {
-    if (ws.readyState !== ws.OPEN) return;
+  const open = () => {
+    if (ws.readyState !== ws.OPEN) return false;
     if (socket && !corked) {
       corked = true;
       socket.cork();
@@ -65,8 +100,34 @@ function connect(backend: Backend, ws: WebSocket, client: string) {
         socket.uncork();
       });
     }
-    ws.send(text);
-  }, client);
+    return true;
+  };
+  const session = backend.openSession(
+    {
+      send(text) {
+        if (open()) ws.send(text);
+      },
+      sendPieces(pieces, length) {
+        if (!open()) return;
+        if (length <= ONE_FRAME) {
+          ws.send(pieces.join(''));
+          return;
+        }
+        const frames = framesOf(pieces);
+        frames.forEach((frame, index) => ws.send(frame, { fin: index === frames.length - 1 }));
+      },
+      get unsent() {
+        return ws.bufferedAmount;
+      },
+      close(reason) {
+        if (ws.readyState !== ws.OPEN) return;
+        // 4008: what the server sent was not taken in time (a policy of this server).
+        ws.close(4008, reasonOf(reason));
+        setTimeout(() => ws.terminate(), CLOSE_GRACE_MS).unref();
+      },
+    },
+    client,
+  );
   ws.on('message', (data, isBinary) => {
     if (isBinary) {
       session.send(

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dbPaths, isoWeekOf, monthKey } from '../../domain';
+import { dbPaths, isoWeekOf, monthKey, type CommandQueue } from '../../domain';
 import {
   ANALYTICS_DAILY_PAID_ACTIVE_APP_OPEN,
   ANALYTICS_DAILY_PAID_ACTIVE_VALUE_MOMENT,
@@ -22,17 +22,7 @@ export * from '../actionTypes/commands';
 
 // User command queue, login and active-user records.
 
-export type CommandQueue =
-  | 'update-logins'
-  | 'update-gamification'
-  | 'update-stats'
-  | 'remove-stats'
-  | 'update-daily-experience'
-  | 'update-schedule'
-  | 'update-notification'
-  | 'like-dislike-comments'
-  | 'like-dislike-notes'
-  | 'like-dislike-replies';
+export type { CommandQueue } from '../../domain';
 
 /**
  * Pushes one command with the signed-in user's identity token: `forced` refreshes the token with

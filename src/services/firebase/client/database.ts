@@ -172,16 +172,18 @@ export class DatabaseClient implements DatabaseService {
     }
     const touched = new Set<Group>();
     for (const change of queries) {
-      const group = this.groups.get(change.k);
-      if (!group) continue;
-      if ('v' in change) group.serverNode = (change.v ?? null) as Node;
-      else {
-        for (const [path, value] of change.c) {
-          group.serverNode = replaceAt(group.serverNode, parsePath(path), value as Node);
+      for (const key of typeof change.k === 'string' ? [change.k] : change.k) {
+        const group = this.groups.get(key);
+        if (!group) continue;
+        if ('v' in change) group.serverNode = (change.v ?? null) as Node;
+        else {
+          for (const [path, value] of change.c) {
+            group.serverNode = replaceAt(group.serverNode, parsePath(path), value as Node);
+          }
         }
+        group.ready = true;
+        touched.add(group);
       }
-      group.ready = true;
-      touched.add(group);
     }
     this.refresh(changed, touched);
   }

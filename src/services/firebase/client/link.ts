@@ -8,8 +8,12 @@ import type { Connector, SocketLike } from './connector';
 // carry ids, so the server applies a resent write once). A token that has run out (the device
 // slept past its renewal) is renewed before the next request goes out.
 
-/** What one write changed for a query subscription: its whole result, or paths below it. */
-export type QueryChange = { k: string; v: unknown } | { k: string; c: [string, unknown][] };
+/**
+ * What one write changed for a query subscription: its whole result, or paths below it. `k`
+ * lists the keys when several subscriptions of this connection follow one query.
+ */
+export type QueryChange =
+  { k: string | string[]; v: unknown } | { k: string | string[]; c: [string, unknown][] };
 
 export interface ServerEvents {
   /** Everything one committed write changed under this connection's subscriptions. */
