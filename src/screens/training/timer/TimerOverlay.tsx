@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { LegacyIconButton } from '../../../components/buttons';
-import { BottomBarTemplate } from '../../../components/containers';
+import { BottomBarTemplate } from '../../../containers/BottomBarTemplate';
 import { HEADER_HEIGHT } from '../../../components/headers';
 import { AudioPlayer } from '../../../components/shell/AudioPlayer';
 import { Button, CircleButton } from '../../../library/core/button';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LegacyButton } from '../../../components/buttons';
-import { BottomBarTemplate } from '../../../components/containers/BottomBarTemplate';
+import { BottomBarTemplate } from '../../../containers/BottomBarTemplate';
 import { LoadingFullScreen } from '../../../components/loading';
 import { ScrollScreenTemplate } from '../../../components/scrollScreen';
 import { RegularText, TitleText } from '../../../components/texts';
