@@ -23,10 +23,15 @@ async function runAll(only: string | undefined, backend: E2EBackend) {
   const backendOrigin = backend.origin;
   const outboxDir = join(backend.dataDir, 'outbox');
   if (!process.env.E2E_SKIP_EXPORT) {
-    // --clear: Metro's cache does not notice a new back-end origin in the environment.
+    // --clear: Metro's cache does not notice a new back-end origin in the environment. The
+    // tests' build carries the kit gallery, which a release build leaves out.
     execSync('npx expo export --platform web --output-dir dist --clear', {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
+        EXPO_PUBLIC_KIT_GALLERY: '1',
+      },
     });
   }
   const { server, origin } = await serveStatic(join(__dirname, '..', 'dist'));
