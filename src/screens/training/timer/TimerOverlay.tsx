@@ -193,7 +193,8 @@ function TimerOverlayView({
                   <RequirementIcon name="Tick" style={styles.tick} />
                   <VHeader type="three" text="COMPLETED" color={Colors.green} fontSize={24} />
                 </View>
-              ) : exerciseStep.rest ? (
+              ) : exerciseStep.rest && !exerciseStep.isLastSetRest ? (
+                // The rest after the last set leads to the next exercise or the finish, not a set.
                 <>
                   <Paragraph
                     type="one"
