@@ -43,13 +43,19 @@ export function Swiper({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [index, setIndex] = useState(0);
 
+  // The page asked for last: presses and keys in quick succession step on from it, not from the
+  // page last drawn, and the scroll reports of the slide towards it do not count.
+  const asked = useRef(0);
+  const sliding = useRef<number | undefined>(undefined);
   const turnTo = (next: number) => {
     const target = Math.max(0, Math.min(count - 1, next));
+    asked.current = target;
+    sliding.current = target === index ? undefined : target;
     setIndex(target);
     scroller.current?.scrollTo({ x: target * size.width, animated: true });
   };
   const step = (by: number) => {
-    const next = index + by;
+    const next = asked.current + by;
     if (next >= count) turnTo(loop ? 0 : count - 1);
     else if (next < 0) turnTo(loop ? count - 1 : 0);
     else turnTo(next);
@@ -65,7 +71,13 @@ export function Swiper({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (size.width === 0) return;
     const shown = Math.round(nativeEvent.contentOffset.x / size.width);
-    if (shown !== index && shown >= 0 && shown < count) setIndex(shown);
+    if (sliding.current !== undefined) {
+      if (shown === sliding.current) sliding.current = undefined;
+      return;
+    }
+    if (shown === index || shown < 0 || shown >= count) return;
+    asked.current = shown;
+    setIndex(shown);
   };
 
   return (
