@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
 import { settled, type E2ETest } from './lib/harness';
+import { openLink } from './lib/links';
 import { openTrain } from './lib/screens';
 
 const addressOf = (page: Page) => {
@@ -139,7 +140,8 @@ export const showsPresses: E2ETest = {
     const letGoOfStart = await hold('START MY TRAINING');
     await screenshot('press-feedback-start');
     await letGoOfStart();
-    await page.getByLabel('Program screen').waitFor({ timeout: 15000 });
+    // It opens today's training or a suggestion, whichever the demo player has by now.
+    await page.getByLabel('Train screen').waitFor({ state: 'hidden', timeout: 15000 });
   },
 };
 
@@ -181,5 +183,40 @@ export const drawsAPhoneColumn: E2ETest = {
     await settled(page);
     await inside('the search sheet', await page.getByRole('dialog').last().boundingBox());
     await screenshot('wide-search');
+  },
+};
+
+// The exercise video draws only the app's own play button in a browser: no browser control bar
+// lies over it, and a press on it plays the video.
+export const drawsOnlyTheAppsVideoControls: E2ETest = {
+  name: 'web-video-controls',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    await signInAsDemo(page, backendOrigin);
+    await openTrain(page, origin);
+    await openLink(page, 'strivo://app/Exercise?id=drill-01');
+    const video = page.getByTestId('vimeo-video').locator('video');
+    await video.waitFor({ timeout: 15000 });
+    if (await video.evaluate((node) => (node as HTMLVideoElement).controls)) {
+      throw new Error('the browser draws its own video controls');
+    }
+    const play = page.getByRole('button', { name: 'Play video' });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="video-play-pause"]')!).opacity ===
+        '1',
+      undefined,
+      { timeout: 15000 },
+    );
+    const box = (await play.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="video-play-pause"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    if (!onTop) throw new Error('something lies over the play button');
+    await settled(page);
+    await screenshot('web-video-controls');
+    await play.click();
+    await page.getByRole('button', { name: 'Pause video' }).waitFor();
   },
 };
