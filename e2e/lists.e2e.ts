@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { dbPaths } from '../src/domain';
-import { readAs, readUntil } from './lib/database';
+import { dayKeyOf, dbPaths } from '../src/domain';
+import { readAs, readUntil, writeAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { openLink } from './lib/links';
 import { steady, type E2ETest } from './lib/harness';
@@ -95,6 +95,75 @@ export const fitnessSessions: E2ETest = {
   },
 };
 
+// The "Select Date" sheet of a list marks the days the player has trained and planned, from the
+// month's statuses the back end keeps: today trained, a planned day of the same month scheduled.
+export const dateSheetMarks: E2ETest = {
+  name: 'lists-date-sheet-marks',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    const { user, idToken } = await signInAsDemo(page, backendOrigin);
+    await page.goto(origin);
+    // Day keys on this machine, which the browser shares.
+    const now = new Date();
+    const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2);
+    const earlier = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 2);
+    const today = dayKeyOf(now);
+    const planned = dayKeyOf(later.getMonth() === now.getMonth() ? later : earlier);
+    const todayPath = dbPaths.schedules(user.uid, today);
+    const plannedPath = dbPaths.schedules(user.uid, planned);
+    // Other tests' items of today stay; this test's own go again at its end.
+    const held = await readAs(page, backendOrigin, idToken, todayPath);
+    const heldPlanned = await readAs(page, backendOrigin, idToken, plannedPath);
+    const kept = Object.values((held ?? {}) as Record<string, unknown>);
+    const trained = {
+      key: 'drill-01',
+      id: 'drill-01',
+      type: 'exercise',
+      name: 'Inside Outside Taps',
+      uid: 'e2e-marks-trained',
+      completed: true,
+      time: 600,
+    };
+    const plan = {
+      key: 'plan-1',
+      id: 'plan-1',
+      type: 'program',
+      uid: 'e2e-marks-plan',
+      completed: false,
+    };
+    await writeAs(page, backendOrigin, idToken, todayPath, [...kept, trained]);
+    await writeAs(page, backendOrigin, idToken, plannedPath, [plan]);
+    try {
+      const month = `${dbPaths.progress(user.uid)}/monthly/${today.slice(0, 7)}`;
+      await readUntil(
+        () => readAs(page, backendOrigin, idToken, month),
+        (statuses): statuses is Record<string, string> =>
+          typeof statuses === 'object' &&
+          statuses !== null &&
+          (statuses as Record<string, string>)[planned] === 'scheduled' &&
+          (statuses as Record<string, string>)[today] !== 'scheduled',
+      );
+
+      await openLink(page, 'strivo://app/TrainingSession');
+      await page.getByRole('button', { name: 'IMPROVE YOUR FITNESS' }).click();
+      await page.getByRole('button', { name: `Schedule ${FITNESS_SESSIONS[0]}` }).click();
+      const sheet = page.getByTestId('session-list-calendar');
+      await steady(sheet);
+      const todayCell = page.getByTestId(`calendar-day-${today}`);
+      await todayCell
+        .locator('[data-testid="calendar-mark-trained"], [data-testid="calendar-mark-achieved"]')
+        .waitFor({ timeout: 10000 });
+      await page
+        .getByTestId(`calendar-day-${planned}`)
+        .getByTestId('calendar-mark-scheduled')
+        .waitFor();
+      await screenshot('lists-date-sheet-marks');
+    } finally {
+      await writeAs(page, backendOrigin, idToken, todayPath, held ?? null);
+      await writeAs(page, backendOrigin, idToken, plannedPath, heldPlanned ?? null);
+    }
+  },
+};
+
 export const trainingSkills: E2ETest = {
   name: 'lists-training-skills',
   async run({ page, origin, backendOrigin, screenshot }) {
@@ -112,8 +181,8 @@ export const trainingSkills: E2ETest = {
     await page.getByText('Improve your...', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('session-row').first().waitFor();
     const shown = await rowTitles(page);
-    // The result count counts every session of the skill; the list keeps the player's positions.
-    if (shown.length === 0 || shown.length > count) {
+    // One count for both: the grid counts under the position filter the list applies.
+    if (shown.length === 0 || shown.length !== count) {
       throw new Error(`${shown.length} sessions listed for a count of ${count}`);
     }
     await page.getByText('Finishing', { exact: true }).first().waitFor();

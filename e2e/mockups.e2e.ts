@@ -52,16 +52,12 @@ export const mockupPages: E2ETest = {
     await page.waitForLoadState('networkidle');
     await screenshot('mockups-drill-diagrams');
 
-    // Its owner opens the sheet; a press beside it changes nothing; the owner closes it.
+    // Its owner opens the sheet; a press beside it closes it, as on every sheet.
     await page.getByTestId('gallery-open-drill-setup').click();
     const sheet = page.getByTestId('drillSetupModal');
     await steady(sheet.getByText('Drill Setup', { exact: true })); // the sheet's slide
     await screenshot('mockups-drill-setup-sheet');
     await page.mouse.click(195, 30);
-    await page.waitForTimeout(400);
-    if (!(await sheet.getByText('How to move', { exact: true }).isVisible())) {
-      throw new Error('a press on the backdrop closed the drill set-up sheet');
-    }
     await sheet.waitFor({ state: 'detached', timeout: 10000 });
 
     const banner = page.getByTestId('tenThousandChart');

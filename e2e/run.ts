@@ -1,11 +1,18 @@
 import { execSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startBackend, type E2EBackend } from './lib/backend';
 import { launchChromium } from './lib/chromium';
 import { runTest, type E2ETest } from './lib/harness';
 import { serveStatic } from './lib/staticServer';
+
+const testBuildTmp = () => {
+  const dir = join(tmpdir(), 'strivo-e2e-build');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+};
 
 // Starts the back end on a fresh, seeded data folder, builds the web app against it, serves it
 // on 127.0.0.1 and walks every *.e2e.ts file in this folder; stops the back end afterwards.
@@ -23,10 +30,17 @@ async function runAll(only: string | undefined, backend: E2EBackend) {
   const backendOrigin = backend.origin;
   const outboxDir = join(backend.dataDir, 'outbox');
   if (!process.env.E2E_SKIP_EXPORT) {
-    // --clear: Metro's cache does not notice a new back-end origin in the environment.
+    // --clear: Metro's cache does not notice a new back-end origin in the environment. The
+    // tests' build carries the kit gallery, which a release build leaves out. Its cache lives
+    // apart, so no other build picks up these test-only settings from cached files.
     execSync('npx expo export --platform web --output-dir dist --clear', {
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_BACKEND_ORIGIN: backendOrigin,
+        EXPO_PUBLIC_KIT_GALLERY: '1',
+        TMPDIR: testBuildTmp(),
+      },
     });
   }
   const { server, origin } = await serveStatic(join(__dirname, '..', 'dist'));

@@ -42,22 +42,28 @@ export const showsTheTipsOnce: E2ETest = {
     await settled(page);
     await screenshot('train-tips');
 
-    // Swiped page by page; only the last one has a way out.
+    // Swiped page by page; a mouse or a keyboard turns them by the dots and the arrow keys too.
+    // Only the last page has a way out.
     const pages = page.getByTestId('whatsNewTabs');
     const box = (await pages.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (const heading of [
-      'BECOME A BETTER PLAYER BY BUILDING HABITS',
-      'START IMPROVING RIGHT NOW!',
-    ]) {
-      await page.mouse.wheel(box.width, 0);
-      await tips.getByText(heading).waitFor();
-      if (heading.startsWith('BECOME')) {
-        await tips.getByText('We will use notifications for:').waitFor();
-        await settled(page);
-        await screenshot('train-tips-habits');
-      }
-    }
+    await page.mouse.wheel(box.width, 0);
+    await tips.getByText('BECOME A BETTER PLAYER BY BUILDING HABITS').waitFor();
+    await tips.getByText('We will use notifications for:').waitFor();
+    await settled(page);
+    await screenshot('train-tips-habits');
+    const shownPage = () => tips.getByTestId('swiper-dot-active').getAttribute('aria-label');
+    await tips.getByRole('button', { name: 'Page 1 of 3' }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="swiper-dot-active"]')?.getAttribute('aria-label') ===
+        'Page 1 of 3',
+    );
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await tips.getByText('START IMPROVING RIGHT NOW!').waitFor();
+    if ((await shownPage()) !== 'Page 3 of 3')
+      throw new Error(`the dots show ${await shownPage()}`);
     const letsGo = tips.getByRole('button', { name: "LET'S GO" });
     await letsGo.waitFor();
     await settled(page);
@@ -130,9 +136,13 @@ export const startsMyTraining: E2ETest = {
     const session = await signInAsDemo(page, backendOrigin);
     await openTrain(page, origin);
     await setTodaysSchedule(page, backendOrigin, session, null);
+    // The plans other tests started are set aside, and put back at the end.
+    const plansPath = dbPaths.currentPrograms(session.user.uid);
+    const heldPlans = await readAs(page, backendOrigin, session.idToken, plansPath);
+    await writeAs(page, backendOrigin, session.idToken, plansPath, null);
 
-    // Nothing on today's schedule: the next plan of the rotation (newest first), which the
-    // player's record then remembers.
+    // Nothing on today's schedule and no plan followed: the next plan of the rotation (newest
+    // first), which the player's record then remembers.
     const suggested = dbPaths.suggestedPrograms(session.user.uid);
     const recorded = async () =>
       Object.keys(
@@ -167,6 +177,25 @@ export const startsMyTraining: E2ETest = {
     await page.getByRole('button', { name: 'START MY TRAINING' }).click();
     await page.getByLabel('WorkoutDoing screen').waitFor();
     await screenshot('train-start-workout');
+
+    // With nothing on today, a plan the player follows comes before any suggestion: its
+    // progress page at its next slot.
+    await setTodaysSchedule(page, backendOrigin, session, null);
+    const later = new Date(Date.now() + 3 * 86_400_000).toLocaleDateString('sv');
+    await writeAs(page, backendOrigin, session.idToken, `${plansPath}/plan-2`, {
+      key: 'plan-2',
+      started: true,
+      schedule: { programsSchedule: [{ date: later, scheduleId: 'e2e-plan-2-slot' }] },
+      workouts: [{ workoutId: 'session-01', done: false }],
+    });
+    const suggestedBefore = await recorded();
+    await openTrain(page, origin);
+    await page.getByRole('button', { name: 'START MY TRAINING' }).click();
+    await page.getByLabel('ProgramProgress screen').waitFor({ timeout: 15000 });
+    if ((await recorded()).join() !== suggestedBefore.join()) {
+      throw new Error('the plan followed was recorded as a suggestion');
+    }
+    await writeAs(page, backendOrigin, session.idToken, plansPath, heldPlans ?? null);
     const kept = await recorded();
     if (kept.join() !== after.join()) throw new Error(`the rotation moved: ${after} -> ${kept}`);
     await setTodaysSchedule(page, backendOrigin, session, null);
@@ -190,6 +219,9 @@ export const selectsAnOutsideActivity: E2ETest = {
     await screenshot('train-outside-activity');
 
     await select.click();
+    // The page stays as it was; the toast line says the press went through.
+    await page.getByText("Added to today's schedule", { exact: true }).waitFor({ timeout: 10000 });
+    await screenshot('train-outside-activity-added');
     type Item = { key?: string; type?: string };
     const day = await readUntil(
       () => todaysSchedule(page, backendOrigin, session),
@@ -203,9 +235,9 @@ export const selectsAnOutsideActivity: E2ETest = {
       () => !document.querySelector('[aria-label="Select this training"][aria-disabled="true"]'),
     );
     await select.click();
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="Select this training"][aria-disabled="true"]'),
-    );
+    await page
+      .getByText("Already on today's schedule", { exact: true })
+      .waitFor({ timeout: 10000 });
     if ((await todaysSchedule(page, backendOrigin, session)).length !== 1) {
       throw new Error('the activity was added twice');
     }

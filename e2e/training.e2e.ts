@@ -31,6 +31,9 @@ export const runsADrill: E2ETest = {
     const confirmation = page.getByText('SUBMIT', { exact: true });
     await runDrillBySteps(page, confirmation, { started: true });
     await confirmation.waitFor({ timeout: 10000 });
+    // A drill of seconds is proposed as 1 minute, never 0, and recorded so.
+    await page.getByRole('button', { name: 'Minute(s): 1', exact: true }).waitFor();
+    await screenshot('exercise-duration');
     await confirmation.click();
 
     // 20 XP a repetition, 8 repetitions, 2 sets.
@@ -40,6 +43,15 @@ export const runsADrill: E2ETest = {
     await readUntil(
       () => readAs(page, backendOrigin, idToken, statsPath),
       (stats): stats is Record<string, unknown> => isRecord(stats) && stats.exp === expBefore + 320,
+    );
+    await readUntil(
+      () => readAs(page, backendOrigin, idToken, dbPaths.schedules(user.uid, dayKeyOf(new Date()))),
+      (day): day is Record<string, unknown> =>
+        isRecord(day) &&
+        Object.values(day).some(
+          (item) =>
+            isRecord(item) && item.id === 'drill-01' && item.completed === true && item.time === 60,
+        ),
     );
   },
 };

@@ -87,7 +87,8 @@ export const finishingAnActivity: E2ETest = {
     // A recording that works leads on to the next page.
     await page.getByRole('button', { name: 'RECORDING WORKS' }).click();
     await duration.getByRole('button', { name: 'SUBMIT' }).click();
-    await page.getByText('Received: 1,634,000 ms', { exact: true }).waitFor();
+    // A new stage: 27:14 again, handed over as the 27 minutes the page shows.
+    await page.getByText('Received: 1,620,000 ms', { exact: true }).waitFor();
     await duration.getByLabel('WellDone screen').waitFor({ timeout: 5000 });
 
     // The well-done page after a drill: COLLECT opens the note page.

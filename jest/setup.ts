@@ -49,6 +49,30 @@ jest.mock('expo-network', () => ({
   useNetworkState: jest.fn(() => ({ isConnected: true, isInternetReachable: true })),
   NetworkStateType: { WIFI: 'WIFI', NONE: 'NONE' },
 }));
+// Jest's push service is the local stand-in; importing the real module only registers native
+// listeners and prints Expo Go warnings. A test of the phone code mocks the calls it checks.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+    requestPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'web', data: '' })),
+    addPushTokenListener: jest.fn(subscription),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'notification'),
+    cancelScheduledNotificationAsync: jest.fn(async () => {}),
+    dismissNotificationAsync: jest.fn(async () => {}),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    subscribeToTopicAsync: jest.fn(async () => {}),
+    unsubscribeFromTopicAsync: jest.fn(async () => {}),
+    AndroidImportance: { HIGH: 5 },
+    IosAuthorizationStatus: { PROVISIONAL: 3 },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+  };
+});
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {

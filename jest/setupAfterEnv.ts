@@ -13,3 +13,10 @@ const failOn = (kind: 'error' | 'warn') => {
 };
 failOn('error');
 failOn('warn');
+
+// A banner shown by a test dismisses itself 5 s later: drop those timers with the test, so no
+// worker is kept waiting on them after its last file.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../src/store/actions/events').cancelEventDismissals();
+});

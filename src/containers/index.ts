@@ -4,6 +4,7 @@ export { LoadingFullScreen } from '../components/loading';
 export { CachedImage } from '../components/media';
 export { RepSets } from '../components/repSets';
 export { ScrollScreenTemplate } from '../components/scrollScreen';
+export * from './BottomBarTemplate';
 export * from './HeaderTitleActions';
 export * from './StreakModal';
 export { RequirementIcon } from '../library/core/requirement';

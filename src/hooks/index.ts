@@ -10,6 +10,7 @@ export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useSettledLoad';
 export * from './useStartTraining';
+export * from './useToast';
 export * from './useUser';
 export * from './useWellDoneArrival';
 export * from './withMilestones';

@@ -157,6 +157,29 @@ describe('useStartTraining', () => {
     ]);
   });
 
+  it('opens the plan the player follows at its next slot, before any suggestion', async () => {
+    const slot = (date: string, scheduleId: string) => ({ date, scheduleId });
+    await local.write(`${dbPaths.currentPrograms(uid)}/plan-2`, {
+      key: 'plan-2',
+      started: true,
+      schedule: { programsSchedule: [slot('2027-03-01', 'p2-a'), slot('2027-03-20', 'p2-b')] },
+      workouts: [
+        { workoutId: 'session-01', done: true },
+        { workoutId: 'session-02', done: false },
+      ],
+    });
+    const { result } = await mount();
+    await press(() => result.current.handleTrainTraining());
+    expect(mockNavigate.mock.calls).toEqual([
+      [
+        'ProgramProgress',
+        { canStart: true, type: 'program', id: 'plan-2', scheduleId: 'p2-b', date: '2027-03-20' },
+      ],
+    ]);
+    // Not a suggestion: the rotation stays where it was.
+    expect(await suggestedPlans()).toEqual([]);
+  });
+
   it('records the new lesson only after the old record is cleared and read again', async () => {
     const trending = [
       { key: 'fieldwise-1', type: 'fieldwise', title: 'Pressing From The Front' },

@@ -2,13 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { dayKeyOf } from '../domain';
-import { openScheduledItem, type Navigator, type ScheduledEntry } from '../navigation/navigateTo';
+import {
+  navigateToProgram,
+  openScheduledItem,
+  type Navigator,
+  type ScheduledEntry,
+} from '../navigation/navigateTo';
 import type { LessonVideoPath } from '../navigation/types';
 import { logClickStartMyTraining } from '../services/analytics/events';
+import { currentPlanOf } from '../services/training/planPositions';
 import { updateApp } from '../store/actions/app';
 import {
   addSuggestedProgram,
   clearSuggestedPrograms,
+  loadCurrentPrograms,
   loadPrograms,
   loadSuggestedPrograms,
 } from '../store/actions/catalogue';
@@ -134,6 +141,12 @@ export function useStartTraining(): StartTraining {
           scheduled.find((item) => TRAIN_TYPES.has(String(item.type))),
         )
       ) {
+        return;
+      }
+      // Before any suggestion: the plan the player is following, at its next slot.
+      const current = currentPlanOf(await dispatch(loadCurrentPrograms()));
+      if (current) {
+        await navigateToProgram({ key: current }, navigation, dispatch);
         return;
       }
       const pick = pickNextSuggestion(suggestedPrograms, plans);

@@ -1,12 +1,13 @@
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useBackendConnection } from '../hooks/useBackendConnection';
 import { useAppSelector } from '../store/hooks';
 import { selectVideoGesturesLocked } from '../store/reducers/android_player';
 import { selectOnBoardingLoaded } from '../store/reducers/onBoarding';
 import { selectRemoteConfigsLoaded } from '../store/reducers/remoteConfigs';
+import { takeOpeningScreens } from './linking';
 import { MainTabs } from './MainTabs';
 import { screens } from './screens';
 import type { MainStackParamList } from './types';
@@ -14,6 +15,29 @@ import type { MainStackParamList } from './types';
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const TO_TABS = CommonActions.reset({ index: 0, routes: [{ name: 'Tabs', params: {} }] });
+
+type Container = NonNullable<React.ContextType<typeof NavigationContainerRefContext>>;
+type OpeningScreens = ReturnType<typeof takeOpeningScreens>;
+
+// Leaves "Loading" for the tabs or, in a browser opened on a screen's address, for that screen:
+// the tabs first, then the screen pushed over them once the tabs are in, so the browser's history
+// has both and back goes to the tabs.
+function leaveLoading(container: Container, opening: OpeningScreens) {
+  const [tabs, screen] = opening?.routes ?? [];
+  if (tabs?.name !== 'Tabs') {
+    container.dispatch(TO_TABS);
+    return;
+  }
+  if (screen) {
+    const unsubscribe = container.addListener('state', () => {
+      unsubscribe();
+      setTimeout(() => container.dispatch(CommonActions.navigate(screen.name, screen.params)));
+    });
+  }
+  container.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'Tabs', params: {}, state: tabs.state }] }),
+  );
+}
 
 // What a first-screen reset to "Loading" leaves: that one route alone.
 const onlyLoading = (state: { routes: { name: string }[] } | undefined) =>
@@ -31,21 +55,22 @@ export function MainStack() {
   const gestureLocked = useAppSelector(selectVideoGesturesLocked);
   const offline = useBackendConnection() === 'offline';
   const firstLoad = useRef(true);
+  const [opening] = useState(takeOpeningScreens);
   const loaded = offline || (configLoaded && onBoardingLoaded);
 
   useLayoutEffect(() => {
     if (!firstLoad.current || !loaded) return;
     firstLoad.current = false;
     // Before the navigator has registered it still shows its initial route, "Tabs".
-    if (container?.isReady()) container.dispatch(TO_TABS);
-  }, [container, loaded]);
+    if (container?.isReady()) leaveLoading(container, opening);
+  }, [container, loaded, opening]);
 
   useEffect(() => {
     if (!container) return undefined;
     return container.addListener('state', ({ data }) => {
-      if (!firstLoad.current && onlyLoading(data.state)) container.dispatch(TO_TABS);
+      if (!firstLoad.current && onlyLoading(data.state)) leaveLoading(container, opening);
     });
-  }, [container]);
+  }, [container, opening]);
 
   return (
     <Stack.Navigator

@@ -25,6 +25,7 @@ import {
   selectRemoteTranslations,
 } from '../store/reducers/remoteConfigs';
 import { addRemoteTranslations } from '../translations';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootSwitch } from './RootSwitch';
 
@@ -63,6 +64,7 @@ export function NavigationRoot() {
     <NavigationContainer
       ref={navigationRef}
       theme={DarkTheme}
+      linking={linking}
       onReady={trackRoute}
       onStateChange={trackRoute}
       // A reset or navigation naming a route no navigator has changes nothing.

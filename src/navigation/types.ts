@@ -44,6 +44,11 @@ export interface DurationConfirmationParams {
   individually?: boolean;
 }
 
+export interface ForgotPasswordParams {
+  /** The address typed on the sign-in screen, to start the field with. */
+  email?: string;
+}
+
 export interface ExerciseParams {
   id: string;
   canStart?: boolean;
@@ -351,7 +356,7 @@ export type MainStackParamList = {
   Workout: WorkoutParams;
   WorkoutDoing: WorkoutDoingParams;
   WriteNote: WriteNoteParams | undefined;
-  ForgotPassword: undefined;
+  ForgotPassword: ForgotPasswordParams | undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;
@@ -359,7 +364,7 @@ export type MainRouteName = keyof MainStackParamList;
 export type AuthStackParamList = {
   Welcome: undefined;
   SignIn: undefined;
-  ForgotPassword: undefined;
+  ForgotPassword: ForgotPasswordParams | undefined;
 };
 
 /** The onboarding navigator: the spinner, then one route per step ("OnBoarding" + step name). */

@@ -34,10 +34,22 @@ describe('query ordering and filters', () => {
     ],
     ['default order is key order', keyed, {}, ['-1', '007', '9', '10', '2147483648', '2a', 'b']],
     [
-      'by key: "-0", "00" and "01" are the integers 0, 0 and 1, ties by key text',
+      'by key: "-0", "00" and "01" are the integers 0, 0 and 1, ties shorter first, then by text',
       normalize({ a: 1, '1': 1, '01': 1, '00': 1, '0': 1, '-0': 1, '-01': 1 }),
       { orderBy: 'key' },
-      ['-01', '-0', '0', '00', '01', '1', 'a'],
+      ['-01', '0', '-0', '00', '1', '01', 'a'],
+    ],
+    [
+      'startAt a key with leading zeros leaves out the shorter key of the same number',
+      normalize({ '1': 1, '01': 1, '001': 1, '2': 1 }),
+      { orderBy: 'key', startAt: { value: '01' } },
+      ['01', '001', '2'],
+    ],
+    [
+      'endAt a key with leading zeros keeps the shorter key of the same number',
+      normalize({ '1': 1, '01': 1, '001': 1, '2': 1 }),
+      { orderBy: 'key', endAt: { value: '01' } },
+      ['1', '01'],
     ],
     ['by value across types', values, { orderBy: 'value' }, ['w', 'z', 'u', 'x', 't', 'y', 'v']],
     [

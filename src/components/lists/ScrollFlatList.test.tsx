@@ -26,6 +26,10 @@ const TOPICS: Lesson[] = [
 ];
 
 beforeAll(loadGlyphFont);
+// The list renders its cells in batches on a timer; with real timers a batch could land after a
+// test's last step, outside act. Held timers never fire, and unmounting drops them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function List(props: Partial<ScrollFlatListProps<Lesson>>) {
   return (

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '../../components/buttons/Glyph';
-import { BHeader, PressArea, colors, scaleSize } from '../../library/core';
+import { BHeader, PressArea, colors, scaleSize, spacing } from '../../library/core';
 import { useAppSelector } from '../../store/hooks';
 import { selectFullscreen } from '../../store/reducers/android_player';
 
@@ -34,10 +34,10 @@ export function HeaderProgressBar({
   return (
     <View style={[styles.band, { paddingTop: insets.top }]} testID="header-progress-bar">
       <View style={styles.row}>
-        <View style={styles.slot}>
+        <View style={[styles.slot, styles.leading]}>
           {!disableBackButton && (
             <PressArea onPress={back} accessibilityLabel="Back" testID="header-back">
-              <Glyph name="chevron-left" size={scaleSize(36)} color={colors.primary.white} />
+              <Glyph name="chevron-left" size={CHEVRON} color={colors.primary.white} />
             </PressArea>
           )}
         </View>
@@ -51,7 +51,7 @@ export function HeaderProgressBar({
             />
           )}
         </View>
-        <View style={styles.slot}>{rightItem}</View>
+        <View style={[styles.slot, styles.trailing]}>{rightItem}</View>
       </View>
       {Boolean(percentage) && (
         <View style={styles.track} testID="header-progress-track">
@@ -66,11 +66,18 @@ export function HeaderProgressBar({
 }
 
 const WIDTH = Dimensions.get('window').width;
+const CHEVRON = scaleSize(36);
+const CHEVRON_SLOT = scaleSize(40);
+const SLOT = CHEVRON_SLOT + spacing.medium;
 
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: colors.grey[800] },
   row: { height: scaleSize(55), flexDirection: 'row', alignItems: 'center' },
-  slot: { width: scaleSize(40), alignItems: 'center', justifyContent: 'center' },
+  // The slots are as wide as each other, so the title stays centred. The chevron keeps its place
+  // near the left edge; the right item ends the page's side margin in from the right edge.
+  slot: { width: SLOT, justifyContent: 'center' },
+  leading: { alignItems: 'flex-start', paddingLeft: (CHEVRON_SLOT - CHEVRON) / 2 },
+  trailing: { alignItems: 'flex-end', paddingRight: spacing.medium },
   title: { flex: 1, alignItems: 'center' },
   track: { width: WIDTH, height: 3.5, backgroundColor: colors.grey[600] },
   fill: { height: '100%', backgroundColor: colors.primary.red },

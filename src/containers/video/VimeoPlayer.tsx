@@ -28,8 +28,8 @@ import { selectVimeoPlayUrls } from '../../store/reducers/play';
 import {
   CONTROLS_CLEARANCE,
   FULLSCREEN_BUTTON,
+  OVERLAY_CONTROLS,
   SEEK_BAR_BAND,
-  trimBrowserControls,
 } from './controlsClearance';
 import { quietInterruptedPlays } from './interruptedPlays';
 import { FRAME_HEIGHT, START_WIDTH } from './playerBox';
@@ -152,7 +152,6 @@ function VimeoVideo({
   }
 
   useEffect(() => {
-    trimBrowserControls();
     quietInterruptedPlays();
   }, []);
 
@@ -243,7 +242,7 @@ function VimeoVideo({
         <VideoView
           player={player}
           style={styles.video}
-          nativeControls
+          nativeControls={OVERLAY_CONTROLS}
           contentFit={resizeMode ?? 'contain'}
           fullscreenOptions={{ enable: !cover }}
           onFullscreenEnter={() => dispatch(updateFullscreen(true))}

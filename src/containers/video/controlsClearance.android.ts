@@ -10,5 +10,5 @@ export const FULLSCREEN_BUTTON: { left: number; bottom: number } | undefined = {
 /** The controller's time bar sits above its bottom row of buttons. */
 export const SEEK_BAR_BAND = 104;
 
-/** Phones draw the view's overlay controls as asked: nothing to trim. */
-export function trimBrowserControls(): void {}
+/** Phones draw the view's overlay controls (seek bar, full screen) under the play button. */
+export const OVERLAY_CONTROLS = true;

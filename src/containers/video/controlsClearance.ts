@@ -7,5 +7,5 @@ export const FULLSCREEN_BUTTON: { left: number; bottom: number } | undefined = u
 /** How high the overlay controls' seek bar reaches from the video's bottom edge. */
 export const SEEK_BAR_BAND = 56;
 
-/** Phones draw the view's overlay controls as asked: nothing to trim. */
-export function trimBrowserControls(): void {}
+/** Phones draw the view's overlay controls (seek bar, full screen) under the play button. */
+export const OVERLAY_CONTROLS = true;

@@ -47,7 +47,11 @@ describe('the password-reset screen', () => {
     await openForgotPassword();
     await send('known@strivo.test');
     expect(shownAlerts()).toEqual([SENT]);
+    // The dialog answers the request: no spinner behind it, and SEND asks for nothing more.
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     await mailsDelivered();
+    expect(shownAlerts()).toEqual([SENT]);
     const mails = outbox();
     expect(mails).toHaveLength(1);
     expect(mails[0]).toMatch(/^To: known@strivo\.test$/m);
@@ -72,10 +76,9 @@ describe('the password-reset screen', () => {
     expect(shownAlerts()).toEqual([
       ['Oops...', 'The email address is badly formatted.', ['OK'], NOT_CANCELABLE],
     ]);
-    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
 
     await pressAlertButton('OK');
-    expect(screen.queryByTestId('button-spinner')).toBeNull();
     jest.mocked(showAlert).mockClear();
     await send('known@strivo.test');
     expect(shownAlerts()).toEqual([SENT]);
@@ -100,6 +103,7 @@ describe('the password-reset screen', () => {
 
   it('does nothing while the address is empty', async () => {
     await openForgotPassword();
+    expect(screen.getByRole('button', { name: 'SEND' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     await mailsDelivered();

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import type { ForgotPasswordParams } from '../../navigation/types';
 import { showAlert } from '../../services/alert';
 import { sendPasswordResetEmail } from '../../store/actions/auth';
 import { useAppDispatch } from '../../store/hooks';
@@ -17,7 +18,13 @@ const failureText = (failure: unknown) => {
  * The password-reset request, in the sign-in stack and, for a signed-in player, in the main
  * stack. The answer is the same whether or not the address has an account.
  */
-export function ForgotPassword({ navigation }: { navigation: { goBack(): void } }) {
+export function ForgotPassword({
+  navigation,
+  route,
+}: {
+  navigation: { goBack(): void };
+  route?: { params?: ForgotPasswordParams };
+}) {
   const dispatch = useAppDispatch();
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
@@ -26,12 +33,17 @@ export function ForgotPassword({ navigation }: { navigation: { goBack(): void } 
     if (sending.current || !email) return;
     sending.current = true;
     setIsLoading(true);
+    // The dialog answers the request, so the spinner stops as it opens; a sent request keeps
+    // SEND turned away until the page is left.
     dispatch(sendPasswordResetEmail(email)).then(
-      () =>
+      () => {
+        setIsLoading(false);
         showAlert(RESET_SENT_TITLE, '', [{ text: 'OK', onPress: () => navigation.goBack() }], {
           cancelable: false,
-        }),
-      (failure) =>
+        });
+      },
+      (failure) => {
+        setIsLoading(false);
         showAlert(
           RESET_FAILED_TITLE,
           failureText(failure),
@@ -40,12 +52,12 @@ export function ForgotPassword({ navigation }: { navigation: { goBack(): void } 
               text: 'OK',
               onPress: () => {
                 sending.current = false;
-                setIsLoading(false);
               },
             },
           ],
           { cancelable: false },
-        ),
+        );
+      },
     );
   };
 
@@ -54,6 +66,7 @@ export function ForgotPassword({ navigation }: { navigation: { goBack(): void } 
       handleBack={() => navigation.goBack()}
       onSubmit={onSubmit}
       isLoading={isLoading}
+      initialEmail={route?.params?.email}
     />
   );
 }

@@ -135,6 +135,7 @@ describe('the sign-in screen', () => {
   ])('does nothing while %s is empty', async (_field, email, password) => {
     await openSignIn();
     typeCredentials(email, password);
+    expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeDisabled();
     pressSignIn();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
     await ctx.app.backend.settle();
@@ -150,6 +151,22 @@ describe('the sign-in screen', () => {
     expect(field().props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  it('offers SIGN IN once both fields hold text', async () => {
+    await openSignIn();
+    expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeDisabled();
+    typeCredentials('known@strivo.test', 'secret-123');
+    expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeEnabled();
+  });
+
+  it('carries the typed address to the reset screen', async () => {
+    await openSignIn();
+    fireEvent.changeText(screen.getByLabelText('Email'), ' known@strivo.test ');
+    fireEvent.press(screen.getByRole('button', { name: 'FORGOT PASSWORD' }));
+    await screen.findByLabelText('ForgotPassword screen');
+    expect(screen.getByLabelText('Email Address')).toHaveProp('value', 'known@strivo.test');
+    expect(screen.getByRole('button', { name: 'SEND' })).toBeEnabled();
   });
 
   it('opens the reset screen from FORGOT PASSWORD and goes back with the chevron', async () => {

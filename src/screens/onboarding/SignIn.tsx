@@ -65,7 +65,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<AuthStackParamList
     <LoginV2Screen
       handleBack={() => navigation.goBack()}
       onSubmit={onSubmit}
-      onForgotPassword={() => navigation.push('ForgotPassword')}
+      onForgotPassword={({ email }) => navigation.push('ForgotPassword', { email })}
       googleSubmit={withProvider('google')}
       facebookSubmit={withProvider('facebook')}
       appleSubmit={withProvider('apple')}

@@ -148,6 +148,22 @@ const RULES: Record<string, Rule> = {
   ),
 };
 
+/**
+ * The text parameters of `params` that a link to `screen` carries: those its rule lists, each of
+ * its form. Undefined when no link may open the screen with what is left (another route, or a
+ * required parameter missing).
+ */
+export function linkParamsOf(screen: string, params: unknown): Record<string, string> | undefined {
+  if (!has(RULES, screen)) return undefined;
+  const rule = RULES[screen];
+  const checks = rule.params ?? {};
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(isRecord(params) ? params : {})) {
+    if (typeof value === 'string' && has(checks, key) && checks[key](value)) kept[key] = value;
+  }
+  return fits(rule, kept) ? kept : undefined;
+}
+
 /** Whether a link or a push message may open `screen` with `params`. */
 export function isAllowedLinkTarget(screen: unknown, params: unknown): boolean {
   return typeof screen === 'string' && has(RULES, screen) && fits(RULES[screen], params);

@@ -6,11 +6,15 @@ import { prefixes } from './prefixes';
 /** The message a page of this origin posts to hand the app a link (a notification click, say). */
 export const OPEN_LINK_MESSAGE = 'strivo:open-link';
 
+// The page's address as the bundle loads: the navigation container writes a screen's own address
+// over it at once.
+const OPENING_ADDRESS = window.location.href;
+
 // Browsers: the page's own address counts as the opening link only when it is an app address;
 // later links arrive as messages posted from this origin.
 export const linkSource: LinkSource = {
   async getInitialUrl() {
-    const address = window.location.href;
+    const address = OPENING_ADDRESS;
     return prefixes.some((prefix) => address.startsWith(prefix)) ? address : null;
   },
   onUrl(listener) {

@@ -18,3 +18,22 @@ export function getNextScheduleForTrainingPlanIndex(plan: Progress): number {
   if (Array.isArray(plan.workouts)) return plan.workouts.filter((workout) => workout?.done).length;
   return getNextWorkoutForTrainingPlanIndex(plan);
 }
+
+/**
+ * The plan the player is following: of the plan records (by plan key), those with a slot still to
+ * train, the one whose next slot comes first. None when no plan has a slot left.
+ */
+export function currentPlanOf(records: unknown): string | undefined {
+  if (typeof records !== 'object' || records === null) return undefined;
+  let best: { key: string; date: string } | undefined;
+  for (const [key, record] of Object.entries(records as Record<string, Progress>)) {
+    const slots = record?.schedule?.programsSchedule;
+    // Lists read back as records keyed by position, holes included.
+    const slot = slots
+      ? Object.values(slots)[getNextScheduleForTrainingPlanIndex(record)]
+      : undefined;
+    if (typeof slot?.date !== 'string') continue;
+    if (!best || slot.date < best.date) best = { key, date: slot.date };
+  }
+  return best?.key;
+}

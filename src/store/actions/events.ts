@@ -19,6 +19,16 @@ export interface NewEvent {
 
 const noop = () => {};
 
+// Dismissals still to come, so a store that is thrown away (each test makes its own) can take
+// them along instead of leaving its process waiting on them.
+const dismissals = new Set<ReturnType<typeof setTimeout>>();
+
+/** Drops every banner dismissal not yet run. */
+export function cancelEventDismissals(): void {
+  dismissals.forEach((timer) => clearTimeout(timer));
+  dismissals.clear();
+}
+
 export const removeEvent =
   (id: number): AppThunk<void> =>
   (dispatch: AppDispatch) => {
@@ -35,6 +45,10 @@ export const addEvent =
     const event: InAppEvent = { onPress: onPress ?? noop, title, text, id, type: kind };
     dispatch({ type: ADD_EVENT, payload: event });
     if (EVENT_AUTO_DISMISS_DURATION > 0) {
-      setTimeout(() => dispatch(removeEvent(id)), EVENT_AUTO_DISMISS_DURATION);
+      const timer = setTimeout(() => {
+        dismissals.delete(timer);
+        dispatch(removeEvent(id));
+      }, EVENT_AUTO_DISMISS_DURATION);
+      dismissals.add(timer);
     }
   };

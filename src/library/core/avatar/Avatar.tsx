@@ -55,6 +55,7 @@ export function Avatar({
       accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
       style={({ pressed }) => [styles.row, wrapperStyle, pressed && userId ? styles.pressed : null]}
+      pressedStyle={null}
       testID={testID}
     >
       {typeof avatarImage === 'string' && avatarImage !== '' && (

@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
@@ -37,6 +37,12 @@ export function Button({
 }: ButtonProps) {
   const blocked = option === 'disable' || isLoading;
   const sheet = styles(config(variant, isLoading ? 'disable' : option, isDarkMode, fluid));
+  // Held, a button takes the darker fill of its "action" look; one that already has it, or a
+  // fill of the caller's, dims instead.
+  const held =
+    option === 'default' && StyleSheet.flatten(wrapperStyle)?.backgroundColor === undefined
+      ? { backgroundColor: config(variant, 'action', isDarkMode, fluid).backgroundColor }
+      : undefined;
   const hasIcon = showIcon && (icon !== undefined || buttonIconElement !== undefined);
   const iconGroup = (
     <>
@@ -53,6 +59,8 @@ export function Button({
         accessibilityLabel={accessibilityLabel ?? text ?? icon ?? ''}
         accessibilityState={{ disabled: blocked, busy: isLoading }}
         style={[sheet.face, arrangementOf(iconPosition), wrapperStyle]}
+        pressedStyle={held}
+        disabledStyle={null}
       >
         {hasIcon && LEADING.has(iconPosition) && (
           <View

@@ -102,6 +102,7 @@ export function CalendarBoxItem(props: CalendarBoxItemProps) {
       style={box}
       onPress={press}
       disabled={isDisabled}
+      disabledStyle={null}
       accessibilityLabel={date}
       accessibilityState={{ disabled: isDisabled, selected: isSelected }}
       aria-selected={isSelected}

@@ -90,6 +90,11 @@ export function ScheduleCalendarSheet<Entry>({
   useEffect(() => {
     onMonthChange.current = onPressCalendarArrowsButton;
   });
+  // Each opening asks for the shown month's marks too, so the days already scheduled or trained
+  // show without a month change first.
+  useEffect(() => {
+    if (visible) onMonthChange.current('once', reported.current);
+  }, [visible]);
   const reportMonth = useCallback((month: string) => {
     if (month === reported.current) return;
     reported.current = month;

@@ -8,12 +8,19 @@ import { BHeader, Paragraph } from '../typography';
 import { DrillSetup } from './DrillSetup';
 
 /**
- * The set-up and the movement of one dribbling drill in a tall sheet. It takes no close action:
- * its owner hides it by turning `visible` off.
+ * The set-up and the movement of one dribbling drill in a tall sheet, closed like every sheet: a
+ * press beside it, a swipe down or the system's back ask `onClose`.
  */
-export function DrillSetupModal({ visible }: { visible?: boolean }) {
+export function DrillSetupModal({ visible, onClose }: { visible?: boolean; onClose?: () => void }) {
   return (
-    <HalfModal visible={visible} height="90%" testID="drillSetupModal">
+    <HalfModal
+      visible={visible}
+      height="90%"
+      toggleModal={onClose}
+      enableSwipeOnClose={Boolean(onClose)}
+      propagateSwipe
+      testID="drillSetupModal"
+    >
       <CustomScrollView
         listKey="drills"
         style={styles.scroll}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { DrillCones, DrillSetup } from './DrillSetup';
 import { DrillSetupModal } from './DrillSetupModal';
@@ -73,7 +74,7 @@ describe('DrillSetupModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows both diagrams under their headings, and a backdrop press keeps it open', () => {
+  it('shows both diagrams under their headings, and its owner hides it', () => {
     const { rerender } = render(<DrillSetupModal visible />);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText('Drill Setup')).toBeTruthy();
@@ -83,7 +84,6 @@ describe('DrillSetupModal', () => {
     expect(screen.getByTestId('drillSetup-one')).toBeTruthy();
     expect(screen.getByTestId('drillSetup-two')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('halfModalBackdrop'));
     fireEvent.press(screen.getAllByTestId('tshirtCircle')[0]);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByText('Drill Setup')).toBeTruthy();
@@ -91,5 +91,16 @@ describe('DrillSetupModal', () => {
     rerender(<DrillSetupModal visible={false} />);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Drill Setup')).toBeNull();
+  });
+
+  it.each([
+    ['a press beside it', () => fireEvent.press(screen.getByTestId('halfModalBackdrop'))],
+    ['the system back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('asks its owner to close on %s', (_case, close) => {
+    const onClose = jest.fn();
+    render(<DrillSetupModal visible onClose={onClose} />);
+    act(() => jest.advanceTimersByTime(400));
+    close();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,3 +17,12 @@ export const MINUTES_OPTIONS: readonly MinutesOption[] = minutesOptions();
 
 /** Whole minutes shown for a duration in milliseconds. */
 export const wholeMinutes = (durationMs: number) => Math.floor(durationMs / 60_000);
+
+/**
+ * The minutes proposed for a finished activity: the time worked to the nearest minute, and at
+ * least 1, since a finished activity is never recorded as 0 minutes.
+ */
+export function proposedMinutes(durationMs: number): number {
+  const minutes = Math.round(durationMs / 60_000);
+  return Number.isFinite(minutes) && minutes > 1 ? minutes : 1;
+}

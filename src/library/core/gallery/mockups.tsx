@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../button';
@@ -14,16 +14,8 @@ import { Paragraph } from '../typography';
 import { Sub } from './controls';
 import { Section } from './Section';
 
-/** How long the gallery's drill set-up sheet stays up: the sheet itself has no way to close. */
-export const DRILL_SHEET_SHOWN_MS = 4000;
-
 function DrillSheetDemo() {
   const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    if (!visible) return undefined;
-    const timer = setTimeout(() => setVisible(false), DRILL_SHEET_SHOWN_MS);
-    return () => clearTimeout(timer);
-  }, [visible]);
   return (
     <View style={styles.stack}>
       <Button
@@ -34,10 +26,10 @@ function DrillSheetDemo() {
       />
       <Paragraph
         type="two"
-        text={`The sheet takes no close action: the gallery hides it after ${DRILL_SHEET_SHOWN_MS / 1000} s.`}
+        text="Closed by a press beside it, a swipe down or the back key."
         color={colors.grey[300]}
       />
-      <DrillSetupModal visible={visible} />
+      <DrillSetupModal visible={visible} onClose={() => setVisible(false)} />
     </View>
   );
 }
@@ -166,7 +158,7 @@ export function MockupSection() {
         <DrillSetup setup="two" />
         <DrillSetup setup="none" />
       </View>
-      <Sub title="DrillSetupModal, opened and closed by its owner" />
+      <Sub title="DrillSetupModal, opened by its owner, closed like every sheet" />
       <DrillSheetDemo />
       <Sub title="TenThousandChart" />
       <TenThousandChart />

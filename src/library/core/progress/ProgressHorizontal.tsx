@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Gradient } from '../gradient';
 import { Icon } from '../icons';
+import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing } from '../theme';
 import { Paragraph } from '../typography';
 
@@ -31,9 +32,10 @@ export function ProgressHorizontal({
 }: ProgressHorizontalProps) {
   const days = Array.from({ length: Math.max(0, totalDays) }, (_, i) => i);
   return (
-    <Pressable
+    <PressArea
       style={excludeContainer ? undefined : styles.frame}
       onPress={() => onPressContainer?.(totalDays, currentDays)}
+      accessibilityLabel={progressLabel(currentDays, totalDays)}
       testID="progress-horizontal"
     >
       <View style={styles.segments}>
@@ -52,12 +54,16 @@ export function ProgressHorizontal({
             text={progressLabel(currentDays, totalDays)}
             color={colors.grey[100]}
           />
-          <Pressable onPress={settingsOnPress} testID="goal-settings" hitSlop={8}>
+          <PressArea
+            onPress={settingsOnPress}
+            accessibilityLabel="Goal settings"
+            testID="goal-settings"
+          >
             <Icon name="settings" width={scaleSize(16)} height={scaleSize(16)} />
-          </Pressable>
+          </PressArea>
         </View>
       )}
-    </Pressable>
+    </PressArea>
   );
 }
 

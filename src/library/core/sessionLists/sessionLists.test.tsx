@@ -34,6 +34,18 @@ function setup() {
 }
 
 describe('SessionListWrapper', () => {
+  it('asks for the marks again at every opening, so a day scheduled since shows', () => {
+    const { onPressCalendarArrowsButton, openCalendarOf } = setup();
+    openCalendarOf(ENTRIES[0].title!);
+    fireEvent.press(screen.getByTestId('halfModalBackdrop'));
+    act(() => jest.advanceTimersByTime(SLIDE_MS));
+    openCalendarOf(ENTRIES[1].title!);
+    expect(onPressCalendarArrowsButton.mock.calls).toEqual([
+      ['once', '2027-03'],
+      ['once', '2027-03'],
+    ]);
+  });
+
   it('schedules the entry whose button opened the sheet, on a day from today on', () => {
     const { onCalenderSelected, openCalendarOf } = setup();
     openCalendarOf(ENTRIES[1].title!);
@@ -45,11 +57,15 @@ describe('SessionListWrapper', () => {
     expect(entry).toEqual({ ...ENTRIES[1], addToCalendar: true });
   });
 
-  it('asks for the marks of each month it moves to, and sets nothing without a day', () => {
+  it('asks for the marks of the month it opens on and of each month it moves to, and sets nothing without a day', () => {
     const { onCalenderSelected, onPressCalendarArrowsButton, openCalendarOf } = setup();
     openCalendarOf(ENTRIES[0].title!);
+    expect(onPressCalendarArrowsButton.mock.calls).toEqual([['once', '2027-03']]);
     fireEvent.press(screen.getByLabelText('Next month'));
-    expect(onPressCalendarArrowsButton.mock.calls).toEqual([['once', '2027-04']]);
+    expect(onPressCalendarArrowsButton.mock.calls).toEqual([
+      ['once', '2027-03'],
+      ['once', '2027-04'],
+    ]);
     fireEvent.press(screen.getByTestId('calendar-set'));
     expect(onCalenderSelected).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('calendar-day-2027-04-02'));

@@ -281,8 +281,17 @@ const modal = {
   tipsColor: grey[300],
 } as const;
 
+// How a press target answers a touch: dimmed while held (a ripple on Android) and faded when it
+// takes no press.
+const press = {
+  pressedOpacity: 0.6,
+  disabledOpacity: 0.4,
+  rippleColor: colors.additional.border_white,
+} as const;
+
 export const themes = {
   icon: { defaultColor: grey[300] },
+  press,
   box,
   button,
   tabsScrollable,

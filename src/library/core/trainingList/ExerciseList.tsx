@@ -38,6 +38,8 @@ export function ExerciseList<Entry extends CatalogueEntry>({
   return (
     <FlatList
       data={exercises}
+      // A result under the search field opens on its first press, with the keyboard up.
+      keyboardShouldPersistTaps="handled"
       // A workout may hold the same drill twice: the place keeps keys apart.
       keyExtractor={(entry, index) => `${entry.key}-${index}`}
       renderItem={({ item, index }) => {

@@ -123,6 +123,8 @@ export function SessionList<Entry extends CatalogueEntry>({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ListHeaderComponent={header ? <View onLayout={measureHeader}>{header}</View> : null}
+      // A result under the search field opens on its first press, with the keyboard up.
+      keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -153,14 +153,14 @@ describe('scheduling a result from the calendar sheet', () => {
     expect(onCalenderSelected.mock.calls[0][1].title).toBe('Barbell Push Press');
   });
 
-  it('reports each month it moves to, once, so their marks can load', () => {
+  it('reports the month it opens on and each month it moves to, once, so their marks can load', () => {
     const { onPressCalendarArrowsButton } = setup();
     openCalendarOf('Body Strong Benchmark');
-    expect(onPressCalendarArrowsButton).not.toHaveBeenCalled();
+    expect(onPressCalendarArrowsButton.mock.calls).toEqual([['once', '2027-03']]);
     fireEvent.press(screen.getByLabelText('Next month'));
-    expect(onPressCalendarArrowsButton.mock.calls).toEqual([['once', '2027-04']]);
     fireEvent.press(screen.getByLabelText('Previous month'));
     expect(onPressCalendarArrowsButton.mock.calls).toEqual([
+      ['once', '2027-03'],
       ['once', '2027-04'],
       ['once', '2027-03'],
     ]);

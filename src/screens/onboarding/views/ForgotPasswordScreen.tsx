@@ -13,6 +13,8 @@ export interface ForgotPasswordScreenProps {
   headerTitle?: string;
   submitText?: string;
   isLoading?: boolean;
+  /** What the field starts with. */
+  initialEmail?: string;
 }
 
 const noop = () => {};
@@ -24,9 +26,10 @@ export function ForgotPasswordScreen({
   headerTitle = 'Forgot Password',
   submitText = 'SEND',
   isLoading = false,
+  initialEmail = '',
 }: ForgotPasswordScreenProps) {
   const insets = useSafeAreaInsets();
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(initialEmail);
   return (
     <KeyboardView style={styles.screen}>
       <View style={styles.body} accessibilityLabel="ForgotPassword screen">
@@ -44,7 +47,12 @@ export function ForgotPasswordScreen({
             keyboardType="email-address"
             autoComplete="email"
           />
-          <Button text={submitText} onPress={() => onSubmit({ email })} isLoading={isLoading} />
+          <Button
+            text={submitText}
+            onPress={() => onSubmit({ email })}
+            isLoading={isLoading}
+            option={email ? 'default' : 'disable'}
+          />
         </View>
       </View>
     </KeyboardView>

@@ -26,7 +26,8 @@ import { SignInField } from './SignInField';
 export interface LoginV2ScreenProps {
   handleBack?: () => void;
   onSubmit?: (credentials: { email: string; password: string }) => void;
-  onForgotPassword?: () => void;
+  /** FORGOT PASSWORD, with the address typed so far. */
+  onForgotPassword?: (typed: { email: string }) => void;
   googleSubmit?: () => void;
   facebookSubmit?: () => void;
   appleSubmit?: () => void;
@@ -137,11 +138,13 @@ export function LoginV2Screen({
             text={submitText}
             onPress={() => onSubmit({ email, password })}
             isLoading={isLoading}
+            // A press with a field empty does nothing, so the button says so.
+            option={email && password ? 'default' : 'disable'}
             containerStyle={styles.submit}
           />
           <Button
             text="FORGOT PASSWORD"
-            onPress={onForgotPassword}
+            onPress={() => onForgotPassword({ email: email.trim() })}
             wrapperStyle={styles.transparent}
           />
           <Paragraph

@@ -43,16 +43,42 @@ const openWheel = () => {
 };
 
 describe('DurationConfirmation', () => {
-  it('shows 0 minutes for 30 s and hands over the 30,000 ms the timer measured', async () => {
+  it('shows the finished page and hands over the minutes it shows', async () => {
     const finish = jest.fn(async () => true);
     open(30_000, finish);
     expect(screen.getByText('Finished workout')).toBeTruthy();
     expect(screen.getByText('You smashed it! Confirm workout duration')).toBeTruthy();
     expect(screen.getByText('Minute(s)')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
     expect(submitDisabled()).toBe(false);
     await press();
-    expect(finish).toHaveBeenCalledWith(30_000);
+    expect(finish).toHaveBeenCalledWith(MINUTE);
+  });
+
+  it.each([
+    ['nothing measured', 0, 1],
+    ['a drill of about a minute', 52_000, 1],
+    ['89 s', 89_000, 1],
+    ['90 s', 90_000, 2],
+    ['10 min 12 s', 10 * MINUTE + 12_000, 10],
+    ['10 min 31 s', 10 * MINUTE + 31_000, 11],
+    ['a duration that is no number', Number.NaN, 1],
+  ])('proposes for %s (%p ms) %p minute(s), at least 1', async (_, duration, minutes) => {
+    const finish = jest.fn(async () => true);
+    open(duration, finish);
+    expect(screen.getByTestId('durationPicker')).toHaveTextContent(new RegExp(`${minutes}$`));
+    await press();
+    expect(finish).toHaveBeenCalledWith(minutes * MINUTE);
+  });
+
+  it('blocks SUBMIT for a wheel value that reads as no minutes', () => {
+    open(
+      5 * MINUTE,
+      jest.fn(async () => true),
+    );
+    const wheel = openWheel();
+    act(() => wheel.props.onChange('none'));
+    expect(submitDisabled()).toBe(true);
   });
 
   it.each([

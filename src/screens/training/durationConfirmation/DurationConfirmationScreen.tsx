@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingFullScreen } from '../../../components/loading';
-import { DurationConfirmation, wholeMinutes } from '../../../library/core/durationConfirmation';
+import {
+  DurationConfirmation,
+  proposedMinutes,
+  wholeMinutes,
+} from '../../../library/core/durationConfirmation';
 import type { FinishActivity, MainScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectMaxActivityDuration } from '../../../store/reducers/remoteConfigs';
@@ -14,12 +18,15 @@ export interface DurationConfirmationState {
   duration: number;
 }
 
+const MINUTE = 60_000;
+
 const asDuration = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
- * The confirmation's state: the timer's duration until the wheel changes it, and SUBMIT, which
- * hands it to the finishing screen and waits. A failed recording gives SUBMIT back.
+ * The confirmation's state: the proposed minutes (the time worked to the nearest minute, at least
+ * 1) until the wheel changes them, and SUBMIT, which hands them to the finishing screen and waits.
+ * What is shown is what is recorded. A failed recording gives SUBMIT back.
  */
 export function useDurationConfirmation(
   measured: number,
@@ -29,7 +36,7 @@ export function useDurationConfirmation(
   const [state, setState] = useState<DurationConfirmationState>(() => ({
     loading: false,
     submitting: false,
-    duration: asDuration(measured),
+    duration: MINUTE * proposedMinutes(asDuration(measured)),
   }));
   const [finish] = useState(() => onFinishActivity);
 
@@ -73,9 +80,10 @@ export function DurationConfirmationScreen({
     <DurationConfirmation
       minutes={minutes}
       maxMinutes={maxMinutes}
-      handleSetMinutes={(value) => handleDurationChange(60_000 * Math.trunc(Number(value)))}
+      handleSetMinutes={(value) => handleDurationChange(MINUTE * Math.trunc(Number(value)))}
       handleSubmitPress={() => void handleSubmit()}
-      disabled={minutes > maxMinutes || state.submitting}
+      // No finished activity is recorded as 0 minutes.
+      disabled={minutes < 1 || minutes > maxMinutes || state.submitting}
     />
   );
 }

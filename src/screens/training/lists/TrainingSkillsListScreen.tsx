@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TabSessionListContainer } from '../../../components/shell/TabSessionListContainer';
@@ -7,18 +7,15 @@ import { ListLoadFailure } from '../LoadFailure';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
 import { colors, spacing } from '../../../library/core';
 import type { MainScreenProps } from '../../../navigation/types';
-import { getActivityFilterByType, saveFilter } from '../../../store/actions/activityFilter';
+import { saveFilter } from '../../../store/actions/activityFilter';
 import { watchWorkouts } from '../../../store/actions/catalogue';
-import { SCREEN_TYPE, type ActivityFilter } from '../../../store/constants/explore';
+import type { ActivityFilter } from '../../../store/constants/explore';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectOnBoardingPosition } from '../../../store/reducers/onBoarding';
 import { selectTrackerScreenInfo } from '../../../store/reducers/trackerScreenInfo';
 import { selectTrainingSessions } from '../../../store/reducers/training';
 import { filterSkillSessions, type ListEntry } from './catalogueLists';
 import { useOpenListEntry } from './useOpenListEntry';
-
-// The skill list shares the stored filter of the technique sessions, but keeps only its positions.
-const LIST = SCREEN_TYPE.TRAIN_SESSION_TECHNIQUE;
+import { SKILL_LIST_FILTER, useStoredSkillFilter } from './useStoredSkillFilter';
 
 const labels = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((label): label is string => typeof label === 'string') : [];
@@ -33,31 +30,22 @@ export function TrainingSkillsListScreen({
   // The loaders give every card its key.
   const sessions = useAppSelector(selectTrainingSessions) as readonly ListEntry[];
   const trackerScreenInfo = useAppSelector(selectTrackerScreenInfo);
-  const positionAnswer = useAppSelector(selectOnBoardingPosition);
 
   const load = useCallback(async () => Array.isArray(await dispatch(watchWorkouts())), [dispatch]);
   const { status, retry } = useSettledLoad(load);
 
   // The route's skills are the filter's topics from the start; the stored filter adds the rest.
   const [filter, setFilter] = useState<ActivityFilter>(() => ({ topic: labels(skills) }));
-  useEffect(() => {
-    let live = true;
-    getActivityFilterByType(
-      LIST,
-      (stored) => {
-        if (live) setFilter({ ...stored, topic: labels(skills) });
-      },
-      positionAnswer,
-    );
-    return () => {
-      live = false;
-    };
-    // Read once, on opening: later changes are the player's own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const stored = useStoredSkillFilter();
+  const [storedTaken, setStoredTaken] = useState<ActivityFilter>();
+  if (stored && storedTaken !== stored) {
+    setStoredTaken(stored);
+    setFilter({ ...stored, topic: labels(skills) });
+  }
   const takeFilter = useCallback((next: ActivityFilter) => {
     const taken = { ...next };
-    saveFilter(LIST, { position: taken.position });
+    // The skill list keeps only its positions in the shared filter.
+    saveFilter(SKILL_LIST_FILTER, { position: taken.position });
     setFilter(taken);
   }, []);
 

@@ -10,6 +10,8 @@ import {
   shows,
   until,
 } from '../../../testing/screenTesting';
+import { saveFilter } from '../../../store/actions/activityFilter';
+import { SCREEN_TYPE } from '../../../store/constants/explore';
 import { TrainingSkillsScreen } from './TrainingSkillsScreen';
 
 const on = onSeededContent();
@@ -52,6 +54,25 @@ describe('TrainingSkillsScreen', () => {
     expect([...params.skillOptions].sort()).toEqual([...tiles()].sort());
     params.handlePressBack();
     expect(on.navigation.pop).toHaveBeenCalledWith();
+  });
+
+  it('counts only the sessions the list will show under the stored position filter', async () => {
+    const sessions = (await on.test.local.read(`${VIDEOS}/workouts`)) as Record<
+      string,
+      { skills: string[]; positions: string[] }
+    >;
+    const finishing = Object.values(sessions).filter((session) =>
+      session.skills.slice(0, 2).includes('shooting'),
+    );
+    const [position] = finishing[0].positions;
+    const count = finishing.filter((session) => session.positions.includes(position)).length;
+    // The seed must make the position filter matter here.
+    expect(count).toBeLessThan(finishing.length);
+    saveFilter(SCREEN_TYPE.TRAIN_SESSION_TECHNIQUE, { position: [{ id: position, name: '' }] });
+    open();
+    await until(() => tiles().length > 0);
+    fireEvent.press(screen.getByLabelText('Finishing'));
+    await until(() => screen.queryByText(`Show ${count} Results`) !== null);
   });
 
   it('takes a tile back off with a second press', async () => {

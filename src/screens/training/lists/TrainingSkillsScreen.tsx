@@ -18,7 +18,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectCategories } from '../../../store/reducers/categories';
 import { selectTrainingSessions } from '../../../store/reducers/training';
 import { ListLoadFailure } from '../LoadFailure';
-import { skillResultCount } from './catalogueLists';
+import { skillResultCount, type ListEntry } from './catalogueLists';
+import { useStoredSkillFilter } from './useStoredSkillFilter';
 
 const TITLE = 'I want to improve my...';
 
@@ -26,9 +27,11 @@ const TITLE = 'I want to improve my...';
 export function TrainingSkillsScreen({ navigation }: MainScreenProps<'TrainingSkills'>) {
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectCategories);
-  const sessions = useAppSelector(selectTrainingSessions);
+  // The loaders give every card its key.
+  const sessions = useAppSelector(selectTrainingSessions) as readonly ListEntry[];
   const [tiles, setTiles] = useState<SkillTile[]>([]);
   const [tilesOf, setTilesOf] = useState<typeof categories>();
+  const storedFilter = useStoredSkillFilter();
 
   useEffect(() => {
     void dispatch(watchWorkouts());
@@ -88,7 +91,7 @@ export function TrainingSkillsScreen({ navigation }: MainScreenProps<'TrainingSk
         headerTitle={TITLE}
         onBackPress={() => navigation.goBack()}
         onPressItem={toggle}
-        resultCount={skillResultCount(sessions, chosen)}
+        resultCount={storedFilter && skillResultCount(sessions, chosen, storedFilter)}
         onShowResultsPressed={showResults}
       />
     );

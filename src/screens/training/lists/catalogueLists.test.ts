@@ -127,4 +127,14 @@ describe('skill sessions', () => {
     expect(skillResultCount(sessions, [])).toBeUndefined();
     expect(skillResultCount([], ['Finishing'])).toBeUndefined();
   });
+
+  it.each<[string, ActivityFilter, number]>([
+    ['a position', { position: [ST] }, 1],
+    ['a level', { level: ['fundamentals'] }, 1],
+    ['topics of its own, which the choice replaces', { topic: ['Dribbling'] }, 2],
+  ])('counts under the stored filter what the list then shows: %s', (_case, stored, count) => {
+    const listed = filterSkillSessions(sessions, { ...stored, topic: ['Finishing'] });
+    expect(skillResultCount(sessions, ['Finishing'], stored)).toBe(count);
+    expect(listed).toHaveLength(count);
+  });
 });

@@ -142,15 +142,17 @@ export function filterSkillSessions<Entry extends ListEntry>(
   });
 }
 
-/** The result count of the skill grid: none until a tile is chosen and sessions are known. */
+/**
+ * The result count of the skill grid: what the skill list will show for the chosen skills under
+ * the stored filter (its positions and levels); none until a tile is chosen and sessions are known.
+ */
 export function skillResultCount(
-  sessions: readonly OpenRecord[],
+  sessions: readonly ListEntry[],
   selectedTitles: readonly string[],
+  filter: ActivityFilter = {},
 ): number | undefined {
   if (sessions.length === 0 || selectedTitles.length === 0) return undefined;
-  return sessions.filter((session) =>
-    skillsOf(session).some((skill) => selectedTitles.includes(skill)),
-  ).length;
+  return filterSkillSessions(sessions, { ...filter, topic: [...selectedTitles] }).length;
 }
 
 /** The filter button shows its dot when the positions are narrowed (not "ALL"). */

@@ -47,6 +47,7 @@ export function TimerActionButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
+      disabledStyle={null}
       onPress={disabled ? undefined : () => onPress()}
       testID={`timerAction-${icon}`}
     >

@@ -136,9 +136,9 @@ describe('TimerOverlay', () => {
     expect(t.panelHeight()).toBeCloseTo(OVERLAY_MAX_HEIGHT);
     t.tick();
     t.tick();
-    // The rest, with its two lines.
-    expect(screen.getByText('Take a deep breath and get ready')).toBeTruthy();
-    expect(screen.getByText('for the next set')).toBeTruthy();
+    // The rest after the only set: no next set to get ready for.
+    expect(within(stepButton()!).getByText('FINISH')).toBeTruthy();
+    expect(screen.queryByText('for the next set')).toBeNull();
     t.tick();
     t.tick();
     expect(screen.getByText('COMPLETED')).toBeTruthy();
@@ -148,6 +148,28 @@ describe('TimerOverlay', () => {
     fireEvent.press(within(stepButton()!).getByText('FINISH'));
     expect(t.onCompleteExercise).toHaveBeenCalledTimes(1);
     expect(t.onCompleteExercise.mock.calls[0][0]).toBeGreaterThan(0);
+  });
+
+  it('asks to get ready for the next set in the rests between sets only', () => {
+    const t = renderOverlay({ exercise: { ...DRILL, stats: { sets: 2, reps: 12 } } });
+    fireEvent.press(roundButton()!);
+    act(() => jest.advanceTimersByTime(400));
+    const restText = () => screen.queryByText('for the next set');
+    const ticksOf = (seconds: number) => {
+      for (let second = 0; second < seconds; second += 1) t.tick();
+    };
+    ticksOf(5);
+    expect(restText()).toBeNull();
+    ticksOf(3);
+    expect(within(stepButton()!).getByText('NEXT SET')).toBeTruthy();
+    expect(screen.getByText('Take a deep breath and get ready')).toBeTruthy();
+    expect(restText()).toBeTruthy();
+    ticksOf(2);
+    expect(screen.getByText('SET 2/2')).toBeTruthy();
+    ticksOf(3);
+    expect(within(stepButton()!).getByText('FINISH')).toBeTruthy();
+    expect(screen.queryByText('Take a deep breath and get ready')).toBeNull();
+    expect(restText()).toBeNull();
   });
 
   it('gives players a taller panel and no step button during the lead-in', () => {

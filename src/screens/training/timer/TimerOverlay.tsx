@@ -2,7 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { LegacyIconButton } from '../../../components/buttons';
-import { BottomBarTemplate } from '../../../components/containers';
+import { BottomBarTemplate } from '../../../containers/BottomBarTemplate';
 import { HEADER_HEIGHT } from '../../../components/headers';
 import { AudioPlayer } from '../../../components/shell/AudioPlayer';
 import { Button, CircleButton } from '../../../library/core/button';
@@ -193,7 +193,8 @@ function TimerOverlayView({
                   <RequirementIcon name="Tick" style={styles.tick} />
                   <VHeader type="three" text="COMPLETED" color={Colors.green} fontSize={24} />
                 </View>
-              ) : exerciseStep.rest ? (
+              ) : exerciseStep.rest && !exerciseStep.isLastSetRest ? (
+                // The rest after the last set leads to the next exercise or the finish, not a set.
                 <>
                   <Paragraph
                     type="one"

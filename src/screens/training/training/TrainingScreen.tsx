@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LegacyButton } from '../../../components/buttons';
-import { BottomBarTemplate } from '../../../components/containers/BottomBarTemplate';
 import { LoadingFullScreen } from '../../../components/loading';
-import { ScrollScreenTemplate } from '../../../components/scrollScreen';
-import { RegularText, TitleText } from '../../../components/texts';
-import { Colors } from '../../../store/constants/colors';
-import { Layout } from '../../../store/constants/layout';
+import {
+  colors,
+  Paragraph,
+  SelectedClassesContainer,
+  SelectedClassesContent,
+  SelectedExerciseStartButton,
+  spacing,
+} from '../../../library/core';
 import type { OpenRecord } from '../../../store/reducers/records';
 
 /** The description as one run of text: line breaks become blanks, blank runs one blank. */
@@ -20,7 +20,6 @@ export const descriptionText = (description: unknown): string =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface TrainingScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'dispatch'>;
   loading: boolean;
   /** The activity's teaser or schedule item; empty when it could not be read. */
   activity: OpenRecord;
@@ -30,17 +29,17 @@ export interface TrainingScreenProps {
   onBack: () => void;
 }
 
-/** One outside or team activity: its picture, name and description, and "Select this training". */
+/**
+ * One outside or team activity, drawn like the other overview pages: its picture with the name
+ * and a back arrow, the description, and "Select this training" at the foot.
+ */
 export function TrainingScreen({
-  navigation,
   loading,
   activity,
   scheduling,
   onAddToCalendarPress,
   onBack,
 }: TrainingScreenProps) {
-  // The template reports its scroll offset; it is handed back so a redraw keeps the place.
-  const [scrollY, setScrollY] = useState(0);
   if (loading) {
     return (
       <View style={styles.page} accessibilityLabel="Training screen">
@@ -49,52 +48,32 @@ export function TrainingScreen({
     );
   }
   const description = descriptionText(activity.description);
-  const name = textOf(activity.name);
+  const thumbnail = textOf(activity.thumbnail);
   return (
     <View style={styles.page} accessibilityLabel="Training screen">
-      <BottomBarTemplate
-        bottomBarStyle={styles.bar}
-        bottomBar={
-          <LegacyButton
-            primary
-            loading={scheduling}
-            disabled={scheduling}
-            onPress={onAddToCalendarPress}
-            accessibilityLabel="Select this training"
-            accessibilityState={{ disabled: scheduling, busy: scheduling }}
-          >
-            Select this training
-          </LegacyButton>
-        }
-      >
-        <ScrollScreenTemplate
-          navigation={navigation}
-          title={name}
-          uri={textOf(activity.thumbnail) || undefined}
-          onLeftAction={onBack}
-          scrollYVal={scrollY}
-          setScrollYVal={setScrollY}
-        >
-          <View style={styles.content}>
-            {/* The bar's title shows only once the picture has scrolled away; a short page never does. */}
-            {name ? <TitleText>{name}</TitleText> : null}
-            {description ? (
-              <RegularText style={styles.description}>{description}</RegularText>
-            ) : null}
+      <SelectedClassesContainer>
+        <SelectedClassesContent
+          image={thumbnail ? { uri: thumbnail } : undefined}
+          name={textOf(activity.name)}
+          onPressBack={onBack}
+        />
+        {description ? (
+          <View style={styles.description}>
+            <Paragraph type="one" text={description} color={colors.grey[200]} />
           </View>
-        </ScrollScreenTemplate>
-      </BottomBarTemplate>
+        ) : null}
+      </SelectedClassesContainer>
+      <SelectedExerciseStartButton
+        btnText="Select this training"
+        showCalendarBtn={false}
+        isLoading={scheduling}
+        onPress={onAddToCalendarPress}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.background2 },
-  bar: {
-    backgroundColor: Colors.background2,
-    paddingHorizontal: Layout.padding,
-    paddingBottom: Layout.padding,
-  },
-  content: { padding: Layout.padding, paddingBottom: 2 * Layout.padding },
-  description: { fontSize: 16, lineHeight: 24, color: Colors.gray1 },
+  page: { flex: 1, backgroundColor: colors.grey[800] },
+  description: { paddingHorizontal: spacing.large, paddingVertical: spacing.medium },
 });

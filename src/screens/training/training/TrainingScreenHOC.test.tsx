@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { LegacyButton } from '../../../components/buttons';
 import { dayKeyOf, dbPaths } from '../../../domain';
 import type { MainScreenProps, TrainingParams } from '../../../navigation/types';
 import { showAlert } from '../../../services/alert';
@@ -10,9 +9,10 @@ import { initialState as searchDefaults } from '../../../store/reducers/search';
 import type { StoreState } from '../../../store/reducers';
 import { TEST_NOW } from '../../../testing/contentTesting';
 import { loadGlyphFont } from '../../../testing/glyphFont';
+import { Button } from '../../../library/core/button';
 import { startLocalBackend, type LocalBackend } from '../../../testing/localBackend';
 import { descriptionText } from './TrainingScreen';
-import { TrainingScreenHOC } from './TrainingScreenHOC';
+import { ADDED_TODAY, ALREADY_TODAY, TrainingScreenHOC } from './TrainingScreenHOC';
 
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 
@@ -62,7 +62,7 @@ describe('TrainingScreenHOC', () => {
   };
 
   it('shows the activity and puts it on today, as an outside activity', async () => {
-    const { navigation } = await open({ id: 'team-training', type: 'team' });
+    const { navigation, store } = await open({ id: 'team-training', type: 'team' });
     expect(screen.getAllByText('TEAM TRAINING').length).toBeGreaterThan(0);
     expect(
       screen.getByText(
@@ -88,12 +88,16 @@ describe('TrainingScreenHOC', () => {
       type: 'cross-training',
       canStart: true,
     });
+    // Confirmed by the app's toast line, for two seconds.
+    expect(store.getState().app).toMatchObject({ toastVisible: true, toastMessage: ADDED_TODAY });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(store.getState().app.toastVisible).toBe(false);
   });
 
   it('adds the activity once however often it is pressed while saving', async () => {
     await open({ id: 'running', type: 'cross-training' });
     // Two presses before the spinner has drawn.
-    const { onPress } = screen.UNSAFE_getByType(LegacyButton).props;
+    const { onPress } = screen.UNSAFE_getByType(Button).props;
     await act(async () => {
       onPress();
       onPress();
@@ -108,9 +112,10 @@ describe('TrainingScreenHOC', () => {
     await local.write(dayPath(), [
       { key: 'gym', id: 'gym', type: 'cross-training', uid: 'slot-gym', completed: false },
     ]);
-    const { navigation } = await open({ id: 'gym', type: 'cross-training' });
+    const { navigation, store } = await open({ id: 'gym', type: 'cross-training' });
     await select();
     expect(await local.read(dayPath())).toHaveLength(1);
+    expect(store.getState().app.toastMessage).toBe(ALREADY_TODAY);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'Training',
       expect.objectContaining({ scheduleId: 'slot-gym' }),
@@ -125,7 +130,7 @@ describe('TrainingScreenHOC', () => {
       completed: at < 3,
     }));
     await local.write(dayPath(), items);
-    const { navigation } = await open({ id: 'yoga', type: 'cross-training' });
+    const { navigation, store } = await open({ id: 'yoga', type: 'cross-training' });
     await select();
     expect(showAlert).toHaveBeenCalledWith(
       "Today's Limit Reached",
@@ -133,6 +138,7 @@ describe('TrainingScreenHOC', () => {
     );
     expect(await local.read(dayPath())).toHaveLength(5);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().app.toastVisible).toBe(false);
   });
 
   it('opens a scheduled activity from its day and hands its press to the caller', async () => {
@@ -152,7 +158,7 @@ describe('TrainingScreenHOC', () => {
       { id: 'running', type: 'cross-training' },
       { search: { ...searchDefaults, isSearchOpen: true } },
     );
-    fireEvent.press(screen.getByTestId('scrollScreenTemplate-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(store.getState().search.showSearchModal).toBe(true);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { dayKeyOf } from '../../../domain';
+import { useToast } from '../../../hooks/useToast';
 import type { MainScreenProps } from '../../../navigation/types';
 import { readDayTrainings } from '../../../store/actions/progress';
 import { addScheduleItem, loadCrossTraining } from '../../../store/actions/schedule';
@@ -28,6 +29,9 @@ const DAY_FIELDS = [
   'rating',
   'categoryLabel',
 ];
+export const ADDED_TODAY = "Added to today's schedule";
+export const ALREADY_TODAY = "Already on today's schedule";
+
 const activityFields = (activity: OpenRecord): ScheduleItem =>
   Object.fromEntries(Object.entries(activity).filter(([field]) => !DAY_FIELDS.includes(field)));
 
@@ -37,6 +41,7 @@ export function TrainingScreenHOC({ route, navigation }: MainScreenProps<'Traini
   const remoteLimit = useAppSelector(selectActivitiesPerDay);
   const schedule = useAppSelector(selectSchedule);
   const searchOpen = useAppSelector(selectSearchOpen);
+  const { showToast } = useToast();
   // Read once: selecting the activity replaces the route's parameters, the page stays.
   const [params] = useState(() => route.params ?? { id: '' });
   const [loading, setLoading] = useState(true);
@@ -69,6 +74,7 @@ export function TrainingScreenHOC({ route, navigation }: MainScreenProps<'Traini
     const key = activity.key as string | undefined;
     let scheduleId = trainings?.scheduled.find((item) => item.key === key)?.scheduleId as
       string | undefined;
+    const alreadyToday = Boolean(scheduleId);
     if (!scheduleId) {
       const item = await dispatch(
         addScheduleItem({
@@ -86,6 +92,8 @@ export function TrainingScreenHOC({ route, navigation }: MainScreenProps<'Traini
       type: 'cross-training',
       canStart: true,
     });
+    // The page itself stays as it was: the toast says the press went through.
+    showToast(alreadyToday ? ALREADY_TODAY : ADDED_TODAY);
   };
 
   const handleAddToCalendarPress = () => {
@@ -108,7 +116,6 @@ export function TrainingScreenHOC({ route, navigation }: MainScreenProps<'Traini
 
   return (
     <TrainingScreen
-      navigation={navigation}
       loading={loading}
       activity={activity}
       scheduling={scheduling}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectFullscreen } from '../../store/reducers/android_player';
-import { SafeArea } from './SafeArea';
+import { useAppSelector } from '../store/hooks';
+import { selectFullscreen } from '../store/reducers/android_player';
+import { SafeArea } from '../components/containers/SafeArea';
 
 export interface BottomBarTemplateProps {
   children: ReactNode;

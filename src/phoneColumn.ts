@@ -1,0 +1,2 @@
+// Phones draw on their whole screen; only a browser wider than a phone narrows the app.
+export {};
