@@ -1,4 +1,4 @@
-import { dbPaths, isRecord, listValues } from '../../../src/domain';
+import { dbPaths, drillMinutes, isRecord, listValues } from '../../../src/domain';
 import type { Database, CommittedChange } from '../core/database';
 import { contains, overlaps, parsePath, type Segments } from '../core/path';
 import { exportValue } from '../core/value';
@@ -198,7 +198,8 @@ export class CatalogueIndex {
       type: SEARCHED_KINDS[kind].type,
       title: record.name,
       thumbnailUrl: texts(record.thumbnail, sized?.uri)[0] ?? '',
-      duration: record.duration ?? 0,
+      // A drill keeps the seconds of one set; its card shows the minutes of the whole drill.
+      duration: kind === 'exercises' ? drillMinutes(record) : (record.duration ?? 0),
       level: typeof record.level === 'string' ? record.level : '',
     };
     const createdAt = Number(record.createdAt) || 0;
