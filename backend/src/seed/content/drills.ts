@@ -99,6 +99,8 @@ export interface DrillEntry {
   setup: SetupLayout;
   /** The movement in three steps: a pose and its caption. */
   moves: readonly (readonly [Pose, string])[];
+  /** The pose its pictures show; else that of its last step (of the middle one after a stand). */
+  pose?: Pose;
   tips: readonly string[];
   results: readonly string[];
   designedBy: string;
@@ -208,6 +210,7 @@ export const DRILLS: readonly DrillEntry[] = [
     per: { touches: { dribbling: 12 }, distance: { jogging: 20 } },
     rep: ['a weave through six cones and back, a touch between every pair'],
     setup: { kind: 'slalom', cones: 6, gap: 1.5 },
+    pose: 'dribble',
     moves: [
       ['dribble', 'Small touches, ball close'],
       ['dribble', 'Cut past each cone'],
@@ -286,6 +289,7 @@ export const DRILLS: readonly DrillEntry[] = [
     per: { passes: { short: 1 }, touches: { first: 1, dribbling: 1 } },
     rep: ['a pass to the wall, its rebound taken on the half turn and carried past a cone'],
     setup: { kind: 'wall', distance: 6, turn: true },
+    pose: 'dribble',
     moves: [
       ['stand', 'Check your shoulder'],
       ['dribble', 'Open up on the half turn'],
@@ -391,7 +395,7 @@ export const DRILLS: readonly DrillEntry[] = [
     setup: { kind: 'shuttle', marks: [5, 10, 15] },
     moves: [
       ['run', 'Run to the 5 m cone'],
-      ['lunge', 'Touch the line, turn'],
+      ['squat', 'Touch the line, turn'],
       ['run', 'Then 10 m, then 15 m'],
     ],
     tips: ['Turn low and push off the outside foot.', 'Keep going for the whole minute.'],
@@ -415,6 +419,7 @@ export const DRILLS: readonly DrillEntry[] = [
     per: {},
     rep: ['a deep squat and an explosive jump, landed softly on both feet'],
     setup: { kind: 'spot', box: 2 },
+    pose: 'lift',
     moves: [
       ['squat', 'Sit back to a deep squat'],
       ['lift', 'Swing the arms and jump'],
@@ -570,10 +575,11 @@ export const DRILLS: readonly DrillEntry[] = [
     per: { distance: { highTempo: 10 } },
     rep: ['a sprint to the cone called out, a turn and a sprint back to the middle'],
     setup: { kind: 'star', radius: 5 },
+    pose: 'run',
     moves: [
       ['shuffle', 'Wait on your toes'],
       ['run', 'Sprint to the cone called'],
-      ['lunge', 'Plant, turn, back to the middle'],
+      ['squat', 'Plant, turn, back to the middle'],
     ],
     tips: ['Have someone call the cones, or use an app.', 'React, do not guess.'],
     results: ['Faster reactions', 'Quick changes of direction'],
@@ -620,10 +626,11 @@ export const DRILLS: readonly DrillEntry[] = [
     per: { distance: { highTempo: 60 } },
     rep: ['a minute of side shuffles between two cones 5 m apart, touching each cone'],
     setup: { kind: 'lane', distance: 5 },
+    pose: 'shuffle',
     moves: [
       ['shuffle', 'Low stance, feet wide'],
       ['shuffle', 'Shuffle, never cross your feet'],
-      ['lunge', 'Touch the cone, push back'],
+      ['squat', 'Touch the cone, push back'],
     ],
     tips: ['Stay low the whole minute.', 'Push off the outside foot.'],
     results: ['Defending side-on', 'Stronger hips and ankles'],
