@@ -57,13 +57,11 @@ const RECORD = `async ({ still, font, label, seconds, bits }) => {
     shade.addColorStop(1, 'rgba(10,12,14,0)');
     context.fillStyle = shade;
     context.fillRect(0, 0, 1280, 200);
-    context.globalAlpha = Math.min(1, t * 2);
     context.fillStyle = '#FA2D38';
     context.fillRect(56, 58, 8, 64);
     context.fillStyle = '#FFFFFF';
     context.font = '800 64px Display';
     context.fillText(label, 84, 114);
-    context.globalAlpha = 1;
   };
   draw(0);
   recorder.start();

@@ -28,8 +28,9 @@ export function portrait(ctx: Ctx, look: CoachLook): string {
   const skin = SKIN[look.skin];
   const top = ACCENTS[look.top].main;
   const hair = look.skin === 'light' && look.hair === 'long' ? '#6E4B2A' : C.g950;
-  const headY = h * 0.36;
-  const r = h * 0.155;
+  // The card's panel covers the photo's foot: head and shoulders stand in its upper part.
+  const headY = h * 0.3;
+  const r = h * 0.15;
 
   const glow = ctx.radial([
     [0, top, 0.45],
@@ -49,7 +50,7 @@ export function portrait(ctx: Ctx, look: CoachLook): string {
     body += ellipse(cx + r * 1.05, headY + r * 0.5, r * 0.32, r * 0.75, { fill: hair });
 
   // Shoulders in the coach's training top, with its collar and zip.
-  const shoulders = h * 0.7;
+  const shoulders = h * 0.63;
   const body0 = ctx.linear([
     [0, lighten(top, 0.15)],
     [1, shade(top, 0.35)],
@@ -152,11 +153,11 @@ export function portrait(ctx: Ctx, look: CoachLook): string {
       );
       break;
     case 'clipboard':
-      body += rect(w * 0.16, h * 0.8, w * 0.2, h * 0.26, { rx: 4, fill: '#8C6325' });
-      body += rect(w * 0.175, h * 0.83, w * 0.17, h * 0.2, { fill: C.g000 });
-      body += rect(w * 0.23, h * 0.785, w * 0.08, h * 0.03, { rx: 2, fill: C.g400 });
+      body += rect(w * 0.16, h * 0.7, w * 0.2, h * 0.26, { rx: 4, fill: '#8C6325' });
+      body += rect(w * 0.175, h * 0.73, w * 0.17, h * 0.2, { fill: C.g000 });
+      body += rect(w * 0.23, h * 0.685, w * 0.08, h * 0.03, { rx: 2, fill: C.g400 });
       for (let i = 0; i < 3; i += 1)
-        body += rect(w * 0.19, h * (0.87 + i * 0.035), w * 0.13, 1.4, { fill: C.g400 });
+        body += rect(w * 0.19, h * (0.77 + i * 0.035), w * 0.13, 1.4, { fill: C.g400 });
       break;
   }
   return body;

@@ -2,7 +2,7 @@
 // at dusk, a running track, a wall to play against) and a subject drawn for one kind of
 // activity, composed for the crop it is shown in. The subject stays in the middle: cards and
 // rows cut the sides or the top and bottom of the same picture.
-import type { DrillKind, Pose } from '../../backend/src/seed/content/drills';
+import type { DrillKind, Pose, SetupLayout } from '../../backend/src/seed/content/drills';
 import { ball, cone, goal, pitch, player, stadium, type Kit } from './figures';
 import { backdrop, bottomShade, perspectivePitch, slashes } from './scenes';
 import {
@@ -31,8 +31,8 @@ const pickFor = <T>(ctx: Ctx, list: readonly T[]) => list[Math.floor(ctx.rand() 
 
 /** A kit and a look of the player, the same for the same picture name on every run. */
 export function lookFor(ctx: Ctx, accent: Accent): Kit {
-  // Half the players wear the pillar's colour, the others a colour of their own.
-  const shirt = ctx.rand() < 0.5 ? ACCENTS[accent].main : pickFor(ctx, SHIRTS);
+  // Some players wear the pillar's colour, most a colour of their own.
+  const shirt = ctx.rand() < 0.3 ? ACCENTS[accent].main : pickFor(ctx, SHIRTS);
   const light = shirt === '#F2F2F2';
   return {
     shirt,
@@ -161,7 +161,12 @@ export function setting(ctx: Ctx, kind: Setting, accent: Accent, horizon: number
       );
     case 'dusk':
       return (
-        sky(ctx, accent, horizon, pickFor(ctx, [C.sunray, C.orange, '#E58A6B'])) +
+        sky(
+          ctx,
+          accent,
+          horizon,
+          pickFor(ctx, [C.sunray, C.orange, '#E58A6B', C.darkBlue, C.teal]),
+        ) +
         treeline(ctx, ground) +
         perspectivePitch(ctx, horizon, 0.42, { opacity: 0.32, stripes: 10 })
       );
@@ -201,6 +206,55 @@ export interface Subject {
   company?: 'keeper' | 'defender' | 'runner' | 'teammate';
   /** An agility ladder on the ground. */
   ladder?: boolean;
+  /** The drill's set-up, whose cones stand around the player. */
+  layout?: SetupLayout;
+}
+
+/** The cones of a set-up, as (across, depth) places on the ground around the player. */
+function layoutCones(layout: SetupLayout): [number, number][] {
+  switch (layout.kind) {
+    case 'slalom':
+      return Array.from({ length: Math.min(layout.cones, 6) }, (_, i) => [
+        i % 2 ? 0.42 : 0.58,
+        0.12 + i * 0.13,
+      ]);
+    case 'figure-eight':
+      return [
+        [0.26, 0.62],
+        [0.74, 0.62],
+      ];
+    case 'spot':
+      return [
+        [0.3, 0.45],
+        [0.7, 0.45],
+        [0.22, 0.85],
+        [0.78, 0.85],
+      ];
+    case 'gate':
+      return [
+        [0.7, 0.08],
+        [0.8, 0.08],
+      ];
+    case 'lane':
+      return [
+        [0.2, 0.75],
+        [0.8, 0.75],
+        [0.4, 0.1],
+        [0.6, 0.1],
+      ];
+    case 'shuttle':
+      return layout.marks.map((_, i) => [0.8, 0.7 - i * 0.22]);
+    case 'star':
+      return [
+        [0.5, 0.2],
+        [0.12, 0.7],
+        [0.88, 0.7],
+      ];
+    case 'wing':
+      return [[0.2, 0.4]];
+    default:
+      return [];
+  }
 }
 
 /** The pose a kind of drill shows when nothing more is known. */
@@ -311,9 +365,12 @@ const coneAt = (ctx: Ctx, horizon: number, feet: number, u: number, depth: numbe
  * One subject in its setting: the main figure in the middle, `size` of the picture's height,
  * with the props of its kind around it.
  */
-export function subjectScene(ctx: Ctx, subject: Subject, { size = 0.66, horizon = 0.5 } = {}) {
+export function subjectScene(
+  ctx: Ctx,
+  subject: Subject,
+  { size = 0.66, horizon = 0.5, feet = 0.93 } = {},
+) {
   const { width: w, height: h } = ctx;
-  const feet = 0.93;
   const { kind, accent } = subject;
   const kit = lookFor(ctx, accent);
   const main = ACCENTS[accent].main;
@@ -324,8 +381,11 @@ export function subjectScene(ctx: Ctx, subject: Subject, { size = 0.66, horizon 
   let back = setting(ctx, subject.setting, accent, horizon);
   let front = '';
 
-  // Props behind the figure.
-  if (kind === 'dribbling' || kind === 'ball-mastery') {
+  // Props behind the figure: the drill's own cones, else those of its kind.
+  if (subject.layout) {
+    for (const [u, depth] of layoutCones(subject.layout))
+      back += coneAt(ctx, horizon, feet, u, depth);
+  } else if (kind === 'dribbling' || kind === 'ball-mastery') {
     const count = kind === 'dribbling' ? 5 : 3;
     for (let i = 0; i < count; i += 1) {
       const u = kind === 'dribbling' ? (i % 2 ? 0.42 : 0.58) : 0.2 + 0.3 * i;
@@ -349,10 +409,10 @@ export function subjectScene(ctx: Ctx, subject: Subject, { size = 0.66, horizon 
     }
   }
   if (subject.ladder) back += ladder(ctx, horizon, feet);
-  else if (kind === 'agility') {
+  else if (kind === 'agility' && !subject.layout) {
     for (const u of [0.18, 0.82]) back += coneAt(ctx, horizon, feet, u, 0.7);
   }
-  if (kind === 'speed' || kind === 'endurance') {
+  if ((kind === 'speed' || kind === 'endurance') && !subject.layout) {
     for (const depth of [0.25, 0.5, 0.8]) back += coneAt(ctx, horizon, feet, 0.78, depth);
   }
   if (subject.company === 'defender') {
@@ -445,19 +505,25 @@ export function subjectScene(ctx: Ctx, subject: Subject, { size = 0.66, horizon 
 // ---- outside the pitch ---------------------------------------------------------------------------
 
 /** Two players of one team in a match: the player of the plan and a teammate or an opponent. */
-export function duoScene(ctx: Ctx, subject: Subject, poses: [Pose, Pose], rival: boolean) {
+export function duoScene(
+  ctx: Ctx,
+  subject: Subject,
+  poses: [Pose, Pose],
+  rival: boolean,
+  { horizon = 0.42, feet = 0.72, size = 0.5 } = {},
+) {
   const { width: w, height: h } = ctx;
-  const horizon = 0.5;
   const kit = lookFor(ctx, subject.accent);
   const other: Kit = rival
     ? { shirt: C.g100, shorts: C.g900, socks: C.g100, skin: pickFor(ctx, SKINS) }
     : { ...lookFor(ctx, subject.accent), shirt: kit.shirt, shorts: kit.shorts };
   let body = setting(ctx, subject.setting, subject.accent, horizon);
-  body += player(ctx, w * 0.3, h * 0.8, h * 0.5, poses[1], other, { flip: !rival });
-  body += player(ctx, w * 0.56, h * 0.93, h * 0.64, poses[0], kit);
-  const r = h * 0.64 * 0.065;
-  if (poses[0] === 'header') body += ball(ctx, w * 0.58, h * 0.93 - h * 0.64 * 1.12, r);
-  else body += ball(ctx, w * 0.56 + h * 0.64 * 0.26, h * 0.93 - r, r);
+  const [near, far] = [h * size, h * size * 0.8];
+  body += player(ctx, w * 0.32, h * (feet - 0.07), far, poses[1], other, { flip: !rival });
+  body += player(ctx, w * 0.56, h * feet, near, poses[0], kit);
+  const r = near * 0.065;
+  if (poses[0] === 'header') body += ball(ctx, w * 0.58, h * feet - near * 1.12, r);
+  else body += ball(ctx, w * 0.56 + near * 0.26, h * feet - r, r);
   return body + bottomShade(ctx, 0.7, 0.6);
 }
 

@@ -102,7 +102,8 @@ export function poseOf(drill: DrillEntry): Pose {
 function settingOf(ctx: Ctx, kind: DrillKind, wall: boolean): Setting {
   if (kind === 'goalkeeping') return 'stadium';
   if (wall) return 'wall';
-  if (kind === 'finishing' || kind === 'crossing') return 'stadium';
+  if (kind === 'crossing') return 'stadium';
+  if (kind === 'finishing') return ctx.rand() < 0.6 ? 'stadium' : 'dusk';
   if (kind === 'speed' || kind === 'endurance') return ctx.rand() < 0.7 ? 'track' : 'dusk';
   if (FITNESS_KINDS.includes(kind)) return 'dusk';
   return ctx.rand() < 0.5 ? 'dusk' : 'stadium';
@@ -119,6 +120,7 @@ function drillSubject(ctx: Ctx, drill: DrillEntry): Subject {
     accent: accentOf(drill.kind),
     company: drill.kind === 'finishing' ? 'keeper' : undefined,
     ladder: Boolean(drill.kit.ladder),
+    layout: drill.setup,
   };
 }
 
@@ -146,6 +148,7 @@ function sessionSubject(ctx: Ctx, session: (typeof SESSIONS)[number]): Subject {
             ? 'keeper'
             : undefined,
     ladder: Boolean(lead?.kit.ladder),
+    layout: lead?.setup,
   };
 }
 
@@ -157,11 +160,13 @@ function planPicture(ctx: Ctx, plan: (typeof PLANS)[number]) {
       ? 'tactics'
       : 'technique';
   const [main] = plan.skills;
+  // The page's texts lie over the lower half: the players stand in the upper one.
+  const upper = { size: 0.5, horizon: 0.4, feet: 0.7 };
   if (fitness)
     return subjectScene(
       ctx,
       { kind: 'endurance', pose: 'run', setting: 'track', accent, company: 'runner' },
-      { size: 0.6, horizon: 0.46 },
+      upper,
     );
   if (main === 'heading')
     return duoScene(
@@ -180,7 +185,7 @@ function planPicture(ctx: Ctx, plan: (typeof PLANS)[number]) {
   return subjectScene(
     ctx,
     { kind: 'control', pose: 'juggle', setting: 'dusk', accent, company: 'teammate' },
-    { size: 0.64 },
+    upper,
   );
 }
 
@@ -446,7 +451,8 @@ export function thumbnails(): Record<string, SeedPicture> {
   });
   SESSIONS.forEach((session, index) =>
     put(at(videos.workouts, 'session', index), (ctx) =>
-      subjectScene(ctx, sessionSubject(ctx, session), { size: 0.6, horizon: 0.48 }),
+      // The overview's texts lie over the lower part, the stage card's title at its foot.
+      subjectScene(ctx, sessionSubject(ctx, session), { size: 0.52, horizon: 0.42, feet: 0.76 }),
     ),
   );
   PLANS.forEach((plan, index) =>

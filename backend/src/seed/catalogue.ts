@@ -230,7 +230,7 @@ export function buildCatalogue(origin: string) {
     const keys = plan.phases.flatMap((phase) => phase.sessions.map(sessionKey));
     programs[`plan-${index + 1}`] = {
       name: plan.name,
-      ...pictures(slug(plan.name), 'hero'),
+      ...pictures(slug(plan.name), 'header'),
       duration: weeksText(planWeeks(keys.length, plan.perWeek)),
       sessionsPerWeek: plan.perWeek,
       level: plan.level,

@@ -7,7 +7,9 @@ import { mediaUrl } from './media';
 // exactly the names the catalogue refers to.
 
 export const PICTURE_USES = {
-  /** The header of a plan, session or outside activity page; cards crop its middle. */
+  /** The header of a plan's page; the plan cards crop its middle. */
+  header: { width: 390, height: 437, densities: [1, 2, 3] },
+  /** The header of a session or outside activity page; cards crop its middle. */
   hero: { width: 390, height: 374, densities: [1, 2, 3] },
   /** A video frame (16:9): drills, lessons, courses; list rows crop its middle. */
   poster: { width: 390, height: 219, densities: [1, 2, 3] },
@@ -23,7 +25,7 @@ export type PictureUse = keyof typeof PICTURE_USES;
 export const pictureName = (subject: string, use: PictureUse, density: number) =>
   `${subject}-${use}-${density}x`;
 
-const NAME = /^([a-z0-9-]+)-(hero|poster|sheet|portrait)-([1-3])x$/;
+const NAME = /^([a-z0-9-]+)-(header|hero|poster|sheet|portrait)-([1-3])x$/;
 
 /** The subject, use and density a picture name stands for; none for another name. */
 export function pictureOf(name: string) {
