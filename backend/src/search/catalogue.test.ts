@@ -54,6 +54,11 @@ describe('the REST search', () => {
     expect(await types('session')).toContain('workouts');
   });
 
+  it('finds lessons and courses by the name of their coach', async () => {
+    const types = new Set((await search('Ferreira', 200)).map((hit: { type: string }) => hit.type));
+    expect(types).toEqual(new Set(['Fieldwises', 'courses']));
+  });
+
   it('keeps to the limit and reads a query holding a blank and an ampersand as one value', async () => {
     expect(await search('ball', 3)).toHaveLength(3);
     const [first] = await search('wall & pass');

@@ -181,13 +181,16 @@ export class CatalogueIndex {
       tags: [
         ...SEARCHED_KINDS[kind].names,
         ...texts(record.level, record.positions, extra.categoryNames, extra.topicNames),
-        ...texts(extra.coach, extra.coaches),
+        ...[extra.coach, ...listValues(extra.coaches)].flatMap((coach) =>
+          isRecord(coach) ? texts(coach.name) : texts(coach),
+        ),
         ...(isRecord(record.pillars) ? Object.keys(record.pillars) : texts(record.pillars)),
         ...new Set(skills),
         ...specialist(record.designedBy),
       ],
       text: [
-        ...texts(record.description, record.intendedResults, record.howToMove, record.how),
+        // `howToMove` is a picture's address, not words to search.
+        ...texts(record.description, record.intendedResults, record.how),
         ...listValues(record.phases).flatMap((phase) => (isRecord(phase) ? texts(phase.name) : [])),
         ...listValues(extra.videos).flatMap((video) => (isRecord(video) ? texts(video.title) : [])),
       ],
