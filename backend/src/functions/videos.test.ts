@@ -14,16 +14,16 @@ afterEach(() => test.stop());
 const callFunction = (name: string, data?: unknown) =>
   test.call('POST', `/functions/${name}`, { token, body: { data } });
 const result = async (name: string, data?: unknown) => (await callFunction(name, data)).json.result;
-// drill-01 (video 4100101) is a ball-mastery drill, drill-04 (4100104) a dribbling one.
+// drill-01 (video 100000) is a ball-mastery drill, drill-04 (100003) a dribbling one.
 const DRILL_CLIP = 'http://local.test/media/clips/drill-ball-mastery.mp4';
 const DRIBBLING_CLIP = 'http://local.test/media/clips/drill-dribbling.mp4';
 
 describe('video addresses', () => {
   it.each([
-    ['getVimeoPlayUrl', '4100101', DRILL_CLIP],
-    ['getVimeoPlayUrl', 4100104, DRIBBLING_CLIP],
-    ['getVimeoPlayUrl', 'https://vimeo.com/4100101', DRILL_CLIP],
-    ['getVimeoPlayUrl', 4100201, 'http://local.test/media/clips/session.mp4'],
+    ['getVimeoPlayUrl', '100000', DRILL_CLIP],
+    ['getVimeoPlayUrl', 100003, DRIBBLING_CLIP],
+    ['getVimeoPlayUrl', 'https://vimeo.com/100000', DRILL_CLIP],
+    ['getVimeoPlayUrl', 200000, 'http://local.test/media/clips/session.mp4'],
     ['getLimelightPlayUrl', 'demo-fieldwise-2', 'http://local.test/media/clips/analysis.mp4'],
     ['getLimelightPlayUrl', 'demo-course-3-5', 'http://local.test/media/clips/lesson.mp4'],
     ['getVimeoPlayUrl', '424242', null],
@@ -33,7 +33,7 @@ describe('video addresses', () => {
 
   it('answers the clip in "hd", "sd" and "source", and nothing for another quality', async () => {
     const download = (quality: string) =>
-      result('getVimeoDownloadUrlByQuality', { videoId: '4100101', quality });
+      result('getVimeoDownloadUrlByQuality', { videoId: '100000', quality });
     expect(await download('hd')).toBe(DRILL_CLIP);
     expect(await download('sd')).toBe(DRILL_CLIP);
     expect(await download('source')).toBe(DRILL_CLIP);
@@ -41,7 +41,7 @@ describe('video addresses', () => {
       null,
     );
     const unknown = await callFunction('getVimeoDownloadUrlByQuality', {
-      videoId: '4100101',
+      videoId: '100000',
       quality: '4k',
     });
     expect(unknown.json.error.code).toBe('invalid-argument');

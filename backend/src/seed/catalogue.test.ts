@@ -225,14 +225,14 @@ describe('set-ups and coaches', () => {
 });
 
 describe('video ids', () => {
-  it('gives every video its own numeric id', () => {
+  it('gives every video its own id of digits', () => {
     const ids = [
       ...drills,
       ...sessions,
       ...lessons,
       ...courses.flatMap(([, course]) => course.extra.videos.map((video: Open) => ['', video])),
     ].map(([, video]) => video.vimeoVideoId);
-    expect(ids.every((id) => Number.isInteger(id))).toBe(true);
+    expect(ids.every((id) => /^\d+$/.test(id))).toBe(true);
     expect(new Set(ids).size).toBe(ids.length);
   });
 });

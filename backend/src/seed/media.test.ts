@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PROFILE_PLACEHOLDER_URL } from '../../../src/library/core/images/settings';
-import { COACH_PHOTO_URLS } from '../../../src/services/settings';
+import { COACH_PHOTO_URLS, ONBOARDING_SAMPLE_MEDIA } from '../../../src/services/settings';
 import { mediaCache, mediaResponse } from './media';
 import * as png from './png';
 
@@ -29,13 +29,14 @@ describe('demo pictures', () => {
     expect(size(body)).toEqual(dimensions);
   });
 
-  it.each([...COACH_PHOTO_URLS, PROFILE_PLACEHOLDER_URL])(
-    'serves the picture the app names itself, %s',
-    (address) => {
-      const path = address.slice(address.indexOf('/media/') + '/media/'.length);
-      expect(mediaResponse(path)?.status).toBe(200);
-    },
-  );
+  it.each([
+    ...COACH_PHOTO_URLS,
+    ...Object.values(ONBOARDING_SAMPLE_MEDIA),
+    PROFILE_PLACEHOLDER_URL,
+  ])('serves the picture or clip the app names itself, %s', (address) => {
+    const path = address.slice(address.indexOf('/media/') + '/media/'.length);
+    expect(mediaResponse(path)?.status).toBe(200);
+  });
 
   it('finds no picture outside the known set, draws nothing for it and keeps nothing', () => {
     const draw = jest.spyOn(png, 'picture');

@@ -47,7 +47,7 @@ describe('ActivityVideo', () => {
   it("asks the back end for a drill's addresses and then draws the Vimeo view", async () => {
     show(await drill());
     await waitFor(() => expect(screen.getByTestId('vimeo-video')).toBeTruthy());
-    expect(test.store.getState().play.vimeo['4100101']).toMatch(
+    expect(test.store.getState().play.vimeo['100000']).toMatch(
       /\/media\/clips\/drill-ball-mastery\.mp4$/,
     );
     expect(screen.getByLabelText(/video$/)).toBeTruthy();

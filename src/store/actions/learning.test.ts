@@ -240,17 +240,17 @@ describe('courses', () => {
 
 describe('video addresses', () => {
   it('stores the play address the back end gives for a video id', async () => {
-    await dispatch(getVimeoPlayUrl('4100101'));
+    await dispatch(getVimeoPlayUrl('100000'));
     await dispatch(getLimelightPlayUrl('demo-classroom-1'));
     expect(test.store.getState().play).toEqual({
-      vimeo: { '4100101': DRILL_CLIP },
+      vimeo: { '100000': DRILL_CLIP },
       limelight: { 'demo-classroom-1': 'http://local.test/media/clips/lesson.mp4' },
     });
   });
 
   it('takes the first download quality that has an address', async () => {
-    await dispatch(getVimeoDownloadByQuality('4100101'));
-    expect(test.store.getState().download.vimeo).toEqual({ '4100101': DRILL_CLIP });
+    await dispatch(getVimeoDownloadByQuality('100000'));
+    expect(test.store.getState().download.vimeo).toEqual({ '100000': DRILL_CLIP });
   });
 
   it.each([
