@@ -26,17 +26,21 @@ const picturesLoaded = (page: Page) =>
     return cardShown && Array.from(document.images).every((image) => image.complete);
   });
 
-// The seeded fitness sessions, in the catalogue's order; they suit every position.
-const FITNESS_SESSIONS = [
-  'Quick Feet Circuit',
-  'Speed And Agility',
-  'Weak Foot Week',
-  'Match Fitness',
-  'Wall Work',
-  'Engine Builder',
-  'Defender Footwork',
-  'Recovery Mobility',
-];
+// The seeded fitness sessions the demo player's position (CM) sees, in the catalogue's order.
+async function fitnessSessionNames(page: Page, backendOrigin: string, idToken: string) {
+  const sessions = (await readAs(
+    page,
+    backendOrigin,
+    idToken,
+    dbPaths.videos('workouts'),
+  )) as Record<
+    string,
+    { name: string; pillars: Record<string, number>; positions: Record<string, string> }
+  >;
+  return Object.values(sessions)
+    .filter(({ pillars, positions }) => pillars.fitness && Object.values(positions).includes('CM'))
+    .map(({ name }) => name);
+}
 
 interface ScheduledItem {
   name?: string;
@@ -56,6 +60,8 @@ export const fitnessSessions: E2ETest = {
   async run({ page, origin, backendOrigin, screenshot }) {
     const { user, idToken } = await signInAsDemo(page, backendOrigin);
     await openByLink(page, origin, 'TrainingSession');
+    const FITNESS_SESSIONS = await fitnessSessionNames(page, backendOrigin, idToken);
+    if (FITNESS_SESSIONS.length < 2) throw new Error(`fitness sessions: ${FITNESS_SESSIONS}`);
     const fitness = page.getByRole('button', { name: 'IMPROVE YOUR FITNESS' });
     await fitness.waitFor({ timeout: 10000 });
     await picturesLoaded(page);

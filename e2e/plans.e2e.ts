@@ -38,7 +38,7 @@ export const startsAPlan: E2ETest = {
     await page.getByRole('button', { name: "LET'S GO" }).click();
 
     await page.getByText('JOURNEY PROGRESS', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('0 out of 6 Training Sessions').waitFor();
+    await page.getByText('0 out of 8 Training Sessions').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('plan-progress');
 
@@ -54,9 +54,9 @@ export const startsAPlan: E2ETest = {
     const slots = listOf(plan.schedule?.programsSchedule);
     if (
       plan.started !== true ||
-      workouts.length !== 6 ||
+      workouts.length !== 8 ||
       workouts.some((entry) => entry.done !== false) ||
-      slots.length !== 6
+      slots.length !== 8
     ) {
       throw new Error(`the plan's record is ${JSON.stringify(plan)}`);
     }

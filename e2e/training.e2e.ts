@@ -38,11 +38,12 @@ export const runsADrill: E2ETest = {
 
     // 20 XP a repetition, 8 repetitions, 2 sets.
     await page.getByText('WELL DONE!', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText(/320/).first().waitFor();
+    // 2 sets of 30 repetitions at 2 XP each.
+    await page.getByText(/120/).first().waitFor();
     await screenshot('exercise-well-done');
     await readUntil(
       () => readAs(page, backendOrigin, idToken, statsPath),
-      (stats): stats is Record<string, unknown> => isRecord(stats) && stats.exp === expBefore + 320,
+      (stats): stats is Record<string, unknown> => isRecord(stats) && stats.exp === expBefore + 120,
     );
     await readUntil(
       () => readAs(page, backendOrigin, idToken, dbPaths.schedules(user.uid, dayKeyOf(new Date()))),

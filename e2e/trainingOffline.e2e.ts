@@ -18,8 +18,8 @@ import { openLink } from './lib/links';
 
 const BANNER = "Can't reach Strivo. Your training is saved on this phone.";
 const KEPT = 'strivo-kept-recordings';
-// 20 XP a repetition, 8 repetitions, 2 sets.
-const DRILL_XP = 320;
+// 2 XP a repetition, 30 repetitions, 2 sets.
+const DRILL_XP = 120;
 
 interface Totals {
   exp: number;

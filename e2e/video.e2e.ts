@@ -27,7 +27,9 @@ export const playsADrillVideo: E2ETest = {
   async run({ page, origin, backendOrigin, screenshot }) {
     const { idToken } = await signInAsDemo(page, backendOrigin);
     const address = await playAddress(backendOrigin, idToken, '100000');
-    if (!/\/media\/clips\/drill\.mp4$/.test(address)) throw new Error(`drill clip: ${address}`);
+    // drill-01 is a ball-mastery drill: it plays that kind's clip.
+    if (!/\/media\/clips\/drill-ball-mastery\.mp4$/.test(address))
+      throw new Error(`drill clip: ${address}`);
 
     await openTrain(page, origin);
     await openLink(page, 'strivo://app/Exercise?id=drill-01');

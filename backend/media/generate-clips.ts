@@ -1,72 +1,120 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
+
 import { launchChromium } from '../../e2e/lib/chromium';
+import { Ctx, TEXT } from '../../scripts/pictures/svg';
+import { clipStills } from '../../scripts/pictures/thumbnails';
 
-// Makes the demo video clips: a few seconds of moving shapes drawn on a canvas and recorded by
-// the browser's own encoder. Run once by hand (npx tsx backend/media/generate-clips.ts); the
-// clips are kept in the repo, so nothing is made or fetched at run time.
+// Makes the demo video clips, 1280 by 720: the still of each drill kind (and of a session, a
+// lesson and a game analysis) drawn as the catalogue's pictures are, slowly zoomed, with the
+// kind's name, recorded by the browser's own H.264 encoder. Run by hand (npm run clips:backend);
+// the clips are kept in the repo, so nothing is made or fetched at run time.
 
-const CLIPS = [
-  { name: 'drill', colour: '#d9252b', label: 'DRILL' },
-  { name: 'session', colour: '#24d471', label: 'SESSION' },
-  { name: 'lesson', colour: '#2196F3', label: 'LESSON' },
-  { name: 'analysis', colour: '#F9A825', label: 'ANALYSIS' },
-];
+const ROOT = join(__dirname, '..', '..');
+const OUT = join(__dirname, 'clips');
+const FONTS = [
+  'node_modules/@expo-google-fonts/big-shoulders-display/BigShouldersDisplay_800ExtraBold.ttf',
+  'node_modules/@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf',
+].map((file) => join(ROOT, file));
+const SECONDS = 4;
+const BITS_PER_SECOND = 1_200_000;
 
-const RECORD = `async ({ colour, label }) => {
+const LABELS: Record<string, string> = {
+  session: 'TRAINING SESSION',
+  lesson: 'MENTALITY LESSON',
+  analysis: 'GAME ANALYSIS',
+};
+const labelOf = (name: string) =>
+  LABELS[name] ??
+  `DRILL · ${name
+    .replace(/^drill-/, '')
+    .replace(/-/g, ' ')
+    .toUpperCase()}`;
+
+// Passed as text: the browser must get the code as written, without build helpers.
+const RECORD = `async ({ still, font, label, seconds, bits }) => {
+  await document.fonts.add(await new FontFace('Display', 'url(data:font/ttf;base64,' + font + ')').load());
+  const image = await createImageBitmap(
+    new Blob([Uint8Array.from(atob(still), (c) => c.charCodeAt(0))], { type: 'image/png' }),
+  );
   const canvas = document.getElementById('c');
   const context = canvas.getContext('2d');
-  const types = ['video/mp4;codecs=avc1', 'video/mp4', 'video/webm;codecs=vp8', 'video/webm'];
-  const type = types.find((candidate) => MediaRecorder.isTypeSupported(candidate));
-  const stream = canvas.captureStream(24);
-  const recorder = new MediaRecorder(stream, { mimeType: type, videoBitsPerSecond: 150000 });
+  const type = ['video/mp4;codecs=avc1', 'video/mp4'].find((t) => MediaRecorder.isTypeSupported(t));
+  if (!type) throw new Error('this browser records no MP4');
+  const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: type, videoBitsPerSecond: bits });
   const chunks = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);
   const stopped = new Promise((done) => (recorder.onstop = done));
+  const draw = (t) => {
+    const zoom = 1 + 0.06 * (t / seconds);
+    const w = 1280 * zoom;
+    const h = 720 * zoom;
+    context.drawImage(image, (1280 - w) / 2, (720 - h) * 0.35, w, h);
+    const shade = context.createLinearGradient(0, 0, 0, 200);
+    shade.addColorStop(0, 'rgba(10,12,14,0.75)');
+    shade.addColorStop(1, 'rgba(10,12,14,0)');
+    context.fillStyle = shade;
+    context.fillRect(0, 0, 1280, 200);
+    context.fillStyle = '#FA2D38';
+    context.fillRect(56, 58, 8, 64);
+    context.fillStyle = '#FFFFFF';
+    context.font = '800 64px Display';
+    context.fillText(label, 84, 114);
+  };
+  draw(0);
   recorder.start();
   const started = performance.now();
   await new Promise((done) => {
-    const draw = () => {
+    const frame = () => {
       const t = (performance.now() - started) / 1000;
-      context.fillStyle = '#111';
-      context.fillRect(0, 0, 320, 180);
-      context.fillStyle = colour;
-      context.beginPath();
-      context.arc(40 + ((t * 90) % 240), 110 - Math.abs(Math.sin(t * 3)) * 60, 16, 0, Math.PI * 2);
-      context.fill();
-      context.fillStyle = '#eee';
-      context.font = 'bold 22px sans-serif';
-      context.fillText('STRIVO ' + label, 16, 32);
-      if (t < 3) requestAnimationFrame(draw);
+      draw(Math.min(t, seconds));
+      if (t < seconds) requestAnimationFrame(frame);
       else done();
     };
-    draw();
+    frame();
   });
   recorder.stop();
   await stopped;
   const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-  let binary = '';
-  bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
-  return { type, data: btoa(binary) };
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return { type, data: btoa(text) };
 }`;
 
 async function main() {
+  const stills = clipStills();
+  const font = readFileSync(FONTS[0]).toString('base64');
   const browser = await launchChromium();
   const page = await browser.newPage();
-  await page.setContent('<canvas id="c" width="320" height="180"></canvas>');
-  const out = join(__dirname, 'clips');
-  mkdirSync(out, { recursive: true });
-  for (const clip of CLIPS) {
-    // Passed as text: the browser must get the code as written, without build helpers.
-    const result = (await page.evaluate(`(${RECORD})(${JSON.stringify(clip)})`)) as {
+  await page.setContent('<canvas id="c" width="1280" height="720"></canvas>');
+  mkdirSync(OUT, { recursive: true });
+  for (const [name, picture] of Object.entries(stills)) {
+    const ctx = new Ctx(picture.width, picture.height, `clip-${name}`);
+    const still = new Resvg(ctx.document(picture.draw(ctx)), {
+      fitTo: { mode: 'width', value: 1280 },
+      font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: TEXT },
+    })
+      .render()
+      .asPng();
+    const argument = {
+      still: still.toString('base64'),
+      font,
+      label: labelOf(name),
+      seconds: SECONDS,
+      bits: BITS_PER_SECOND,
+    };
+    const result = (await page.evaluate(`(${RECORD})(${JSON.stringify(argument)})`)) as {
       type: string;
       data: string;
     };
-    const extension = result.type.startsWith('video/mp4') ? 'mp4' : 'webm';
-    const file = join(out, `${clip.name}.${extension}`);
-    writeFileSync(file, Buffer.from(result.data, 'base64'));
-    console.log(`${file}: ${result.type}, ${Buffer.from(result.data, 'base64').length} bytes`);
+    const bytes = Buffer.from(result.data, 'base64');
+    writeFileSync(join(OUT, `${name}.mp4`), bytes);
+    console.log(`${name}.mp4: ${result.type}, ${(bytes.length / 1024).toFixed(0)} KB`);
+  }
+  for (const file of readdirSync(OUT)) {
+    if (file.endsWith('.mp4') && !stills[file.slice(0, -4)]) unlinkSync(join(OUT, file));
   }
   await browser.close();
 }

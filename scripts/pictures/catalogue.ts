@@ -105,6 +105,10 @@ const EXPLORE_GLYPH_X = 0.86;
 
 const square = (size: number, draw: Picture['draw'], zoom = 2) => at([size, size], draw, zoom);
 
+// A tile of the skill grid: half the grid wide on a 390-point phone, at three times that.
+const SKILL_TILE_WIDTH = 166;
+const tileCard = (height: number, o: SceneOptions) => card(o, [SKILL_TILE_WIDTH, height], 3);
+
 /** A tactics board: the pitch from above, runs drawn as arrows between crosses and rings. */
 function board(ctx: Ctx, accent: Accent, { offside = false } = {}) {
   const { width: w, height: h } = ctx;
@@ -456,7 +460,19 @@ export const PICTURES: Record<string, Picture> = {
   FootballField: card({ accent: 'tactics', stadium: 2, horizon: 0.42, slashes: false }, [343, 220]),
   PlayerOne: at([144, 178], (ctx) => lone(ctx, fig('dribble', 0.45, { ball: true }), 'technique')),
   PlayerTwo: at([153, 213], (ctx) => lone(ctx, fig('kick', 0.42, { ball: true }), 'tactics')),
-  PlayerThree: at([120, 160], (ctx) => lone(ctx, fig('run', 0.5), 'fitness')),
+  // The stage card's own picture (a plan's session without one): drawn at the large card's
+  // size, so the runner is whole above the card's title.
+  PlayerThree: card(
+    {
+      accent: 'fitness',
+      stadium: 2,
+      horizon: 0.5,
+      cones: 4,
+      figures: [fig('run', 0.52, { size: 0.52, y: 0.7 })],
+    },
+    [280, 219],
+    3,
+  ),
   PlayerFour: card(
     {
       accent: 'technique',
@@ -587,46 +603,50 @@ export const PICTURES: Record<string, Picture> = {
   }),
   TShirt: kitShirt(C.red, '10'),
   WTShirt: kitShirt(C.g000, '10', C.red),
-  Finishing: card({
+  // The skill grid's tiles, each drawn at its tile's own size (half the grid's width, the
+  // height of its size word) so the player stands whole in the middle, above the label.
+  Finishing: tileCard(272, {
     accent: 'technique',
     goal: true,
-    figures: [fig('kick', 0.5, { size: 0.55, ball: true })],
+    horizon: 0.42,
+    figures: [fig('kick', 0.46, { size: 0.5, y: 0.8, ball: true })],
   }),
-  Dribbling: card({
+  Dribbling: tileCard(189, {
     accent: 'technique',
     cones: 3,
-    figures: [fig('dribble', 0.6, { size: 0.58, ball: true })],
+    figures: [fig('dribble', 0.5, { size: 0.56, y: 0.8, ball: true })],
   }),
-  TouchAndControl: card({
+  TouchAndControl: tileCard(165, {
     accent: 'technique',
     stadium: 2,
-    figures: [fig('juggle', 0.66, { size: 0.6, ball: true })],
+    figures: [fig('juggle', 0.48, { size: 0.58, y: 0.8, ball: true })],
   }),
-  Headers: card({
+  Headers: tileCard(191, {
     accent: 'tactics',
     stadium: 3,
-    figures: [fig('header', 0.62, { size: 0.55, ball: true })],
+    figures: [fig('header', 0.5, { size: 0.5, y: 0.82, ball: true })],
   }),
-  Passing: card({
+  Passing: tileCard(128, {
     accent: 'tactics',
     figures: [
-      fig('kick', 0.32, { size: 0.45, y: 0.85, ball: true }),
-      fig('stand', 0.76, { size: 0.52, flip: true }),
+      fig('kick', 0.3, { size: 0.5, y: 0.8, ball: true }),
+      fig('stand', 0.76, { size: 0.5, y: 0.76, flip: true }),
     ],
   }),
-  Crossing: card({
+  Crossing: tileCard(230, {
     accent: 'tactics',
     goal: true,
-    figures: [fig('kick', 0.78, { size: 0.55, flip: true, ball: true })],
+    horizon: 0.44,
+    figures: [fig('kick', 0.52, { size: 0.5, y: 0.8, flip: true, ball: true })],
   }),
-  SetPieces: card({
+  SetPieces: tileCard(128, {
     accent: 'technique',
     goal: true,
     figures: [
-      fig('stand', 0.46, { size: 0.42, y: 0.72, kit: kitFor('tactics') }),
-      fig('stand', 0.52, { size: 0.42, y: 0.72, kit: kitFor('tactics') }),
-      fig('stand', 0.58, { size: 0.42, y: 0.72, kit: kitFor('tactics') }),
-      fig('kick', 0.28, { size: 0.52, ball: true }),
+      fig('stand', 0.5, { size: 0.4, y: 0.66, kit: kitFor('tactics') }),
+      fig('stand', 0.58, { size: 0.4, y: 0.66, kit: kitFor('tactics') }),
+      fig('stand', 0.66, { size: 0.4, y: 0.66, kit: kitFor('tactics') }),
+      fig('kick', 0.26, { size: 0.5, y: 0.8, ball: true }),
     ],
   }),
   // The pitch under the drill diagrams, seen from above with faint lines, so that the white

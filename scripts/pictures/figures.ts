@@ -456,6 +456,115 @@ export const POSES: Record<string, Pose> = {
       [-42, -48],
     ],
   },
+  // Held on the forearms, body straight from head to heels, facing right.
+  plank: {
+    head: [34, -19],
+    neck: [26, -16],
+    hip: [-6, -14],
+    backArm: [
+      [24, -3],
+      [36, -1],
+    ],
+    frontArm: [
+      [26, -3],
+      [38, -1],
+    ],
+    backLeg: [
+      [-22, -9],
+      [-40, -3],
+    ],
+    frontLeg: [
+      [-22, -8],
+      [-40, -2],
+    ],
+  },
+  squat: {
+    head: [6, -66],
+    neck: [4, -57],
+    hip: [-12, -30],
+    backArm: [
+      [12, -52],
+      [26, -54],
+    ],
+    frontArm: [
+      [14, -50],
+      [29, -52],
+    ],
+    backLeg: [
+      [8, -24],
+      [0, 0],
+    ],
+    frontLeg: [
+      [12, -22],
+      [6, 0],
+    ],
+  },
+  // Side-on and low, feet wide: the defender's shuffle.
+  shuffle: {
+    head: [0, -80],
+    neck: [0, -71],
+    hip: [0, -42],
+    backArm: [
+      [-14, -56],
+      [-22, -46],
+    ],
+    frontArm: [
+      [14, -56],
+      [22, -46],
+    ],
+    backLeg: [
+      [-14, -22],
+      [-24, 0],
+    ],
+    frontLeg: [
+      [14, -22],
+      [24, 0],
+    ],
+  },
+  // A keeper's hands up in a W in front of the face.
+  catch: {
+    head: [0, -89],
+    neck: [0, -80],
+    hip: [0, -48],
+    backArm: [
+      [-11, -70],
+      [4, -86],
+    ],
+    frontArm: [
+      [13, -70],
+      [10, -88],
+    ],
+    backLeg: [
+      [-7, -24],
+      [-10, 0],
+    ],
+    frontLeg: [
+      [7, -24],
+      [10, 0],
+    ],
+  },
+  // Leaning back to take the ball on the chest, arms wide.
+  chest: {
+    head: [-7, -90],
+    neck: [-4, -81],
+    hip: [2, -49],
+    backArm: [
+      [-20, -74],
+      [-32, -68],
+    ],
+    frontArm: [
+      [13, -75],
+      [27, -70],
+    ],
+    backLeg: [
+      [-4, -25],
+      [-6, 0],
+    ],
+    frontLeg: [
+      [9, -25],
+      [11, 0],
+    ],
+  },
   sit: {
     head: [-2, -74],
     neck: [-2, -65],

@@ -185,9 +185,12 @@ describe('useStartTraining', () => {
       { key: 'fieldwise-1', type: 'fieldwise', title: 'Pressing From The Front' },
       { key: 'classroom-2', type: 'classroom', title: 'Pre-Match Routine' },
     ];
+    // The seeded analyses made for every position are candidates too.
+    const analyses = ['fieldwise-3', 'fieldwise-4', 'fieldwise-5'];
     await local.write(dbPaths.suggestedLearnings(uid), {
       'fieldwise-1': trending[0],
       'classroom-2': trending[1],
+      ...Object.fromEntries(analyses.map((key) => [key, { key, type: 'fieldwise' }])),
     });
     const { store, result } = await mount({ trendingVideos: trending });
     let clear = () => {};
@@ -208,7 +211,10 @@ describe('useStartTraining', () => {
     expect(mockNavigate).toHaveBeenCalledWith('LearningVideo', {
       id: 'fieldwise-1',
       videoPath: 'fieldwise',
-      activitiesList: trending,
+      activitiesList: [
+        ...trending,
+        ...[...analyses].reverse().map((key) => expect.objectContaining({ key })),
+      ],
       dontUpdateViewCounts: true,
       isFromTrainingButton: true,
     });

@@ -102,23 +102,24 @@ export const VIDEO_EMBED_HOSTS: readonly string[] = hostList(
 
 /** The coach page's social-media photos: training pictures the back end serves on its media route. */
 export const COACH_PHOTO_URLS: readonly string[] = [
-  'power-shot-placement',
-  'cone-weave-dribble',
-  'team-training-team',
-].map((name) => `${BACKEND_ORIGIN}/media/images/${name}.png`);
+  'power-shot-placement-poster-2x',
+  'cone-weave-dribble-poster-2x',
+  'team-training-team-hero-2x',
+].map((name) => `${BACKEND_ORIGIN}/media/images/${name}.webp`);
 
+// The seed's pictures are WebP at each density of where they are shown; squares stay PNG.
 const backendMedia = (kind: 'images' | 'clips', name: string) =>
-  `${BACKEND_ORIGIN}/media/${kind}/${name}.${kind === 'images' ? 'png' : 'mp4'}`;
+  `${BACKEND_ORIGIN}/media/${kind}/${name}.${kind === 'clips' ? 'mp4' : name.endsWith('-square') ? 'png' : 'webp'}`;
 
 /** The built-in onboarding sample's pictures and clips, served by the back end's media route. */
 export const ONBOARDING_SAMPLE_MEDIA = {
-  lessonThumbnail: backendMedia('images', 'the-half-space-run'),
+  lessonThumbnail: backendMedia('images', 'the-half-space-run-poster-3x'),
   lessonVideo: backendMedia('clips', 'analysis'),
-  coachPhoto: backendMedia('images', 'coach-diego-square'),
-  drillThumbnail: backendMedia('images', 'sole-rolls'),
-  drillSetup: backendMedia('images', 'sole-rolls-setup'),
-  drillVideo: backendMedia('clips', 'drill'),
-  sessionThumbnail: backendMedia('images', 'wall-work'),
+  coachPhoto: backendMedia('images', 'coach-diego-portrait-3x'),
+  drillThumbnail: backendMedia('images', 'sole-rolls-poster-3x'),
+  drillSetup: backendMedia('images', 'sole-rolls-setup-sheet-3x'),
+  drillVideo: backendMedia('clips', 'drill-ball-mastery'),
+  sessionThumbnail: backendMedia('images', 'wall-work-hero-3x'),
   spaceIcon: backendMedia('images', 'open-space-square'),
   conesIcon: backendMedia('images', 'cones-square'),
 } as const;

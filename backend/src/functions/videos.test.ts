@@ -14,13 +14,16 @@ afterEach(() => test.stop());
 const callFunction = (name: string, data?: unknown) =>
   test.call('POST', `/functions/${name}`, { token, body: { data } });
 const result = async (name: string, data?: unknown) => (await callFunction(name, data)).json.result;
-const DRILL_CLIP = 'http://local.test/media/clips/drill.mp4';
+// drill-01 (video 100000) is a ball-mastery drill, drill-04 (100003) a dribbling one.
+const DRILL_CLIP = 'http://local.test/media/clips/drill-ball-mastery.mp4';
+const DRIBBLING_CLIP = 'http://local.test/media/clips/drill-dribbling.mp4';
 
 describe('video addresses', () => {
   it.each([
     ['getVimeoPlayUrl', '100000', DRILL_CLIP],
-    ['getVimeoPlayUrl', 100003, DRILL_CLIP],
-    ['getVimeoPlayUrl', 'https://vimeo.com/100004', DRILL_CLIP],
+    ['getVimeoPlayUrl', 100003, DRIBBLING_CLIP],
+    ['getVimeoPlayUrl', 'https://vimeo.com/100000', DRILL_CLIP],
+    ['getVimeoPlayUrl', 200000, 'http://local.test/media/clips/session.mp4'],
     ['getLimelightPlayUrl', 'demo-fieldwise-2', 'http://local.test/media/clips/analysis.mp4'],
     ['getLimelightPlayUrl', 'demo-course-3-5', 'http://local.test/media/clips/lesson.mp4'],
     ['getVimeoPlayUrl', '424242', null],
@@ -28,14 +31,17 @@ describe('video addresses', () => {
     expect(await result(name, id)).toBe(expected);
   });
 
-  it('has no "hd" download of the small clips, and answers "sd" and "source"', async () => {
+  it('answers the clip in "hd", "sd" and "source", and nothing for another quality', async () => {
     const download = (quality: string) =>
-      result('getVimeoDownloadUrlByQuality', { videoId: '100001', quality });
-    expect(await download('hd')).toBeNull();
+      result('getVimeoDownloadUrlByQuality', { videoId: '100000', quality });
+    expect(await download('hd')).toBe(DRILL_CLIP);
     expect(await download('sd')).toBe(DRILL_CLIP);
     expect(await download('source')).toBe(DRILL_CLIP);
+    expect(await result('getVimeoDownloadUrlByQuality', { videoId: '424242', quality: 'hd' })).toBe(
+      null,
+    );
     const unknown = await callFunction('getVimeoDownloadUrlByQuality', {
-      videoId: '100001',
+      videoId: '100000',
       quality: '4k',
     });
     expect(unknown.json.error.code).toBe('invalid-argument');

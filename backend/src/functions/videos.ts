@@ -7,9 +7,8 @@ import type { CallableFunction } from './types';
 // Video addresses and view counts. The hosted video services are stood in for by the clips the
 // back end serves: every video id of the catalogue plays its record's clip.
 
+// The demo clips are 1280 by 720: one file stands for every rendition.
 const QUALITIES = ['hd', 'sd', 'source'];
-// The demo clips are 320 by 180: there is no "hd" rendition to download.
-const CLIP_QUALITIES = new Set(['sd', 'source']);
 const COUNTED_KINDS = ['classroom', 'fieldwise', 'academy-masterclass'];
 
 function videoIdOf(value: unknown): string {
@@ -48,7 +47,7 @@ export const getVimeoDownloadUrlByQuality: CallableFunction = {
     if (typeof quality !== 'string' || !QUALITIES.includes(quality))
       throw invalid(`quality must be one of ${QUALITIES.join(', ')}`);
     const clip = clipOf('vimeo', videoIdOf(videoId), catalogue);
-    return clip && CLIP_QUALITIES.has(quality) ? clip : null;
+    return clip;
   },
 };
 

@@ -32,10 +32,16 @@ describe('the REST search', () => {
       rtdb: { key: 'session-03' },
       type: 'workouts',
       title: 'Finishing School',
-      thumbnailUrl: 'http://local.test/media/images/finishing-school.png',
-      duration: 40,
+      thumbnailUrl: 'http://local.test/media/images/finishing-school-hero-3x.webp',
+      duration: 24,
       level: 'advanced',
     });
+  });
+
+  it('answers a drill with the minutes of the whole drill, as its card shows them', async () => {
+    // Box To Box Intervals: 4 sets of 120 s work and 60 s rest after the 5 s get-ready.
+    const [first] = await search('Box To Box Intervals');
+    expect(first).toMatchObject({ rtdb: { key: 'drill-19' }, type: 'exercises', duration: 12 });
   });
 
   it('searches every kind and names each with its own type text', async () => {
@@ -46,6 +52,11 @@ describe('the REST search', () => {
     expect(await types('plan')).toContain('programs');
     expect(await types('drill')).toContain('exercises');
     expect(await types('session')).toContain('workouts');
+  });
+
+  it('finds lessons and courses by the name of their coach', async () => {
+    const types = new Set((await search('Ferreira', 200)).map((hit: { type: string }) => hit.type));
+    expect(types).toEqual(new Set(['Fieldwises', 'courses']));
   });
 
   it('keeps to the limit and reads a query holding a blank and an ampersand as one value', async () => {
@@ -81,12 +92,12 @@ it('answers the catalogue template: the number of activities of each type, level
   expect(json).toHaveLength(1);
   expect(json[0].types).toEqual([
     { type: 'programs', count: 4 },
-    { type: 'workouts', count: 18 },
-    { type: 'exercises', count: 24 },
-    { type: 'courses', count: 4 },
+    { type: 'workouts', count: 24 },
+    { type: 'exercises', count: 29 },
+    { type: 'courses', count: 5 },
     { type: 'classrooms', count: 8 },
     { type: 'Fieldwises', count: 8 },
   ]);
-  expect(json[0].levels).toEqual(['advanced', 'fundamentals', 'intermediate']);
+  expect(json[0].levels).toEqual(['advanced', 'expert', 'fundamentals']);
   expect(json[0].categories.exercises[0]).toEqual({ key: 'agility', name: 'Agility' });
 });

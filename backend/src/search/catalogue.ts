@@ -1,4 +1,4 @@
-import { dbPaths, isRecord, listValues } from '../../../src/domain';
+import { dbPaths, drillMinutes, isRecord, listValues } from '../../../src/domain';
 import type { Database, CommittedChange } from '../core/database';
 import { contains, overlaps, parsePath, type Segments } from '../core/path';
 import { exportValue } from '../core/value';
@@ -181,13 +181,16 @@ export class CatalogueIndex {
       tags: [
         ...SEARCHED_KINDS[kind].names,
         ...texts(record.level, record.positions, extra.categoryNames, extra.topicNames),
-        ...texts(extra.coach, extra.coaches),
+        ...[extra.coach, ...listValues(extra.coaches)].flatMap((coach) =>
+          isRecord(coach) ? texts(coach.name) : texts(coach),
+        ),
         ...(isRecord(record.pillars) ? Object.keys(record.pillars) : texts(record.pillars)),
         ...new Set(skills),
         ...specialist(record.designedBy),
       ],
       text: [
-        ...texts(record.description, record.intendedResults, record.howToMove, record.how),
+        // `howToMove` is a picture's address, not words to search.
+        ...texts(record.description, record.intendedResults, record.how),
         ...listValues(record.phases).flatMap((phase) => (isRecord(phase) ? texts(phase.name) : [])),
         ...listValues(extra.videos).flatMap((video) => (isRecord(video) ? texts(video.title) : [])),
       ],
@@ -198,7 +201,8 @@ export class CatalogueIndex {
       type: SEARCHED_KINDS[kind].type,
       title: record.name,
       thumbnailUrl: texts(record.thumbnail, sized?.uri)[0] ?? '',
-      duration: record.duration ?? 0,
+      // A drill keeps the seconds of one set; its card shows the minutes of the whole drill.
+      duration: kind === 'exercises' ? drillMinutes(record) : (record.duration ?? 0),
       level: typeof record.level === 'string' ? record.level : '',
     };
     const createdAt = Number(record.createdAt) || 0;

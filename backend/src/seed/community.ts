@@ -63,12 +63,13 @@ export function buildCommunity({
 }: CommunityInput): Community {
   const [jordan, priya, mateo] = ['demo-rival-1', 'demo-rival-2', 'demo-rival-3'];
   const sessions = catalogue.videos.workouts;
-  const session = (key: string, minutes: number, xp: number) => ({
+  // A finished session as its post shows it: the session's own minutes and XP.
+  const session = (key: string) => ({
     key,
     name: sessions[key].name,
     thumbnail: sessions[key].thumbnail,
-    time: minutes * 60,
-    experience: xp,
+    time: sessions[key].duration * 60,
+    experience: sessions[key].earnings.experience,
   });
   const running = catalogue.teasers['cross-training'].running;
   const levelFor = (member: string) => levelOf(experience[member] ?? 0);
@@ -90,11 +91,11 @@ export function buildCommunity({
       userLevel: 1,
     }),
     post(jordan, 'seed-post-jordan', 2, {
-      text: 'Weak foot felt like a real foot today. Twenty minutes of wall passes before school.',
+      text: 'Weak foot felt like a real foot today. Wall passes and finishing before school.',
       feeling: 'happy',
       categoryName: 'Workouts',
-      imageURL: sessions['session-03'].thumbnail,
-      metadata: session('session-03', 30, 200),
+      imageURL: sessions['session-08'].thumbnail,
+      metadata: session('session-08'),
       private: false,
     }),
     post(uid, 'seed-post-alex', 5, {
@@ -102,15 +103,15 @@ export function buildCommunity({
       feeling: 'happy',
       categoryName: 'Workouts',
       imageURL: sessions['session-02'].thumbnail,
-      metadata: session('session-02', 40, 240),
+      metadata: session('session-02'),
       private: false,
     }),
     post(priya, 'seed-post-priya', 26, {
       text: 'Rainy pitch, heavy ball, and my first touch still held up. Small wins.',
       feeling: 'neutral',
       categoryName: 'Workouts',
-      imageURL: sessions['session-04'].thumbnail,
-      metadata: session('session-04', 50, 160),
+      imageURL: sessions['session-07'].thumbnail,
+      metadata: session('session-07'),
       private: false,
     }),
     post(mateo, 'seed-post-mateo', 30, {
@@ -124,7 +125,7 @@ export function buildCommunity({
     post(uid, 'seed-post-alex-private', 50, {
       text: 'Note to self: keep the hips open on the half turn.',
       categoryName: 'Others',
-      metadata: session('session-01', 20, 120),
+      metadata: session('session-01'),
       private: true,
     }),
   ];

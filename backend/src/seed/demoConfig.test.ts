@@ -80,4 +80,20 @@ describe("the demo's remote configuration", () => {
       expect([path, held]).toEqual([path, true]);
     }
   });
+
+  it('gives each position a first session written for that position', async () => {
+    const { withPositions } = (await served()).onboarding_prescheduled_videos as {
+      withPositions: Record<string, string[][]>;
+    };
+    for (const [position, [[first]]] of Object.entries(withPositions)) {
+      const [folder, key] = first.split('/');
+      const session = exportValue(backend.database.peek(dbPaths.videos(folder, key))) as {
+        positions: string[];
+      };
+      expect([position, session.positions]).toEqual([
+        position,
+        expect.arrayContaining([position.toUpperCase()]),
+      ]);
+    }
+  });
 });

@@ -40,7 +40,7 @@ export const DEMO_REMOTE_CONFIG = {
       lb: positionDays('session-14'),
       cb: positionDays('session-14'),
       rb: positionDays('session-14'),
-      gk: positionDays('session-11'),
+      gk: positionDays('session-17'),
     },
     withoutPositions: [['workouts/session-07'], ['workouts/session-09']],
     svVideos: ['workouts/session-01'],

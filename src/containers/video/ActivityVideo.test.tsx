@@ -47,7 +47,9 @@ describe('ActivityVideo', () => {
   it("asks the back end for a drill's addresses and then draws the Vimeo view", async () => {
     show(await drill());
     await waitFor(() => expect(screen.getByTestId('vimeo-video')).toBeTruthy());
-    expect(test.store.getState().play.vimeo['100000']).toMatch(/\/media\/clips\/drill\.mp4$/);
+    expect(test.store.getState().play.vimeo['100000']).toMatch(
+      /\/media\/clips\/drill-ball-mastery\.mp4$/,
+    );
     expect(screen.getByLabelText(/video$/)).toBeTruthy();
   });
 

@@ -25,7 +25,8 @@ const { players } = jest.requireMock('expo-video') as { players: MockVideoPlayer
 const lastPlayer = () => players[players.length - 1];
 
 const DRILL = { key: 'drill-01', vimeoVideoId: '100000' };
-const CLIP = /\/media\/clips\/drill\.mp4$/;
+// drill-01 is a ball-mastery drill: it plays that kind's clip.
+const CLIP = /\/media\/clips\/drill-ball-mastery\.mp4$/;
 
 let test: ContentTest;
 beforeEach(async () => {

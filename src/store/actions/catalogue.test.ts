@@ -80,7 +80,7 @@ describe('the Train tab lists', () => {
     await dispatch(watchWorkouts());
     await test.local.settle();
     const cards = test.store.getState().training.trainingSession;
-    expect(cards).toHaveLength(18);
+    expect(cards).toHaveLength(24);
     expect(cards[0]).toMatchObject({
       key: 'session-01',
       title: 'Ball Mastery Basics',
@@ -88,8 +88,8 @@ describe('the Train tab lists', () => {
       type: 'workout',
       category: 'workout',
       level: 'fundamentals',
-      duration: 20,
-      skills: ['Dribbling', 'Finishing'],
+      duration: 23,
+      skills: ['Ball Mastery', 'Dribbling'],
     });
     expect(cards[0]).not.toHaveProperty('createdAt');
     expect(cards[1].skills).toEqual(['Passing', '']);
@@ -110,7 +110,12 @@ describe('the Train tab lists', () => {
     await test.local.settle();
     const loads = test.types().filter((type) => type === 'LOAD_TRAINING_EXERCISES');
     expect(loads).toHaveLength(1);
-    expect(test.store.getState().training.trainingExercises).toHaveLength(24);
+    const cards = test.store.getState().training.trainingExercises;
+    expect(cards).toHaveLength(29);
+    // A drill keeps the seconds of one set (Box To Box Intervals: 4 × 120 s, rests of 60 s);
+    // its card shows the minutes of the whole drill.
+    expect(await test.local.read(`${VIDEOS}/exercises/drill-19/duration`)).toBe(120);
+    expect(cards.find((card) => card.key === 'drill-19')?.duration).toBe(12);
   });
 
   it('pages drills strictly older than the given stamp, appending only unheld cards', async () => {
@@ -174,7 +179,7 @@ describe('the Train tab lists', () => {
     const list = await dispatch<{ rtdb: { key: string } }[]>(
       loadActivitiesList({ type: 'courses', limit: 1 }),
     );
-    expect(list.map((entry) => entry.rtdb.key)).toEqual(['course-4']);
+    expect(list.map((entry) => entry.rtdb.key)).toEqual(['course-5']);
     expect(test.store.getState().training.activitiesList).toEqual(list);
   });
 });

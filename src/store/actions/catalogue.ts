@@ -1,4 +1,4 @@
-import { dbPaths } from '../../domain';
+import { dbPaths, drillMinutes } from '../../domain';
 import { database, functions } from '../../services/firebase';
 import type { DataSnapshot } from '../../services/firebase/types';
 import { getNextScheduleForTrainingPlanIndex } from '../../services/training/planPositions';
@@ -272,7 +272,8 @@ function listItem(
     category: kind,
     sizedImages: record.sizedImages,
     thumbnail: record.thumbnail,
-    duration: record.duration,
+    // A drill keeps the seconds of one set; its card shows the minutes of the whole drill.
+    duration: kind === 'exercise' ? drillMinutes(record) : record.duration,
     level: record.level,
     pillars: record.pillars,
     positions: record.positions,

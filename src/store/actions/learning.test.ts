@@ -40,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => test.stop());
 
 const dispatch = <R = any>(action: AppThunk<unknown>) => test.run<R>(action);
-const DRILL_CLIP = 'http://local.test/media/clips/drill.mp4';
+const DRILL_CLIP = 'http://local.test/media/clips/drill-ball-mastery.mp4';
 
 describe('lessons', () => {
   it('loads the lessons of a kind newest first, once', async () => {
@@ -82,18 +82,18 @@ describe('lessons', () => {
     expect(first).toEqual({
       key: 'fieldwise-1',
       title: 'Pressing From The Front',
-      image: expect.arrayContaining([expect.objectContaining({ width: 160 })]),
-      duration: 300,
+      image: expect.arrayContaining([expect.objectContaining({ width: 390 })]),
+      duration: 6,
       level: 'fundamentals',
       skills: ['Pressing'],
-      positions: ['GK', 'LB', 'CAM'],
+      positions: ['CM', 'CAM', 'LW', 'RW', 'ST'],
     });
     expect(test.types().filter((type) => type === LOAD_FIELDWISES)).toHaveLength(1);
   });
 
   it('gathers courses, analyses and lessons for the Learn search, with their topics', async () => {
     const list = await dispatch(loadAllLearn());
-    expect(list.map((item: { type: string }) => item.type).slice(3, 6)).toEqual([
+    expect(list.map((item: { type: string }) => item.type).slice(4, 7)).toEqual([
       'course',
       'fieldwise',
       'fieldwise',
@@ -103,10 +103,10 @@ describe('lessons', () => {
     expect(analysis).toMatchObject({
       title: 'Playing Out From The Back',
       url: '/fieldwise/fieldwise-2',
-      skills: ['Build-up Play', 'Transitions'],
+      skills: ['Build-up Play', 'Pressing'],
     });
     const lesson = list.find((item: { key: string }) => item.key === 'classroom-1');
-    expect(lesson.skills).toBe('Confidence');
+    expect(lesson.skills).toBe('Resilience');
     expect(test.store.getState().lessons.learnSearch).toBe(list);
   });
 
@@ -128,7 +128,7 @@ describe('lessons', () => {
     expect(list[0]).toMatchObject({
       title: 'Goalkeeper Distribution Masterclass',
       type: 'academy-masterclass',
-      skills: ['Build-up Play', 'Transitions'],
+      skills: ['Build-up Play'],
     });
   });
 
@@ -159,15 +159,15 @@ describe('courses', () => {
     await dispatch(loadCourses());
     await test.local.settle();
     const list = test.store.getState().coursesList;
-    expect(keysOf(list)).toEqual(['course-4', 'course-3', 'course-2', 'course-1']);
-    expect(list[2]).toMatchObject({
+    expect(keysOf(list)).toEqual(['course-5', 'course-4', 'course-3', 'course-2', 'course-1']);
+    expect(list[3]).toMatchObject({
       exp: -1,
       type: 'course',
       category: 'course',
-      skills: ['Positioning', 'Decision Making'],
-      coaches: ['Diego Ferreira'],
+      skills: ['Overlaps', 'Defending Wide'],
+      coaches: [expect.objectContaining({ id: 'coach-diego', name: 'Diego Ferreira' })],
     });
-    expect(list[2].videos).toHaveLength(5);
+    expect(list[3].videos).toHaveLength(5);
   });
 
   it('completes the course item of a day and keeps the keys of the others', async () => {
@@ -249,8 +249,8 @@ describe('video addresses', () => {
   });
 
   it('takes the first download quality that has an address', async () => {
-    await dispatch(getVimeoDownloadByQuality('100002'));
-    expect(test.store.getState().download.vimeo).toEqual({ '100002': DRILL_CLIP });
+    await dispatch(getVimeoDownloadByQuality('100000'));
+    expect(test.store.getState().download.vimeo).toEqual({ '100000': DRILL_CLIP });
   });
 
   it.each([

@@ -52,9 +52,9 @@ describe('the search as the player types', () => {
       rtdb: { key: 'drill-03' },
       type: 'exercises',
       title: 'Wall Pass One Touch',
-      thumbnailUrl: 'http://local.test/media/images/wall-pass-one-touch.png',
-      duration: 8,
-      level: 'advanced',
+      thumbnailUrl: 'http://local.test/media/images/wall-pass-one-touch-poster-3x.webp',
+      duration: 5,
+      level: 'fundamentals',
     });
   });
 

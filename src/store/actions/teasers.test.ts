@@ -52,7 +52,7 @@ describe('loadCategories', () => {
 describe('loadTeasers', () => {
   it('lists only the sessions of no plan, by code, and keeps the plan teasers as read', async () => {
     const sessions = await dispatch(loadTeasers('workouts'));
-    expect(keysOf(sessions)).toEqual(['session-15', 'session-16', 'session-17', 'session-18']);
+    expect(keysOf(sessions)).toEqual(['session-15', 'session-17']);
     const { teasers } = test.store.getState();
     expect(keysOf(teasers.programs)).toEqual(['plan-1', 'plan-2', 'plan-3', 'plan-4']);
     test.forget();
@@ -62,7 +62,7 @@ describe('loadTeasers', () => {
 
   it('drops no session when there are no plan teasers', async () => {
     await test.local.write(`${ALL_MEMBERS}/teasers/programs`, null);
-    expect(await dispatch(loadTeasers('workouts'))).toHaveLength(18);
+    expect(await dispatch(loadTeasers('workouts'))).toHaveLength(24);
   });
 
   it('orders two teasers with codes by code, any other pair by name', async () => {
@@ -85,7 +85,7 @@ describe('loadTeasers', () => {
 
   it('joins the six kinds for the calendar, each decorated and sorted', async () => {
     const list = await dispatch(loadCalendarTeasers());
-    expect(list).toHaveLength(18 + 4 + 4 + 6 + 3 + 24);
+    expect(list).toHaveLength(24 + 4 + 5 + 6 + 3 + 29);
     const first = (type: string) => list.find((teaser: { type: string }) => teaser.type === type);
     expect(first('workout')).toMatchObject({
       key: 'session-01',

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord, sumStats, type OpenRecord } from '../../../domain';
+import { drillRunStats } from '../../../domain';
 import { logFlag } from '../../../services/crashlog';
 import { keepRecording } from '../../../store/actions/recordings';
 import { newScheduleItem } from '../../../store/actions/schedule';
@@ -9,20 +9,8 @@ import { DATE_FORMAT } from '../../../store/constants/lists';
 import type { ExerciseRecord } from '../../../store/reducers/exercises';
 import type { ScheduleItem } from '../../../store/reducers/records';
 
-/**
- * A drill's statistics for one run: its `stats` counted reps × sets times (0 when that is not
- * a number), without reps and sets; `exp` 0 when the drill gives none.
- */
-export function drillStats(drill: ExerciseRecord): OpenRecord & { exp: number } {
-  const stats = isRecord(drill.stats) ? drill.stats : {};
-  const times = Number(stats.reps) * Number(stats.sets);
-  const record: OpenRecord = {};
-  sumStats(record, stats, Number.isNaN(times) ? 0 : times);
-  delete record.reps;
-  delete record.sets;
-  const exp = typeof record.exp === 'number' && record.exp ? record.exp : 0;
-  return { ...record, exp };
-}
+/** A drill's statistics for one run (the rule lives in the shared domain). */
+export const drillStats = (drill: ExerciseRecord) => drillRunStats(drill);
 
 /** A drill's recording once it is kept: a second SUBMIT keeps nothing more. */
 export interface DrillRecording {

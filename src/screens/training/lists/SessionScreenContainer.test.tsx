@@ -41,12 +41,16 @@ describe('SessionScreenContainer', () => {
     expect(rows()).toEqual([
       'Quick Feet Circuit',
       'Speed And Agility',
-      'Weak Foot Week',
+      'Strength Foundations',
       'Match Fitness',
-      'Wall Work',
       'Engine Builder',
       'Defender Footwork',
       'Recovery Mobility',
+      'Power And Pace',
+      'Interval Blocks',
+      'Core And Balance',
+      'Beat Your Full-Back',
+      'Clear Your Lines',
     ]);
     expect(screen.getAllByText(/^\d+ min$/).length).toBeGreaterThan(0);
   });

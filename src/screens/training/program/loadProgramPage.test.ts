@@ -23,21 +23,26 @@ async function sentEvents() {
 }
 
 describe('loadProgramPage', () => {
-  it('loads a plan with its six sessions in phase order, equipment, coach and details', async () => {
+  it('loads a plan with its eight sessions in phase order, equipment, coach and details', async () => {
     const assertMilestone = jest.fn();
     const page = await load({ id: 'plan-1' }, assertMilestone);
 
-    expect(page.phases).toHaveLength(6);
+    expect(page.phases).toHaveLength(8);
     expect(page.phases.map(({ name }) => name)).toEqual([
-      ...Array(3).fill('Phase 1: Foundations'),
-      ...Array(3).fill('Phase 2: Game Speed'),
+      ...Array(4).fill('Phase 1: Foundations'),
+      ...Array(4).fill('Phase 2: Game Speed'),
     ]);
     const first = page.phases[0].workouts;
-    expect(first).toMatchObject({ key: 'session-01', name: 'Ball Mastery Basics', duration: '20' });
+    expect(first).toMatchObject({ key: 'session-01', name: 'Ball Mastery Basics', duration: '23' });
     // The database gives a record's keys in key order.
-    expect(first.pillarsLabel).toEqual(['tactics', 'technique']);
+    expect(page.phases[4].workouts.pillarsLabel).toEqual(['tactics', 'technique']);
     expect(page.phases[0].skills?.length).toBeGreaterThan(0);
-    expect(page.requirements.equipments.map(({ key }) => key)).toEqual(['ball', 'cones']);
+    expect(page.requirements.equipments.map(({ key }) => key)).toEqual([
+      'ball',
+      'cones',
+      'wall',
+      'goal',
+    ]);
     expect(page.specialist).toMatchObject({ key: 'coach-amara', name: 'Amara Okafor' });
     expect(page.intendedResults).toHaveLength(2);
     expect(page.levels.map(({ level }) => level)).toEqual(['Skills:', 'Level:', 'Space:']);

@@ -69,7 +69,7 @@ describe('the route "Program"', () => {
       '4 weeks',
       'TRAINING SESSIONS',
       'RESULTS',
-      'A plan you can follow week by week',
+      'Two sessions a week for four weeks',
       'EQUIPMENT',
       'WHAT TO KNOW',
       'MEET THE COACH',
@@ -77,7 +77,7 @@ describe('the route "Program"', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getAllByTestId('stages-box')).toHaveLength(6);
+    expect(screen.getAllByTestId('stages-box')).toHaveLength(8);
     expect(button('START')).toBeTruthy();
     expect(button('SCHEDULE')).toBeTruthy();
     // Not opened for a slot: no first-start milestone.
@@ -131,7 +131,7 @@ describe('the route "Program"', () => {
     const { nav } = await open(ProgramRoute, { id: 'plan-1' });
     await press(screen.getAllByTestId('stages-box')[1]);
     expect(nav.push).toHaveBeenCalledWith('WorkoutDoing', {
-      id: 'session-02',
+      id: 'session-07',
       currentProgram: expect.objectContaining({ key: 'plan-1', phases: expect.any(Array) }),
     });
   });

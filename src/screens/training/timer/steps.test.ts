@@ -1,3 +1,4 @@
+import { drillSeconds } from '../../../domain';
 import { generateExerciseSteps, type ExerciseStep } from './steps';
 
 const drill = { name: 'Wall passes', duration: 40, stats: { sets: 3, reps: 10 } };
@@ -116,4 +117,17 @@ describe('generateExerciseSteps', () => {
       expect(steps[0]).toMatchObject({ buttonText: 'SKIP', buttonAction: 'finishExercise' });
     },
   );
+
+  // The catalogue states a drill's minutes from drillSeconds: it must be what the timer runs.
+  it.each([
+    drill,
+    { ...drill, restDuration: 60 },
+    { name: 'Plank', duration: 60, stats: { sets: 4, reps: 1, isTimeBased: true } },
+    { name: 'Stretch', stats: {} },
+  ])('counts down the seconds the catalogue states for the drill (%j)', (exercise) => {
+    const steps = generateExerciseSteps(exercise, 0, 1);
+    const seconds = steps.reduce((sum, step) => sum + (step.duration ?? 0), 0);
+
+    expect(seconds).toBe(drillSeconds(exercise));
+  });
 });

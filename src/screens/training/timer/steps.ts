@@ -1,3 +1,5 @@
+import { DEFAULT_REST_SECONDS, LEAD_IN_SECONDS } from '../../../domain';
+
 /** What the timer reads of a drill record. */
 export interface TimerExercise {
   key?: string;
@@ -29,8 +31,7 @@ export interface ExerciseStep {
   isLastSetRest: boolean;
 }
 
-export const LEAD_IN_SECONDS = 5;
-export const DEFAULT_REST_SECONDS = 30;
+export { DEFAULT_REST_SECONDS, LEAD_IN_SECONDS };
 
 const STOPWATCH_KINDS = ['cross-training', 'team'];
 

@@ -63,15 +63,7 @@ const pressStart = async () => {
 describe('the route "Workout"', () => {
   it('shows the session: pillars, name, XP, minutes, what to know, equipment and drills', async () => {
     await open();
-    for (const text of [
-      'TECHNIQUE',
-      'TACTICS',
-      '120XP',
-      '20 MIN',
-      'WHAT TO KNOW',
-      'EQUIPMENT',
-      'EXERCISES',
-    ]) {
+    for (const text of ['TECHNIQUE', '456XP', '23 MIN', 'WHAT TO KNOW', 'EQUIPMENT', 'EXERCISES']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('Inside Outside Taps')).toBeTruthy();

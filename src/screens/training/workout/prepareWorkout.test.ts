@@ -57,10 +57,18 @@ describe('prepareWorkout', () => {
 });
 
 describe('exerciseEntries', () => {
-  it('keeps the order and takes title, picture and skill labels from each drill', () => {
+  it('keeps the order and takes title, picture, minutes and skill labels from each drill', () => {
     const entries = exerciseEntries(
       [
-        { key: 'b', name: 'Sole Rolls', thumbnail: 'https://x/b.png', duration: 6 },
+        // Sets of 60 s with rests of 45 s after the 5 s get-ready: 320 s, shown as 5 minutes.
+        {
+          key: 'b',
+          name: 'Sole Rolls',
+          thumbnail: 'https://x/b.png',
+          duration: 60,
+          restDuration: 45,
+          stats: { sets: 3 },
+        },
         { key: 'a', name: 'Taps', categories: ['passing', 'dribbling', 'gone'] },
       ],
       CATEGORIES,
@@ -74,7 +82,7 @@ describe('exerciseEntries', () => {
         skills,
       ]),
     ).toEqual([
-      ['b', 'Sole Rolls', 'https://x/b.png', 6, []],
+      ['b', 'Sole Rolls', 'https://x/b.png', 5, []],
       ['a', 'Taps', undefined, undefined, ['Passing', 'Dribbling']],
     ]);
   });

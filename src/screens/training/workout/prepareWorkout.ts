@@ -1,4 +1,4 @@
-import { isRecord, type OpenRecord } from '../../../domain';
+import { drillMinutes, isRecord, type OpenRecord } from '../../../domain';
 import { formatProgramCourseLevel, loadSkills, type LevelRow } from '../../../services/text';
 import type { CategoriesState } from '../../../store/reducers/categories';
 import type { ExerciseRecord } from '../../../store/reducers/exercises';
@@ -82,7 +82,8 @@ export function exerciseEntries(
         ...record,
         title: typeof record.name === 'string' ? record.name : undefined,
         image: typeof record.thumbnail === 'string' ? record.thumbnail : undefined,
-        duration: typeof record.duration === 'number' ? record.duration : undefined,
+        // The drill keeps the seconds of one set; the row shows the minutes of the whole drill.
+        duration: typeof record.duration === 'number' ? drillMinutes(record) : undefined,
         skills: loadSkills(categories, idsOf(record.categories)),
       },
     ];
