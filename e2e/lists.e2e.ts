@@ -149,9 +149,10 @@ export const dateSheetMarks: E2ETest = {
           (statuses as Record<string, string>)[today] !== 'scheduled',
       );
 
+      const [fitnessSession] = await fitnessSessionNames(page, backendOrigin, idToken);
       await openLink(page, 'strivo://app/TrainingSession');
       await page.getByRole('button', { name: 'IMPROVE YOUR FITNESS' }).click();
-      await page.getByRole('button', { name: `Schedule ${FITNESS_SESSIONS[0]}` }).click();
+      await page.getByRole('button', { name: `Schedule ${fitnessSession}` }).click();
       const sheet = page.getByTestId('session-list-calendar');
       await steady(sheet);
       const todayCell = page.getByTestId(`calendar-day-${today}`);
