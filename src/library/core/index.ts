@@ -7,6 +7,7 @@ export * from './button';
 export * from './calendar';
 export * from './carousel';
 export * from './coachProfile';
+export * from './comments';
 export * from './drillSetup';
 export * from './divider';
 export * from './durationConfirmation';
