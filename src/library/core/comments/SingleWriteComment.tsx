@@ -57,8 +57,11 @@ export function SingleWriteComment({
   const palette = commentColors(theme);
   const [text, setText] = useState(defaultComment);
   const field = useRef<TextInput>(null);
+  // What the field holds now, for a send's late answer.
   const typed = useRef(text);
-  typed.current = text;
+  useEffect(() => {
+    typed.current = text;
+  });
 
   useEffect(() => {
     if (triggerKeyboard) field.current?.focus();
