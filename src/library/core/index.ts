@@ -35,6 +35,7 @@ export * from './radio';
 export * from './selectedExercise';
 export * from './selectedJourneyLoading';
 export * from './sessionOverview';
+export * from './singleLesson';
 export * from './states';
 export * from './styles';
 export * from './swiper';
