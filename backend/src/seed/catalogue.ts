@@ -342,7 +342,8 @@ export function buildCatalogue(origin: string) {
       description: `${name}: a short ${kind === 'fieldwise' ? 'game analysis' : 'mentality lesson'} with one idea to take to your next game.`,
       thumbnail: image(name),
       sizedImages: sized(name),
-      duration: 300 + (index % 4) * 60,
+      // Minutes, as a lesson page shows and reports them.
+      duration: 5 + (index % 4),
       level: pick(LEVELS, index),
       pillars: kind === 'fieldwise' ? { tactics: 2 } : { mentality: 2 },
       positions: positionsFor(index),

@@ -1,19 +1,17 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
-  Divider,
-  PressArea,
+  LoadMoreComments,
   VHeader,
-  colors,
   commentColors,
+  moreShown,
   spacing,
   type CommentThreadItem,
-  type ThreadRecord,
 } from '../../library/core';
-import { SingleLessonComments, type ReplyCallbacks } from './SingleLessonComments';
+import { CommentThreadRow, type CommentCallbacks } from './CommentThreadRow';
+import type { ReplyCallbacks } from './SingleLessonComments';
 
-export interface FeedCommentsProps extends ReplyCallbacks {
+export interface FeedCommentsProps extends ReplyCallbacks, CommentCallbacks {
   comments?: readonly CommentThreadItem[];
   /** The number in the heading. */
   count?: number;
@@ -27,12 +25,6 @@ export interface FeedCommentsProps extends ReplyCallbacks {
   userAvatar?: string | null;
   /** The name shown for a reply's author without one. */
   replyFallbackName?: string;
-  onThumbsUp?: (comment: ThreadRecord, liked: boolean) => void;
-  onThumbsDown?: (comment: ThreadRecord, disliked: boolean) => void;
-  onCommentEdit?: (comment: ThreadRecord, text: string) => void;
-  onCommentDelete?: (comment: ThreadRecord) => void;
-  onCommentReport?: (comment: ThreadRecord) => void;
-  onPrepareReply?: (comment: ThreadRecord) => void;
 }
 
 const noop = () => {};
@@ -45,100 +37,26 @@ export function FeedComments({
   commentsCount = 3,
   setCommentsCount = noop,
   visibleCommentsLength = 3,
-  currentUser,
-  isAdmin = false,
-  userAvatar,
-  replyFallbackName,
-  onThumbsUp = noop,
-  onThumbsDown = noop,
-  onCommentEdit = noop,
-  onCommentDelete = noop,
-  onCommentReport = noop,
-  onPrepareReply = noop,
-  onThumbsUpReply,
-  onThumbsDownReply,
-  onEditReply,
-  onDeleteReply,
-  onReportReply,
+  ...rows
 }: FeedCommentsProps) {
   const palette = commentColors('light');
   const hiddenCount = Math.max(0, comments.length - Math.max(0, commentsCount));
   const shown = comments.slice(hiddenCount);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: CommentThreadItem; index: number }) => {
-      const { comment } = item;
-      return (
-        <SingleLessonComments
-          createdAt={comment.createdAt}
-          user={comment.user}
-          text={comment.text}
-          likes={comment.likes ?? []}
-          liked={comment.liked ?? false}
-          replies={item.replies ?? []}
-          currentUser={currentUser}
-          userAvatar={userAvatar}
-          isAdmin={isAdmin}
-          commentIndex={hiddenCount + index}
-          theme="light"
-          replyFallbackName={replyFallbackName}
-          onThumbsUp={(liked) => onThumbsUp(comment, liked)}
-          onThumbsDown={(disliked) => onThumbsDown(comment, disliked)}
-          onEdit={(text) => onCommentEdit(comment, text)}
-          onDelete={() => onCommentDelete(comment)}
-          onReport={() => onCommentReport(comment)}
-          onPrepareReply={() => onPrepareReply(comment)}
-          onThumbsUpReply={onThumbsUpReply}
-          onThumbsDownReply={onThumbsDownReply}
-          onEditReply={onEditReply}
-          onDeleteReply={onDeleteReply}
-          onReportReply={onReportReply}
-        />
-      );
-    },
-    [
-      hiddenCount,
-      currentUser,
-      userAvatar,
-      isAdmin,
-      replyFallbackName,
-      onThumbsUp,
-      onThumbsDown,
-      onCommentEdit,
-      onCommentDelete,
-      onCommentReport,
-      onPrepareReply,
-      onThumbsUpReply,
-      onThumbsDownReply,
-      onEditReply,
-      onDeleteReply,
-      onReportReply,
-    ],
+  const renderItem = ({ item, index }: { item: CommentThreadItem; index: number }) => (
+    <CommentThreadRow {...rows} thread={item} commentIndex={hiddenCount + index} theme="light" />
   );
 
   const header = (
     <View style={styles.header}>
       <VHeader type="four" text={`${count} COMMENTS`} color={palette.text} />
       {hiddenCount > 0 ? (
-        <View style={styles.more}>
-          <Divider borderBottomWidth={0.5} borderColor={colors.grey[100]} />
-          <PressArea
-            onPress={() =>
-              setCommentsCount(Math.min(commentsCount + visibleCommentsLength, comments.length))
-            }
-            accessibilityLabel="LOAD MORE COMMENTS"
-            style={({ pressed }) => [styles.moreButton, pressed && styles.pressed]}
-            testID="loadMoreComments"
-          >
-            <VHeader
-              type="six"
-              text="LOAD MORE COMMENTS"
-              color={palette.quiet}
-              textAlign="center"
-            />
-          </PressArea>
-          <Divider borderBottomWidth={0.5} borderColor={colors.grey[100]} />
-        </View>
+        <LoadMoreComments
+          theme="light"
+          onPress={() =>
+            setCommentsCount(moreShown(commentsCount, visibleCommentsLength, comments.length))
+          }
+        />
       ) : null}
     </View>
   );
@@ -163,7 +81,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: spacing.medium, paddingBottom: spacing.large },
   header: { paddingTop: spacing.medium, gap: spacing.small },
-  more: { gap: spacing.xxsmall },
-  moreButton: { paddingVertical: spacing.xsmall },
-  pressed: { opacity: 0.6 },
 });

@@ -11,7 +11,6 @@ import {
   ThreadGutter,
   CONNECTOR_COLOR,
   spacing,
-  type CommentMenuEntry,
   type CommentTheme,
   type CommentUser,
   type ReplyPath,
@@ -65,22 +64,7 @@ export function SingleLessonCommentReply({
   if (item.hidden) return null;
 
   const own = Boolean(user) && Boolean(currentUser) && currentUser === user?.key;
-  const entries: CommentMenuEntry[] = [
-    ...(own ? [{ text: 'Edit', onPress: item.startEditing }] : []),
-    ...(own || isAdmin
-      ? [
-          {
-            text: 'Delete',
-            danger: true,
-            onPress: () => {
-              onDelete(path);
-              item.hide();
-            },
-          },
-        ]
-      : []),
-    { text: 'Report comment', onPress: item.report },
-  ];
+  const entries = item.menu({ own, isAdmin, onDelete: () => onDelete(path) });
 
   return (
     <View style={styles.reply} testID="commentReply">
@@ -126,7 +110,7 @@ export function SingleLessonCommentReply({
 
 const styles = StyleSheet.create({
   reply: { paddingLeft: THREAD_INDENT },
-  row: { flexDirection: 'row', gap: spacing.xsmall, paddingBottom: spacing.small },
+  row: { flexDirection: 'row', gap: spacing.xsmall, paddingBottom: spacing.xsmall },
   body: { flex: 1, gap: spacing.xxsmall },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.xxsmall },
+  controls: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -18,7 +18,6 @@ import {
   commentColors,
   scaleSize,
   spacing,
-  type CommentMenuEntry,
   type CommentTheme,
   type CommentUser,
   type ReplyPath,
@@ -98,29 +97,20 @@ export function SingleLessonComments({
   if (item.hidden) return null;
 
   const own = Boolean(user) && Boolean(currentUser) && currentUser === user?.key;
-  const entries: CommentMenuEntry[] = [
-    ...(own ? [{ text: 'Edit', onPress: item.startEditing }] : []),
-    ...(own || isAdmin
-      ? [
-          {
-            text: 'Delete',
-            danger: true,
-            onPress: () => {
-              onDelete();
-              item.hide();
-            },
-          },
-        ]
-      : []),
-    {
-      text: 'Reply',
-      onPress: () => {
-        item.closeMenu();
-        onPrepareReply();
+  const entries = item.menu({
+    own,
+    isAdmin,
+    onDelete,
+    between: [
+      {
+        text: 'Reply',
+        onPress: () => {
+          item.closeMenu();
+          onPrepareReply();
+        },
       },
-    },
-    { text: 'Report comment', onPress: item.report },
-  ];
+    ],
+  });
   const hasReplies = replies.length > 0;
 
   return (
@@ -215,19 +205,18 @@ export function SingleLessonComments({
 }
 
 const styles = StyleSheet.create({
-  comment: { paddingTop: spacing.small },
+  comment: { paddingTop: spacing.xsmall },
   row: { flexDirection: 'row', gap: spacing.xsmall },
   side: { width: COMMENT_AVATAR },
   // Under the middle of the picture, where the replies' line carries on.
   line: { marginLeft: THREAD_LINE_X - scaleSize(1) / 2 },
   body: { flex: 1 },
-  stack: { gap: spacing.xxsmall, paddingBottom: spacing.small },
+  stack: { gap: spacing.xxsmall, paddingBottom: spacing.xxsmall },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.medium,
-    paddingTop: spacing.xxsmall,
   },
-  reply: { paddingVertical: spacing.xsmall },
+  reply: { paddingVertical: spacing.xxsmall },
   pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useReport } from '../../hooks/useReport';
+import type { CommentMenuEntry } from '../../library/core/comments';
 
 /** The report sheet opens this long after the menu has closed, so the two never overlap. */
 export const REPORT_DELAY_MS = 1000;
@@ -23,7 +24,7 @@ export function useThreadItem(text: string | undefined, onReported: () => void) 
   });
   useEffect(() => () => clearTimeout(reportTimer.current), []);
 
-  return {
+  const item = {
     menuOpen,
     openMenu: () => setMenuOpen(true),
     closeMenu: () => setMenuOpen(false),
@@ -57,5 +58,39 @@ export function useThreadItem(text: string | undefined, onReported: () => void) 
         REPORT_DELAY_MS,
       );
     },
+  };
+  return {
+    ...item,
+    /**
+     * The item's menu: Edit for its author, Delete for its author or an administrator, the
+     * entries `between`, then "Report comment" for everybody.
+     */
+    menu: ({
+      own,
+      isAdmin,
+      onDelete,
+      between = [],
+    }: {
+      own: boolean;
+      isAdmin: boolean;
+      onDelete: () => void;
+      between?: CommentMenuEntry[];
+    }): CommentMenuEntry[] => [
+      ...(own ? [{ text: 'Edit', onPress: item.startEditing }] : []),
+      ...(own || isAdmin
+        ? [
+            {
+              text: 'Delete',
+              danger: true,
+              onPress: () => {
+                onDelete();
+                item.hide();
+              },
+            },
+          ]
+        : []),
+      ...between,
+      { text: 'Report comment', onPress: item.report },
+    ],
   };
 }

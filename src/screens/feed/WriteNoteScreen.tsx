@@ -33,7 +33,7 @@ export function WriteNoteScreen({ route, navigation }: MainScreenProps<'WriteNot
   const name = typeof metadata?.name === 'string' ? metadata.name : undefined;
   const thumbnail = typeof metadata?.thumbnail === 'string' ? metadata.thumbnail : undefined;
   const experience = numberOf(metadata?.experience);
-  const minutes = numberOf(metadata?.time);
+  const minutes = Math.round(numberOf(metadata?.time) ?? 0);
 
   return (
     <View style={styles.page} accessibilityLabel="WriteNote screen">
@@ -75,11 +75,7 @@ export function WriteNoteScreen({ route, navigation }: MainScreenProps<'WriteNot
                   {minutes ? (
                     <View style={styles.figure}>
                       <Icon name="clock" width={ICON} height={ICON} color={colors.grey[200]} />
-                      <Body
-                        type="two"
-                        text={`${Math.round(minutes)} MIN`}
-                        color={colors.grey[200]}
-                      />
+                      <Body type="two" text={`${minutes} MIN`} color={colors.grey[200]} />
                     </View>
                   ) : null}
                 </View>

@@ -2,9 +2,13 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SingleLessonComments, type ReplyCallbacks } from '../../containers/comments';
 import {
-  Divider,
+  CommentThreadRow,
+  type CommentCallbacks,
+  type ReplyCallbacks,
+} from '../../containers/comments';
+import {
+  LoadMoreComments,
   PressArea,
   SelectedSingleLessonContainer,
   SingleExercise,
@@ -14,14 +18,15 @@ import {
   VHeader,
   VideoPoster,
   colors,
+  moreShown,
   spacing,
   type ClassesCoachEntry,
   type CommentThreadItem,
-  type ThreadRecord,
 } from '../../library/core';
 import type { ListedLesson } from './lessonNavigation';
 
-export interface SelectedSingleLessonProps extends ReplyCallbacks {
+export interface SelectedSingleLessonProps
+  extends ReplyCallbacks, Omit<CommentCallbacks, 'onCommentReport'> {
   title?: string;
   description?: string;
   thumbnail?: string;
@@ -48,20 +53,11 @@ export interface SelectedSingleLessonProps extends ReplyCallbacks {
   showComment?: boolean;
   nextVideo?: ListedLesson | null;
   onNextVideoClick?: () => void;
-  onThumbsUp?: (comment: ThreadRecord, liked: boolean) => void;
-  onThumbsDown?: (comment: ThreadRecord, disliked: boolean) => void;
-  onCommentEdit?: (comment: ThreadRecord, text: string) => void;
-  onCommentDelete?: (comment: ThreadRecord) => void;
-  onPrepareReply?: (comment: ThreadRecord) => void;
   handleTactics?: () => void;
 }
 
 const noop = () => {};
 const NONE: readonly never[] = [];
-
-/** The first `shown` threads grow by `step` per press, up to all of them. */
-export const moreShown = (shown: number, step: number, total: number) =>
-  Math.min(shown + step, total);
 
 /** The lesson page's body: header, video, facts, description, comments and the next lesson. */
 export function SelectedSingleLesson({
@@ -88,11 +84,11 @@ export function SelectedSingleLesson({
   showComment = true,
   nextVideo,
   onNextVideoClick = noop,
-  onThumbsUp = noop,
-  onThumbsDown = noop,
-  onCommentEdit = noop,
-  onCommentDelete = noop,
-  onPrepareReply = noop,
+  onThumbsUp,
+  onThumbsDown,
+  onCommentEdit,
+  onCommentDelete,
+  onPrepareReply,
   handleTactics = noop,
   onThumbsUpReply,
   onThumbsDownReply,
@@ -144,52 +140,30 @@ export function SelectedSingleLesson({
       {showComment && !fullscreen ? (
         <View style={styles.comments} testID="lessonComments">
           <VHeader type="four" text={`${comments.length} COMMENTS`} color={colors.levels.white} />
-          {shownThreads.map((thread, index) => {
-            const { comment } = thread;
-            return (
-              <SingleLessonComments
-                key={thread.key}
-                createdAt={comment.createdAt}
-                user={comment.user}
-                text={comment.text}
-                likes={comment.likes ?? []}
-                liked={comment.liked ?? false}
-                dislikes={comment.dislikes}
-                disliked={comment.disliked}
-                replies={thread.replies ?? []}
-                currentUser={currentUser}
-                userAvatar={userAvatar}
-                isAdmin={isAdmin}
-                commentIndex={index}
-                onThumbsUp={(liked) => onThumbsUp(comment, liked)}
-                onThumbsDown={(disliked) => onThumbsDown(comment, disliked)}
-                onEdit={(text) => onCommentEdit(comment, text)}
-                onDelete={() => onCommentDelete(comment)}
-                onPrepareReply={() => onPrepareReply(comment)}
-                onThumbsUpReply={onThumbsUpReply}
-                onThumbsDownReply={onThumbsDownReply}
-                onEditReply={onEditReply}
-                onDeleteReply={onDeleteReply}
-              />
-            );
-          })}
+          {shownThreads.map((thread, index) => (
+            <CommentThreadRow
+              key={thread.key}
+              thread={thread}
+              commentIndex={index}
+              currentUser={currentUser}
+              userAvatar={userAvatar}
+              isAdmin={isAdmin}
+              onThumbsUp={onThumbsUp}
+              onThumbsDown={onThumbsDown}
+              onCommentEdit={onCommentEdit}
+              onCommentDelete={onCommentDelete}
+              onPrepareReply={onPrepareReply}
+              onThumbsUpReply={onThumbsUpReply}
+              onThumbsDownReply={onThumbsDownReply}
+              onEditReply={onEditReply}
+              onDeleteReply={onDeleteReply}
+            />
+          ))}
           {shown < comments.length ? (
             <View style={styles.more}>
-              <Divider borderBottomWidth={0.5} borderColor={colors.grey[600]} />
-              <PressArea
+              <LoadMoreComments
                 onPress={() => setShown(moreShown(shown, visibleCommentsLength, comments.length))}
-                accessibilityLabel="LOAD MORE COMMENTS"
-                style={({ pressed }) => [styles.moreButton, pressed && styles.pressed]}
-                testID="loadMoreComments"
-              >
-                <VHeader
-                  type="six"
-                  text="LOAD MORE COMMENTS"
-                  color={colors.levels.white}
-                  textAlign="center"
-                />
-              </PressArea>
-              <Divider borderBottomWidth={0.5} borderColor={colors.grey[600]} />
+              />
             </View>
           ) : null}
           {nextVideo?.key ? (
@@ -236,8 +210,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.large,
     gap: spacing.xsmall,
   },
-  more: { gap: spacing.xxsmall, marginTop: spacing.xsmall },
-  moreButton: { paddingVertical: spacing.small },
+  more: { marginTop: spacing.xsmall },
   next: { gap: spacing.small, marginTop: spacing.large },
   pressed: { opacity: 0.6 },
 });

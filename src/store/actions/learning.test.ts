@@ -83,7 +83,7 @@ describe('lessons', () => {
       key: 'fieldwise-1',
       title: 'Pressing From The Front',
       image: expect.arrayContaining([expect.objectContaining({ width: 160 })]),
-      duration: 300,
+      duration: 5,
       level: 'fundamentals',
       skills: ['Pressing'],
       positions: ['GK', 'LB', 'CAM'],

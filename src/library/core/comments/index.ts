@@ -3,6 +3,7 @@ export * from './CommentLikeButton';
 export * from './CommentMenuSheet';
 export * from './ConnectingLine';
 export * from './likes';
+export * from './LoadMoreComments';
 export * from './SingleLessonCommentReplyCount';
 export * from './SingleWriteComment';
 export * from './SingleWriteCommentDummy';

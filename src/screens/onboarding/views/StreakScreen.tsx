@@ -43,7 +43,7 @@ export function StreakScreen({
         <View style={styles.circle}>
           <Image
             source={images.DurationConfirmationCircle}
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
             accessible={false}
@@ -78,4 +78,5 @@ const styles = StyleSheet.create({
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.large },
   circle: { width: CIRCLE, height: CIRCLE, alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', width: CIRCLE, height: CIRCLE },
 });
