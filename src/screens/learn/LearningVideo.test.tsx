@@ -5,6 +5,7 @@ import type { MockVideoPlayer } from '../../../jest/mocks/expoVideo';
 import { dbPaths } from '../../domain';
 import type { CommentThreadItem } from '../../library/core';
 import type { MainScreenProps } from '../../navigation/types';
+import { recordingsSent } from '../../store/actions/recordings';
 import { setSearchOpen } from '../../store/actions/search';
 import { UPDATE_STATS } from '../../store/actionTypes/gamification';
 import { startContentTest, type ContentTest } from '../../testing/contentTesting';
@@ -110,6 +111,7 @@ describe('the end of the video', () => {
     await openLesson({ id: 'press-pairs' }, { played: true });
     endVideo();
     endVideo();
+    await act(() => recordingsSent());
     await act(() => test.local.settle());
     await watch(100);
 

@@ -1,15 +1,14 @@
 import { dayKeyOf } from '../../domain/calendar';
 import { logFlag } from '../../services/crashlog';
-import { updateStats, type StatsSends } from '../../store/actions/gamification';
 import { updateStreak } from '../../store/actions/profile';
-import { addScheduleItem, completeScheduleItem } from '../../store/actions/schedule';
+import { keepRecording } from '../../store/actions/recordings';
+import { newScheduleItem } from '../../store/actions/schedule';
 import type { AppDispatch } from '../../store/actions/thunk';
 import type { Lesson } from '../../store/reducers/learningVideos';
-import type { ScheduleItem } from '../../store/reducers/records';
 
-// What a lesson page records on the back end: the statistics when the page closes after enough
-// watching, and the day's completed item with the streak when the video ends. Kept in one place
-// so the page does not care how the recording travels.
+// What a lesson page records: the statistics when the page closes after enough watching, and
+// the day's completed item with the streak when the video ends. Both are kept recordings, so
+// they reach the back end whenever it answers, once.
 
 const SOURCE = 'LearningVideoHOC';
 
@@ -33,46 +32,47 @@ export const sendsStats = (ms: number) => ms > 0 && watchedMinutes(ms) > WATCHED
 
 /**
  * The lesson's statistics: its own XP and minutes, whatever the watch time, with the lesson as
- * the record they came from.
+ * the record they came from; the new level and the day's XP follow them.
  */
-export function sendLessonStats(dispatch: AppDispatch, lesson: Lesson): Promise<StatsSends> {
+export function sendLessonStats(dispatch: AppDispatch, lesson: Lesson): Promise<boolean> {
   const { exp, minutes } = lessonFigures(lesson);
   const kind = String(lesson.type);
   return dispatch(
-    updateStats({
-      stats: {
-        exp,
-        [kind]: minutes,
-        metadata: { ...lesson, url: `/learning/${kind}/${lesson.key}`, type: kind },
+    keepRecording({
+      report: {
+        stats: {
+          exp,
+          [kind]: minutes,
+          metadata: { ...lesson, url: `/learning/${kind}/${lesson.key}`, type: kind },
+        },
       },
     }),
   );
 }
 
-/** The streak's day, awaited: the well-done page follows it. */
+/** The day counted into the streak, kept with the device's other writes. */
 export const countLessonDay = (dispatch: AppDispatch) => dispatch(updateStreak());
 
 /**
  * Today's completed item for the lesson: added, then completed with the lesson's XP and its
- * minutes in seconds. Answers the completed item, or nothing when a step failed (its banner
- * shows).
+ * minutes in seconds. Answers whether the recording is kept (false: its banner shows).
  */
 export async function recordLessonDone(
   dispatch: AppDispatch,
   lesson: Lesson,
   today: string = dayKeyOf(),
-): Promise<ScheduleItem | undefined> {
+): Promise<boolean> {
   const { exp, minutes } = lessonFigures(lesson);
-  const item = await dispatch(
-    addScheduleItem({
-      date: today,
-      scheduleItem: { ...lesson, id: lesson.key, category: lesson.type },
+  const item = newScheduleItem(today, { ...lesson, id: lesson.key, category: lesson.type });
+  const completion = { completedAt: Date.now(), experience: exp, time: 60 * minutes };
+  const kept = await dispatch(
+    keepRecording({
+      schedule: [
+        { action: 'add-item', day: today, item },
+        { action: 'complete-item', day: today, scheduleId: item.uid, fields: completion },
+      ],
     }),
   );
-  if (!item?.uid) return undefined;
-  const completed = await dispatch(
-    completeScheduleItem({ scheduleId: String(item.uid), date: today, exp, time: 60 * minutes }),
-  );
-  logFlag(SOURCE, { recordLessonDone: lesson.key, completed: Boolean(completed) });
-  return completed;
+  logFlag(SOURCE, { recordLessonDone: lesson.key, kept });
+  return kept;
 }
