@@ -3,20 +3,13 @@ import type { Page } from 'playwright-core';
 import { dbPaths, isRecord } from '../src/domain';
 import { dayKeyOf } from '../src/domain/calendar';
 import { readAs, readUntil, writeAs } from './lib/database';
-import { signInAsDemo, type DemoSession } from './lib/demo';
+import { signInAsDemo, writeSeedStreak, type DemoSession } from './lib/demo';
 import { runDrillBySteps } from './lib/drill';
 import { settled, steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
 import { openGallery, openTrain, showAtTop } from './lib/screens';
 
 type Open = Record<string, any>;
-
-const startOfYesterday = () => {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  day.setDate(day.getDate() - 1);
-  return day.getTime();
-};
 
 /** Today's items of the player, as the back end holds them (a day is stored as positions). */
 const todaysItems = async (page: Page, backendOrigin: string, session: DemoSession) =>
@@ -54,14 +47,7 @@ export const levelUpChain: E2ETest = {
     // read by the app when it starts again.
     const session = await withEmptyToday(page, origin, backendOrigin);
     const { uid } = session.user;
-    await writeAs(page, backendOrigin, session.idToken, `${dbPaths.profile(uid)}/streak`, 2);
-    await writeAs(
-      page,
-      backendOrigin,
-      session.idToken,
-      `${dbPaths.profile(uid)}/lastStreakUpdate`,
-      startOfYesterday(),
-    );
+    await writeSeedStreak(page, backendOrigin, session);
     await page.reload();
     await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
 
@@ -117,6 +103,8 @@ export const levelUpChain: E2ETest = {
       () => readAs(page, backendOrigin, session.idToken, `${dbPaths.profile(uid)}/streak`),
       (value): value is number => value === 3,
     );
+    // The tests after this one find the seed's streak.
+    await writeSeedStreak(page, backendOrigin, session);
   },
 };
 
