@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInAsDemo } from './lib/demo';
+import { signInAsDemo, writeSeedStreak } from './lib/demo';
 import { steady, type E2ETest } from './lib/harness';
 import { openTrain as openTrainTab } from './lib/screens';
 
@@ -41,7 +41,11 @@ export const tabBarColours: E2ETest = {
 export const streakModal: E2ETest = {
   name: 'streak-modal',
   async run({ page, origin, backendOrigin, screenshot }) {
-    await openTrain(page, origin, backendOrigin);
+    const session = await signInAsDemo(page, backendOrigin);
+    await openTrainTab(page, origin);
+    await writeSeedStreak(page, backendOrigin, session);
+    await page.reload();
+    await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Streak' }).click();
     await page.getByText('Current Streak', { exact: true }).waitFor();
     await page.getByText('How to keep your streak going', { exact: true }).waitFor();

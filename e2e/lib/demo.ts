@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { dbPaths } from '../../src/domain';
+import { writeAs } from './database';
+
 export interface DemoSession {
   user: { uid: string };
   idToken: string;
@@ -35,4 +38,26 @@ export async function signInAsDemo(
     }, TRAIN_TIPS_KEY);
   }
   return { user, idToken, refreshToken, expiresAt };
+}
+
+/** Midnight starting yesterday on this machine: the seed's last streak day for the demo player. */
+function startOfYesterday(): number {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() - 1);
+  return day.getTime();
+}
+
+/**
+ * Gives the demo player the seed's streak again (2 days, the last one yesterday), whatever the
+ * tests before did with it. The app reads it when it starts.
+ */
+export async function writeSeedStreak(
+  page: Page,
+  backendOrigin: string,
+  { user, idToken }: DemoSession,
+): Promise<void> {
+  const profile = dbPaths.profile(user.uid);
+  await writeAs(page, backendOrigin, idToken, `${profile}/streak`, 2);
+  await writeAs(page, backendOrigin, idToken, `${profile}/lastStreakUpdate`, startOfYesterday());
 }

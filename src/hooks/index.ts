@@ -7,6 +7,7 @@ export * from './useExperience';
 export * from './useImage';
 export * from './useImagePicker';
 export * from './useInstallAttribution';
+export * from './useOnePress';
 export * from './useReport';
 export * from './useSettledLoad';
 export * from './useStartTraining';

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { WriteNoteScreen } from '../screens/feed';
+import { LearningVideoScreen } from '../screens/learn';
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
+import { DayStreakScreen, LevelUpScreen } from '../screens/progress';
 import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
 import { ExerciseScreenHOC } from '../screens/training/exercise';
 import {
@@ -45,10 +48,10 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Guide', component: PlaceholderScreen },
   { name: 'Leaderboard', component: PlaceholderScreen },
   { name: 'Learning', component: PlaceholderScreen },
-  { name: 'LearningVideo', component: PlaceholderScreen },
+  { name: 'LearningVideo', component: LearningVideoScreen },
   { name: 'LearnSkills', component: PlaceholderScreen },
   { name: 'Lessons', component: PlaceholderScreen },
-  { name: 'LevelUp', component: PlaceholderScreen },
+  { name: 'LevelUp', component: LevelUpScreen },
   { name: 'Loading', component: Loading },
   { name: 'LogActivity', component: PlaceholderScreen },
   { name: 'LogActivityList', component: PlaceholderScreen },
@@ -61,7 +64,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Replies', component: PlaceholderScreen },
   { name: 'SessionsList', component: SessionScreenContainer },
   { name: 'Settings', component: PlaceholderScreen },
-  { name: 'Streak', component: PlaceholderScreen },
+  { name: 'Streak', component: DayStreakScreen },
   { name: 'Training', component: TrainingScreenHOC },
   { name: 'TrainingPlans', component: TrainingPlansScreen },
   { name: 'TrainingSession', component: TrainingSessionScreen },
@@ -73,6 +76,6 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'WellDone', component: WellDoneScreen },
   { name: 'Workout', component: WorkoutScreenHOC },
   { name: 'WorkoutDoing', component: DoingWorkoutScreenHOC },
-  { name: 'WriteNote', component: PlaceholderScreen },
+  { name: 'WriteNote', component: WriteNoteScreen },
   { name: 'ForgotPassword', component: AuthScreens.ForgotPassword },
 ];

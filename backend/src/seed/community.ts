@@ -4,7 +4,7 @@ import { MIRROR } from '../triggers/feed';
 import { mediaUrl } from './media';
 
 // The community of the demo: the team's pinned post, a few players' posts with likes and
-// replies, comments on a lesson, the XP ledger of this week and the last, and the demo player's
+// replies, comments on two lessons, the XP ledger of this week and the last, and the demo player's
 // notifications. Posts and replies are written to their authors' own records; the back end's
 // mirror triggers copy them for everybody, as they do for players' own writes.
 
@@ -141,17 +141,26 @@ export function buildCommunity({
     [priya]: author(priya, 'Priya Nair', 'demo-rival-2-square'),
     [mateo]: author(mateo, 'Mateo Ruiz', 'demo-rival-3-square'),
   };
-  const comment = (member: string, key: string, hoursAgo: number, text: string): Write => ({
+  const comment = (
+    member: string,
+    key: string,
+    hoursAgo: number,
+    text: string,
+    [type, videoId] = ['classroom', 'classroom-1'],
+  ): Write => ({
     path: dbPaths.comments(member, key),
     value: {
-      type: 'classroom',
-      videoId: 'classroom-1',
+      type,
+      videoId,
       text,
       createdAt: now - hoursAgo * HOUR,
       uid: member,
       user: people[member],
     },
   });
+  // The game analysis the lesson page shows with a full thread: more comments than fit at first,
+  // replies under two of them.
+  const analysis: [string, string] = ['fieldwise', 'fieldwise-1'];
   const comments = [
     comment(priya, 'seed-comment-priya', 20, 'The breathing routine before kick-off really works.'),
     comment(
@@ -159,6 +168,34 @@ export function buildCommunity({
       'seed-comment-jordan',
       8,
       'Watched it twice. The part about the first five minutes is gold.',
+    ),
+    comment(
+      priya,
+      'seed-comment-fw-priya',
+      30,
+      'Watch how the nine bends his run to shut off the pass into the six.',
+      analysis,
+    ),
+    comment(
+      mateo,
+      'seed-comment-fw-mateo',
+      20,
+      'Tried this on Saturday: our nine went, I jumped onto their six. Two turnovers in ten minutes.',
+      analysis,
+    ),
+    comment(
+      jordan,
+      'seed-comment-fw-jordan',
+      9,
+      'The trigger is the bad touch, not the ball. That clicked for me.',
+      analysis,
+    ),
+    comment(
+      priya,
+      'seed-comment-fw-priya-2',
+      3,
+      'Rewatched it at half speed. The far winger tucks in before anyone else moves.',
+      analysis,
     ),
   ];
 
@@ -186,6 +223,28 @@ export function buildCommunity({
       videoId: 'classroom-1',
       text: 'Agreed, I use it every game now.',
     }),
+    ...(
+      [
+        [jordan, 'seed-reply-fw-jordan', 18, 'Which shape were you in?'],
+        [mateo, 'seed-reply-fw-mateo', 17, '4-4-2, so the two up top split their centre-backs.'],
+        [uid, 'seed-reply-fw-alex', 10, 'Stealing this for Thursday.'],
+      ] as const
+    ).map(([member, key, hoursAgo, text]) =>
+      reply(member, key, hoursAgo, {
+        commentId: 'seed-comment-fw-mateo',
+        commentUserId: mateo,
+        type: 'fieldwise',
+        videoId: 'fieldwise-1',
+        text,
+      }),
+    ),
+    reply(priya, 'seed-reply-fw-priya', 7, {
+      commentId: 'seed-comment-fw-jordan',
+      commentUserId: jordan,
+      type: 'fieldwise',
+      videoId: 'fieldwise-1',
+      text: 'Same here. Bad touch, go.',
+    }),
   ];
 
   // Likes on the mirrors (and the authors' copies), as the like commands leave them.
@@ -195,6 +254,8 @@ export function buildCommunity({
     ['notes', 'seed-post-priya', [uid]],
     ['notes', 'seed-post-team', [jordan, priya, mateo, uid]],
     ['comments', 'seed-comment-jordan', [priya]],
+    ['comments', 'seed-comment-fw-jordan', [priya, mateo, uid]],
+    ['comments', 'seed-comment-fw-mateo', [jordan]],
   ];
   const owners: Record<string, string> = {
     'seed-post-alex': uid,
@@ -202,6 +263,8 @@ export function buildCommunity({
     'seed-post-priya': priya,
     'seed-post-team': TEAM_UID,
     'seed-comment-jordan': jordan,
+    'seed-comment-fw-jordan': jordan,
+    'seed-comment-fw-mateo': mateo,
   };
   const reactions: Write[] = likes.flatMap(([kind, key, list]) => [
     { path: `${MIRROR[kind as 'notes' | 'comments'](key)}/likes`, value: list },

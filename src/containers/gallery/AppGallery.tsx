@@ -6,6 +6,7 @@ import { AppBarSection } from './AppBarSection';
 import { FilterSection } from './FilterSection';
 import { FinishSection } from './FinishSection';
 import { galleryStore } from './galleryStore';
+import { LessonSection } from './LessonSection';
 import { TimerDrillSection } from './TimerDrillSection';
 
 /** The kit gallery with the app's store-bound composites, on the gallery's store. */
@@ -19,6 +20,7 @@ export function AppGallery() {
             <AppBarSection />
             <TimerDrillSection />
             <FinishSection />
+            <LessonSection />
           </>
         }
       />

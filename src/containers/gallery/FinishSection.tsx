@@ -13,6 +13,7 @@ import { colors, spacing } from '../../library/core/theme';
 import { BHeader, Paragraph } from '../../library/core/typography';
 import type { AppNavigation } from '../../hooks/withNavigation';
 import type { CompletionMetadata, MainScreenProps } from '../../navigation/types';
+import { StreakScreen } from '../../screens/onboarding/views/StreakScreen';
 import { DurationConfirmationContainer } from '../../screens/training/durationConfirmation';
 import { WellDoneScreen } from '../../screens/training/wellDone';
 import { GalleryStage } from './GalleryStage';
@@ -185,6 +186,11 @@ export function FinishSection() {
         color={colors.grey[100]}
         testID="welldone-flow"
       />
+
+      <Sub title="StreakScreen: the day's streak after an activity" />
+      <GalleryStage testID="streak-stage" style={styles.bleed}>
+        <StreakScreen headerTitle="3 day streak!" />
+      </GalleryStage>
 
       <Sub title="ScrollScreenTemplate with RepSets: scroll to collapse the picture" />
       <GalleryStage testID="detail-stage" style={styles.bleed}>

@@ -3,3 +3,4 @@ export * from './links';
 export * from './mapIcon';
 export * from './names';
 export * from './paths';
+export * from './timeAgo';

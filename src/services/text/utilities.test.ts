@@ -2,6 +2,7 @@ import { formatProgramCourseLevel, loadSkills } from './levels';
 import { getIdFromVimeoUrl, urlify } from './links';
 import { mapIcon, MAPPED_ICON_LABELS } from './mapIcon';
 import { parseTeaserPath, parseVideoPath } from './paths';
+import { timeAgo } from './timeAgo';
 
 describe('getIdFromVimeoUrl', () => {
   it.each([
@@ -110,4 +111,18 @@ describe('mapIcon', () => {
       expect(mapIcon(label)).toBeUndefined();
     },
   );
+});
+
+describe('timeAgo', () => {
+  const now = Date.UTC(2027, 2, 10, 12);
+  const MINUTE = 60_000;
+  it.each([
+    [now - 5 * MINUTE, '5 minutes ago'],
+    [String(now - 2 * 24 * 60 * MINUTE), '2 days ago'],
+    [now + MINUTE, 'a few seconds ago'],
+    [undefined, ''],
+    ['soon', ''],
+  ])('%p reads %p', (stamp, words) => {
+    expect(timeAgo(stamp, now)).toBe(words);
+  });
 });

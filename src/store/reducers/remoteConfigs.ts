@@ -177,3 +177,6 @@ export const selectAcademyCardPlace = (tab: 'train' | 'learn') => (state: WithCo
 
 export const selectTrainSuggestedActivities = (state: WithConfigs) =>
   state.remoteConfigs.train_suggested_activities;
+
+/** The invite sheet's remote texts; absent when remote gives none (the sheet has its own). */
+export const selectInviteFriendTexts = (state: WithConfigs) => state.remoteConfigs.invite_friend;

@@ -21,6 +21,7 @@ import { CalendarSection, CatalogueListSection, SessionOverviewSection } from '.
 import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
+import { LearningSection } from './learning';
 import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
@@ -69,6 +70,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CalendarSection />
             <CatalogueListSection />
             <SessionOverviewSection />
+            <LearningSection />
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />

@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { Fragment } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PillarSquare } from '../boxes';
 import { Gradient } from '../gradient';
-import { Icon } from '../icons';
+import { MinutesLine, XpChip } from './figures';
 import { IconButton } from '../iconButton';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { VHeader } from '../typography';
@@ -94,26 +93,14 @@ export function SelectedClassesContent({
         )}
         {Boolean(stats || duration) && (
           <View style={selectedClassesContentStyles.figures}>
-            {Boolean(stats) && (
-              <View style={selectedClassesContentStyles.xp} testID="overview-xp">
-                <Icon name="trophy" width={ICON} height={ICON} color={colors.additional.green} />
-                <VHeader type="five" text={`${stats}XP`} color={colors.additional.green} />
-              </View>
-            )}
-            {Boolean(duration) && (
-              <Fragment>
-                <Icon name="clock" width={ICON} height={ICON} color={colors.primary.white} />
-                <VHeader type="five" text={`${duration} MIN`} color={colors.primary.white} />
-              </Fragment>
-            )}
+            {Boolean(stats) && <XpChip stats={stats!} testID="overview-xp" />}
+            {Boolean(duration) && <MinutesLine duration={duration!} />}
           </View>
         )}
       </View>
     </View>
   );
 }
-
-const ICON = scaleSize(16);
 
 /** The header's sheet; the plan header builds on it. */
 export const selectedClassesContentStyles = StyleSheet.create({
@@ -128,15 +115,5 @@ export const selectedClassesContentStyles = StyleSheet.create({
   texts: { paddingHorizontal: spacing.large, paddingBottom: spacing.large, gap: spacing.xsmall },
   pillar: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsmall },
   pillarSquare: { width: scaleSize(24), height: scaleSize(24), borderRadius: radius.small },
-  figures: { flexDirection: 'row', alignItems: 'center', gap: spacing.xsmall },
-  xp: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xxsmall,
-    paddingHorizontal: spacing.xsmall,
-    paddingVertical: spacing.xxsmall,
-    borderRadius: radius.small,
-    backgroundColor: colors.additional.light_green,
-    marginRight: spacing.xsmall,
-  },
+  figures: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
 });

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ClassesCoach } from './ClassesCoach';
+import { ClassesKnowledge } from './ClassesKnowledge';
 import { ClassesWhatToKnow } from './ClassesWhatToKnow';
 import { SelectedClassesContent } from './SelectedClassesContent';
+import { SelectedClassesTactics } from './SelectedClassesTactics';
 import { SelectedExerciseStartButton } from './SelectedExerciseStartButton';
 
 describe('SelectedClassesContent', () => {
@@ -81,5 +83,66 @@ describe('ClassesCoach', () => {
     expect(screen.getAllByText(heading as string)).toHaveLength(1 + captions);
     expect(screen.queryAllByTestId('coach-box')).toHaveLength(coaches.length);
     expect(screen.queryByTestId('coaches-row') !== null).toBe(scrolls);
+  });
+});
+
+describe('ClassesKnowledge', () => {
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+    ['the empty text a record gives for a missing list', ''],
+  ])('draws nothing at all with %s', (_name, skills) => {
+    render(<ClassesKnowledge skills={skills} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows LEARN ABOUT and one chip per topic in capitals, in order', () => {
+    render(<ClassesKnowledge skills={['Pressing', 'Width', 'Transitions']} />);
+    expect(screen.getByText('LEARN ABOUT')).toBeTruthy();
+    expect(screen.getAllByText(/^[A-Z]+$/).map((chip) => chip.props.children)).toEqual([
+      'PRESSING',
+      'WIDTH',
+      'TRANSITIONS',
+    ]);
+  });
+});
+
+describe('SelectedClassesTactics', () => {
+  const lessons = [
+    { key: 'l1', name: 'Shape Without The Ball', time: 6 },
+    { key: 'l2', name: 'Pressing Triggers' },
+    { key: 'l3', name: 'Counter Press', time: 0 },
+  ];
+
+  it('lists the lessons with their time as minutes and hands back the lesson pressed', () => {
+    const onPressLesson = jest.fn();
+    render(
+      <SelectedClassesTactics name="Back Line" lessons={lessons} onPressLesson={onPressLesson} />,
+    );
+    expect(screen.getByText('LESSONS')).toBeTruthy();
+    const minutes = screen.getAllByTestId('exercise-duration');
+    expect(minutes).toHaveLength(1);
+    expect(within(minutes[0]).getByText('6')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Pressing Triggers'));
+    expect(onPressLesson).toHaveBeenCalledWith(lessons[1], 1);
+    // The Course screen passes no topics: the section stays hidden.
+    expect(screen.queryByText('LEARN ABOUT')).toBeNull();
+  });
+
+  it('closes the calendar sheet before it reports the day SET', () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 10, 9) });
+    const shownWhenReported: boolean[] = [];
+    const onCalenderSelected = jest.fn(() => {
+      shownWhenReported.push(screen.queryByTestId('course-calendar-sheet') !== null);
+    });
+    render(<SelectedClassesTactics name="Back Line" onCalenderSelected={onCalenderSelected} />);
+    fireEvent.press(screen.getByText('SCHEDULE'));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByTestId('calendar-set'));
+    act(() => jest.advanceTimersByTime(400));
+    const [[day, addToCalendar]] = onCalenderSelected.mock.calls as unknown as [Date, boolean][];
+    expect([day.getDate(), addToCalendar]).toEqual([10, true]);
+    expect(screen.queryByTestId('calendar-set')).toBeNull();
+    jest.useRealTimers();
   });
 });

@@ -1,20 +1,12 @@
-import dayjs from 'dayjs';
-import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { HalfModal } from '../bottomSheet';
-import {
-  Calendar,
-  getCalendarModalHeight,
-  type CalendarDayCell,
-  type CalendarEvent,
-} from '../calendar';
+import type { CalendarDayCell, CalendarEvent } from '../calendar';
 import {
   ClassesWhatToKnow,
   SelectClassesContentWrapper,
   SelectedClassesContainer,
   SelectedClassesContent,
-  SelectedExerciseStartButton,
+  OverviewStartRow,
 } from '../overview';
 import { colors, spacing } from '../theme';
 import { ExerciseList, type CatalogueEntry } from '../trainingList';
@@ -80,18 +72,7 @@ export function SessionOverview<Entry extends CatalogueEntry>({
   trackerScreenInfo,
   monthFormat = 'YYYY-MM',
 }: SessionOverviewProps<Entry>) {
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [shownMonth, setShownMonth] = useState(() => dayjs().format(monthFormat));
   if (loading) return <View style={styles.page} testID="session-overview-loading" />;
-
-  const shownMonthChanged = (month: string) => {
-    if (month === shownMonth) return;
-    setShownMonth(month);
-    onPressCalendarArrowsButton('once', month);
-  };
-  // Built afresh at each drawing: the calendar's selection goes back to today on every redraw.
-  const today = dayjs().startOf('day').toDate();
-  const events = trackerScreenInfo?.monthlyProgress?.[shownMonth] ?? NONE;
 
   return (
     <View style={styles.page} testID="session-overview">
@@ -123,37 +104,19 @@ export function SessionOverview<Entry extends CatalogueEntry>({
           />
         </SelectClassesContentWrapper>
       </SelectedClassesContainer>
-      <SelectedExerciseStartButton
+      <OverviewStartRow
         btnText={btnText}
         showStartBtn={showStartBtn}
         showCalendarBtn={showCalendarBtn}
         isLoading={starting}
         onPress={onPressStart}
-        onPressCalendar={() => setSheetOpen(true)}
+        onCalenderSelected={onCalenderSelected}
+        onPressCalendarArrowsButton={onPressCalendarArrowsButton}
+        handlePressDate={handlePressDate}
+        trackerScreenInfo={trackerScreenInfo}
+        monthFormat={monthFormat}
+        sheetTestID="session-calendar-sheet"
       />
-      <HalfModal
-        visible={sheetOpen}
-        height={getCalendarModalHeight()}
-        toggleModal={() => setSheetOpen(false)}
-        enableSwipeOnClose
-        propagateSwipe
-        testID="session-calendar-sheet"
-      >
-        <View style={styles.sheet}>
-          <Calendar
-            isScheduleMode
-            disablePast
-            defaultDate={today}
-            events={events}
-            handlePressDate={handlePressDate}
-            getCurrentMonth={shownMonthChanged}
-            onCalendarSet={(day, addToCalendar) => {
-              setSheetOpen(false);
-              onCalenderSelected(day, addToCalendar);
-            }}
-          />
-        </View>
-      </HalfModal>
     </View>
   );
 }
@@ -162,5 +125,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
   spacer: { height: spacing.large },
   exercises: { marginBottom: spacing.small },
-  sheet: { flex: 1, width: '100%' },
 });

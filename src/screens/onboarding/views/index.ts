@@ -3,3 +3,4 @@ export * from './ForgotPasswordScreen';
 export * from './HeaderTitle';
 export * from './LoginV2Screen';
 export * from './OpeningScreen';
+export * from './StreakScreen';

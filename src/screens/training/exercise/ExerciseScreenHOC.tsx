@@ -77,7 +77,12 @@ export function ExerciseScreenHOC({ navigation, route }: MainScreenProps<'Exerci
           name: exercise.name as string | undefined,
           thumbnail: exercise.thumbnail as string | undefined,
           sizedImages: exercise.sizedImages as Record<string, unknown> | undefined,
-          navigateAfterDone: () => navigation.replace('Tabs', { screen: 'Progress' }),
+          // The whole finished flow gives way to the Progress tab.
+          navigateAfterDone: () =>
+            navigation.reset({
+              index: 0,
+              routes: [{ name: 'Tabs', params: { screen: 'Progress' } }],
+            }),
           category: 'Exercises',
           time: minutes,
           experience: exp,

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnePress } from '../../../hooks/useOnePress';
 import { useWellDoneArrival } from '../../../hooks/useWellDoneArrival';
 import { WellDone } from '../../../library/core/wellDone';
 import type { CompletionMetadata, MainScreenProps } from '../../../navigation/types';
@@ -22,18 +23,10 @@ export function WellDoneScreen({ route, navigation }: MainScreenProps<'WellDone'
 
   // One press leads on; a second one before the page is left does nothing. Coming back to the
   // page (back from the note) makes COLLECT work again.
-  const collected = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        collected.current = false;
-      }),
-    [navigation],
-  );
+  const collect = useOnePress(navigation);
 
   const handleCollectButton = () => {
-    if (collected.current) return;
-    collected.current = true;
+    if (!collect.take()) return;
     const { category, key } = metadata;
     dispatch(recordUserActiveEvent({ category, key }, false));
     if (category && ENDS_HERE.has(category)) metadata.navigateAfterDone?.();

@@ -1,0 +1,12 @@
+export * from './CommentAvatar';
+export * from './CommentLikeButton';
+export * from './CommentMenuSheet';
+export * from './ConnectingLine';
+export * from './likes';
+export * from './LoadMoreComments';
+export * from './SingleLessonCommentReplyCount';
+export * from './SingleWriteComment';
+export * from './SingleWriteCommentDummy';
+export * from './theme';
+export * from './ThreadGutter';
+export type * from './types';

@@ -1,0 +1,5 @@
+export * from './SelectedSingleLessonContainer';
+export * from './SingleLessonContent';
+export * from './SingleLessonDescription';
+export * from './SingleLessonHeader';
+export * from './UpNextModal';

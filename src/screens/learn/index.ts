@@ -1,0 +1,4 @@
+export * from './LearningVideo';
+export * from './LearningVideoHOC';
+export * from './LearningVideoScreen';
+export * from './SelectedSingleLesson';

@@ -1,0 +1,2 @@
+export * from './DayStreakScreen';
+export * from './LevelUpScreen';
