@@ -8,10 +8,10 @@ import { logError } from '../../services/crashlog';
 import { openExternalUrl } from '../../services/links';
 import { getProdTestMode, toggleProdTestMode } from '../../services/prodTestMode';
 import { createAnonymousUser } from '../../store/actions/auth';
-import { setResetAuthStack } from '../../store/actions/startData';
+import { setOpenSignIn, setResetAuthStack } from '../../store/actions/startData';
 import { EULA_URL, PRIVACY_POLICY_URL } from '../../store/constants/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectResetAuthStack } from '../../store/reducers/mainInit';
+import { selectOpenSignIn, selectResetAuthStack } from '../../store/reducers/mainInit';
 import { OpeningScreen } from './views';
 
 // Ten presses on the footer notice flip the testers' production-test switch.
@@ -29,6 +29,14 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthStackParamLis
   useEffect(() => {
     if (resetAuthStack) dispatch(setResetAuthStack(false));
   }, [resetAuthStack, dispatch]);
+
+  // "Go to Login" from onboarding ends here after its sign-out.
+  const openSignIn = useAppSelector(selectOpenSignIn);
+  useEffect(() => {
+    if (!openSignIn) return;
+    dispatch(setOpenSignIn(false));
+    navigation.push('SignIn');
+  }, [openSignIn, dispatch, navigation]);
 
   useEffect(() => {
     let open = true;
