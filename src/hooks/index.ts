@@ -9,6 +9,7 @@ export * from './useImagePicker';
 export * from './useInstallAttribution';
 export * from './useReport';
 export * from './useSettledLoad';
+export * from './useSignUp';
 export * from './useStartTraining';
 export * from './useToast';
 export * from './useUser';
