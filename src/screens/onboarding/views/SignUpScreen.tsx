@@ -59,6 +59,7 @@ function ProviderSignUpButton({
       indicatorColor={colors.grey[800]}
       buttonIconElement={mark}
       iconPosition="floatleft"
+      iconWrapperStyle={styles.mark}
     />
   );
 }
@@ -140,4 +141,5 @@ const styles = StyleSheet.create({
   badge: { width: scaleSize(160), height: scaleSize(160) },
   badgeSmall: { width: scaleSize(120), height: scaleSize(120) },
   buttons: { gap: spacing.small, paddingHorizontal: spacing.medium },
+  mark: { left: spacing.small },
 });
