@@ -30,12 +30,22 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthStackParamLis
     if (resetAuthStack) dispatch(setResetAuthStack(false));
   }, [resetAuthStack, dispatch]);
 
-  // "Go to Login" from onboarding ends here after its sign-out.
+  // "Go to Login" from onboarding ends here after its sign-out. This screen mounts while the
+  // container may still hold the onboarding's state, so SignIn opens once the screen is focused.
   const openSignIn = useAppSelector(selectOpenSignIn);
   useEffect(() => {
     if (!openSignIn) return;
-    dispatch(setOpenSignIn(false));
-    navigation.push('SignIn');
+    const open = () => {
+      if (!navigation.isFocused()) return false;
+      dispatch(setOpenSignIn(false));
+      navigation.push('SignIn');
+      return true;
+    };
+    if (open()) return;
+    const unsubscribe = navigation.addListener('state', () => {
+      if (open()) unsubscribe();
+    });
+    return unsubscribe;
   }, [openSignIn, dispatch, navigation]);
 
   useEffect(() => {
