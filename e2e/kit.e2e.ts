@@ -1,4 +1,4 @@
-import type { E2ETest } from './lib/harness';
+import { settled, type E2ETest } from './lib/harness';
 import { openGallery, showAtTop } from './lib/screens';
 
 // Walks the whole kit gallery a screen at a time so every piece is seen in a screenshot.
@@ -105,6 +105,21 @@ export const kitControls: E2ETest = {
     await caption.click();
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     if (focused !== 'Option default') throw new Error(`the caption focused ${focused}`);
+
+    // Typed text is set in the app face; the focused field lights its own frame, no browser ring.
+    const field = page.getByRole('textbox', { name: 'Username' });
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await page.keyboard.type('Robin Vale');
+    const look = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { font: style.fontFamily, outline: style.outlineStyle };
+    });
+    if (!look.font.includes('Manrope') || look.outline !== 'none') {
+      throw new Error(`the focused field is drawn ${JSON.stringify(look)}`);
+    }
+    await settled(page);
+    await screenshot('kit-input-focus');
 
     // The search field takes the focus as it appears and offers clearing while it has text.
     await page.getByRole('button', { name: 'SHOW THE SEARCH FIELD' }).click();

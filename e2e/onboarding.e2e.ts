@@ -2,8 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { readAs, readUntil } from './lib/database';
 import { settled, steady, type E2ETest } from './lib/harness';
-
-const SESSION_KEY = 'strivo-auth-session';
+import {
+  continueFrom,
+  getStarted,
+  isRecord,
+  serveConfig,
+  session,
+  stepReady,
+} from './lib/onboarding';
 
 // The built-in flow, in order.
 const STEPS = [
@@ -33,54 +39,11 @@ const PRESCHEDULED = {
   svVideos: ['workouts/session-01'],
 };
 
-/**
- * This page's remote configuration: the back end's own values with these keys over them (each
- * given as the JSON text remote configuration carries).
- */
-async function serveConfig(page: Page, backendOrigin: string, values: Record<string, unknown>) {
-  await page.route(`${backendOrigin}/config`, async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    const extra = Object.fromEntries(
-      Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
-    );
-    await route.fulfill({
-      response: answer,
-      json: { ...body, values: { ...body.values, ...extra } },
-    });
-  });
-}
-
-/** The step once its engine has opened: the page is no longer busy. */
-async function stepReady(page: Page, name: string) {
-  const shown = page.locator(`[data-testid="onboarding-step-${name}"][aria-busy="false"]`);
-  await shown.waitFor({ timeout: 20000 });
-  return shown;
-}
-
 async function progressOf(page: Page, name: string) {
   return (await stepReady(page, name))
     .getByRole('progressbar', { name: 'Onboarding progress' })
     .getAttribute('aria-valuenow');
 }
-
-/** GET STARTED on the opening screen, as a new player does. */
-async function getStarted(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByLabel('Welcome screen').waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'GET STARTED' }).click();
-}
-
-async function session(page: Page) {
-  const text = await page.waitForFunction((key) => window.localStorage.getItem(key), SESSION_KEY);
-  return JSON.parse((await text.jsonValue()) as string) as {
-    user: { uid: string };
-    idToken: string;
-  };
-}
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null;
 
 // The built-in flow, with the language box shown: from GET STARTED through every step to the
 // Train tab, with the answers, the prepared schedule and the milestone on the back end.
@@ -119,9 +82,7 @@ export const walksTheBuiltInFlow: E2ETest = {
       .click();
     await gender.getByRole('heading', { name: 'What is your gender?' }).waitFor();
 
-    for (const name of STEPS.slice(0, -1)) {
-      await (await stepReady(page, name)).getByRole('button', { name: 'CONTINUE' }).click();
-    }
+    for (const name of STEPS.slice(0, -1)) await continueFrom(page, name);
     const welcome = await stepReady(page, 'Welcome');
     if ((await progressOf(page, 'Welcome')) !== '95') throw new Error('Welcome is not at 95 %');
     await welcome.getByRole('heading', { name: 'Welcome!' }).waitFor();
@@ -188,9 +149,7 @@ export const drawsTheSectionedHeader: E2ETest = {
       onboarding_remote_platforms: { android: flow },
     });
     await getStarted(page, origin);
-    await (await stepReady(page, 'Gender')).getByRole('button', { name: 'CONTINUE' }).click();
-    await (await stepReady(page, 'Name')).getByRole('button', { name: 'CONTINUE' }).click();
-    await (await stepReady(page, 'Age')).getByRole('button', { name: 'CONTINUE' }).click();
+    for (const name of ['Gender', 'Name', 'Age']) await continueFrom(page, name);
     // Step 3 of sections [2, 2, 2]: the first full, the second half.
     const position = await stepReady(page, 'Position');
     const fills = await position

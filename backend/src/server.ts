@@ -99,9 +99,10 @@ export class Backend {
       log: this.log,
       admit: (actor, ops, client) => {
         posts(actor, ops);
-        profiles(actor, ops);
+        // With the name index writes that join a profile write's commit.
+        const named = profiles(actor, ops);
         analytics(actor, ops, client);
-        return commands(actor, ops);
+        return commands(actor, named);
       },
     });
     this.accounts = new Accounts({

@@ -4,6 +4,7 @@ export * from './AppStorage';
 export * from './crashlog';
 export * from './inAppMessages';
 export * from './isEmail';
+export * from './passwordRule';
 export * from './network';
 export {
   incrementAmplitudeUserProperty,

@@ -4,7 +4,7 @@ import { clearRecordedCalls } from '../services/firebase/recorder';
 import { createAppStore, type AppStore } from '../store/createStore';
 import type { StoreState } from '../store/reducers';
 import { bannerTexts } from './banners';
-import { startLocalBackend, type LocalBackend } from './localBackend';
+import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from './localBackend';
 
 // The account tests' harness: a fresh back end with the app bound to it and a store.
 
@@ -19,9 +19,9 @@ export interface AccountHarness {
 
 export async function startAccountTest(
   state: Partial<StoreState> = {},
-  { seed = false }: { seed?: boolean } = {},
+  { seed = false, settings }: LocalBackendOptions = {},
 ): Promise<AccountHarness> {
-  const backend = await startLocalBackend({ seed });
+  const backend = await startLocalBackend({ seed, settings });
   const harness: AccountHarness = {
     backend,
     store: createAppStore(state),
@@ -42,11 +42,16 @@ export interface AccountTestContext {
 
 /**
  * Registers the hooks of an account test: a fixed clock, an empty device store, a fresh back end
- * (with the demo content when `seed`) and store before each test, with a player signed up by
- * e-mail when `email` is given.
+ * (with the demo content when `seed`, these back-end `settings`) and store before each test, with
+ * a player signed up by e-mail when `email` is given.
  */
 export function setUpAccountTest(
-  options: { now?: Date | number; email?: string; seed?: boolean } = {},
+  options: {
+    now?: Date | number;
+    email?: string;
+    seed?: boolean;
+    settings?: LocalBackendOptions['settings'];
+  } = {},
 ): AccountTestContext {
   const context = {} as AccountTestContext;
   beforeEach(async () => {
@@ -56,7 +61,7 @@ export function setUpAccountTest(
     });
     await AsyncStorage.clear();
     clearRecordedCalls();
-    context.app = await startAccountTest({}, { seed: options.seed });
+    context.app = await startAccountTest({}, { seed: options.seed, settings: options.settings });
     if (options.email)
       context.uid = (await context.app.backend.signUp(options.email, 'secret-123')).uid;
   });

@@ -165,7 +165,7 @@ export interface DatabaseOptions {
   log?: (line: string) => void;
   /**
    * Refuses (by throwing) a client write the rules allow; `client` is the sender's address. What
-   * it answers replaces the ops (to store less than was sent).
+   * it answers replaces the ops: less than was sent, or more (an index that moves in the same commit).
    */
   admit?: (
     actor: Actor,

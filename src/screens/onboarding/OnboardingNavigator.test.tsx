@@ -1,37 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
 
 import { dbNodes, dbPaths } from '../../domain';
 import { auth } from '../../services/firebase';
 import { recordedCalls } from '../../services/firebase/recorder';
-import { signUp, USER_AUTHORIZED } from '../../store/actions/auth';
-import { loadOnBoarding } from '../../store/actions/milestones';
-import {
-  initialState as remoteDefaults,
-  type RemoteConfigs,
-} from '../../store/reducers/remoteConfigs';
+import { signUp } from '../../store/actions/auth';
+import type { RemoteConfigs } from '../../store/reducers/remoteConfigs';
 import { setUpAccountTest } from '../../testing/accountTesting';
+import { openOnboarding as openOnboardingWith, stepShown } from '../../testing/onboardingTesting';
 import { loadGlyphFont } from '../../testing/glyphFont';
 import { i18n } from '../../translations';
 import { GO_NEXT_DEBOUNCE_MS, type OnboardingStepProps } from './engine';
-import { OnboardingNavigator } from './OnboardingNavigator';
+import { BACKEND_CALL_PAUSE_MS } from './steps/stepWork';
 
-// Every step's latest properties, so a test can call the engine as the step pages will.
+// Every step's latest properties, so a test can call the engine as the step pages do.
 const mockSteps: Record<string, OnboardingStepProps> = {};
-jest.mock('./steps/StepPlaceholder', () => {
-  const actual = jest.requireActual('./steps/StepPlaceholder');
+jest.mock('./engine/OnBoardingScreenHOC', () => {
+  const actual = jest.requireActual('./engine/OnBoardingScreenHOC');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,
-    placeholderStep: (step: string, action?: string) => {
-      const View = actual.placeholderStep(step, action);
-      return function Probe(props: OnboardingStepProps) {
-        mockSteps[step] = props;
-        return createElement(View, props);
-      };
-    },
+    OnBoardingScreenHOC: (StepView: (props: OnboardingStepProps) => unknown) =>
+      actual.OnBoardingScreenHOC(function Probe(props: OnboardingStepProps) {
+        mockSteps[props.route.name.replace(/^OnBoarding/, '')] = props;
+        return createElement(StepView, props);
+      }),
   };
 });
 
@@ -52,43 +45,23 @@ const PRESCHEDULED = {
   svVideos: ['workouts/session-01'],
 };
 
-/**
- * A new anonymous player on the onboarding navigator, with these remote values loaded and the
- * stored resume point, when one is given.
- */
-async function openOnboarding(remote: Partial<RemoteConfigs> = {}, resumeAt?: string) {
-  const { uid } = await ctx.app.backend.signInAnonymously();
-  if (resumeAt) await ctx.app.backend.write(dbPaths.onBoarding(uid), { currentScreen: resumeAt });
-  const store = ctx.app.restart({
-    remoteConfigs: {
-      ...remoteDefaults,
-      onboarding_prescheduled_videos: PRESCHEDULED,
-      ...remote,
-      loaded: true,
-    },
-  });
-  store.dispatch({ type: USER_AUTHORIZED, payload: auth.currentUser });
-  await store.dispatch(loadOnBoarding());
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <OnboardingNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, uid };
-}
+const openOnboarding = (remote: Partial<RemoteConfigs> = {}, resumeAt?: string) =>
+  openOnboardingWith(ctx, { onboarding_prescheduled_videos: PRESCHEDULED, ...remote }, resumeAt);
 
-/** The step's screen once its engine has opened. */
-async function stepShown(step: string) {
-  const view = await screen.findByTestId(`onboarding-step-${step}`);
-  await waitFor(() => expect(view.props['aria-busy']).toBe(false));
-  return view;
-}
+// What the form steps of the walk are answered with: the field's name and the text.
+const ANSWERS: Record<string, [string, string]> = {
+  Name: ['Username', 'Robin Vale'],
+  Age: ['Age', '14'],
+};
 
-/** CONTINUE on the step shown, then the engine's debounce and the move. */
+/** CONTINUE on the step shown (its field answered first), then the engine's debounce and the move. */
 async function pressContinue(step: string) {
-  fireEvent.press(within(await stepShown(step)).getByTestId('onboarding-continue'));
+  const view = await stepShown(step);
+  const answer = ANSWERS[step];
+  if (answer) fireEvent.changeText(within(view).getByLabelText(answer[0]), answer[1]);
+  fireEvent.press(within(view).getByTestId('onboarding-continue'));
+  // The name is checked on the back end after its pause.
+  if (step === 'Name') await act(() => jest.advanceTimersByTimeAsync(BACKEND_CALL_PAUSE_MS));
   await act(() => jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS));
 }
 
@@ -100,6 +73,9 @@ const onboardingRecords = async () =>
     .flatMap((queue) => Object.values(queue as object))
     .filter((record) => record.eventName === 'onboarding')
     .map((record) => record.value);
+
+// A walk renders every step of the flow in turn: slow on a loaded machine.
+jest.setTimeout(30000);
 
 describe('the onboarding navigator', () => {
   it('walks the built-in flow from Gender at 6 % to Welcome at 95 %, which ends onboarding', async () => {
@@ -140,6 +116,11 @@ describe('the onboarding navigator', () => {
     const records = await onboardingRecords();
     expect(records.map((value: any) => value.stepName)).toEqual([...steps, 'FinishOnboarding']);
     expect(records[0]).toEqual({ stepName: 'Gender', stepNo: 6, variant: 'baseline' });
+    // The answers reach the profile: the age in whole years.
+    expect(await ctx.app.backend.read(dbPaths.profile(uid))).toMatchObject({
+      displayName: 'Robin Vale',
+      age: 14,
+    });
   });
 
   it('moves once for two presses 50 ms apart', async () => {
@@ -156,9 +137,11 @@ describe('the onboarding navigator', () => {
   });
 
   it('signs the player out on back from the first step and keeps the record', async () => {
-    const { store, uid } = await openOnboarding();
+    const { store, uid } = await openOnboarding({
+      onboarding_remote: { screens: { Gender: true, Age: true } },
+    });
     await pressContinue('Gender');
-    fireEvent.press(within(await stepShown('Name')).getByLabelText('Back'));
+    fireEvent.press(within(await stepShown('Age')).getByLabelText('Back'));
     await stepShown('Gender');
     expect(store.getState().onBoarding.currentScreen).toBe('Gender');
 

@@ -8,10 +8,10 @@ import { logError } from '../../services/crashlog';
 import { openExternalUrl } from '../../services/links';
 import { getProdTestMode, toggleProdTestMode } from '../../services/prodTestMode';
 import { createAnonymousUser } from '../../store/actions/auth';
-import { setResetAuthStack } from '../../store/actions/startData';
+import { setOpenSignIn, setResetAuthStack } from '../../store/actions/startData';
 import { EULA_URL, PRIVACY_POLICY_URL } from '../../store/constants/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectResetAuthStack } from '../../store/reducers/mainInit';
+import { selectOpenSignIn, selectResetAuthStack } from '../../store/reducers/mainInit';
 import { OpeningScreen } from './views';
 
 // Ten presses on the footer notice flip the testers' production-test switch.
@@ -29,6 +29,24 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthStackParamLis
   useEffect(() => {
     if (resetAuthStack) dispatch(setResetAuthStack(false));
   }, [resetAuthStack, dispatch]);
+
+  // "Go to Login" from onboarding ends here after its sign-out. This screen mounts while the
+  // container may still hold the onboarding's state, so SignIn opens once the screen is focused.
+  const openSignIn = useAppSelector(selectOpenSignIn);
+  useEffect(() => {
+    if (!openSignIn) return;
+    const open = () => {
+      if (!navigation.isFocused()) return false;
+      dispatch(setOpenSignIn(false));
+      navigation.push('SignIn');
+      return true;
+    };
+    if (open()) return;
+    const unsubscribe = navigation.addListener('state', () => {
+      if (open()) unsubscribe();
+    });
+    return unsubscribe;
+  }, [openSignIn, dispatch, navigation]);
 
   useEffect(() => {
     let open = true;

@@ -5,3 +5,4 @@ export * from './OnboardingNavigator';
 export * from './SignIn';
 export * from './Welcome';
 export * from './views';
+export * as OnboardingScreenComponents from './views';

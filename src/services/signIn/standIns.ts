@@ -21,6 +21,8 @@ export interface StandInPerson {
   familyName?: string | null;
   /** Permissions this person declines in the Facebook dialog. */
   declines?: string[];
+  /** Apple sends no address: it does so only at a person's first sign-in to the app. */
+  withholdsEmail?: boolean;
 }
 
 const DEMO_PEOPLE: Record<StandInProvider, StandInPerson> = {
@@ -101,7 +103,7 @@ export function createAppleStandIn(): AppleAuthService {
         user: user.id,
         identityToken: idToken,
         nonce: generateUuid(),
-        email: user.email,
+        email: person.withholdsEmail ? null : user.email,
         fullName: { givenName: person.givenName ?? null, familyName: person.familyName ?? null },
         realUserStatus: AppleRealUserStatus.LIKELY_REAL,
       };

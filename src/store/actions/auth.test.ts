@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { showAlert } from '../../services/alert';
-import { auth } from '../../services/firebase';
+import { auth, functions } from '../../services/firebase';
 import { recordedCalls } from '../../services/firebase/recorder';
 import {
   chooseStandInPerson,
@@ -17,6 +17,7 @@ import {
   checkDisplayName,
   checkEmail,
   createAnonymousUser,
+  goToLogin,
   listenUserAuth,
   loadUserData,
   signIn,
@@ -95,9 +96,11 @@ describe('the anonymous account and its upgrade', () => {
     const uid = await anonymousOnboarding();
     await ctx.app.store.dispatch(setOnboardingData({ password: 'secret-123' }));
 
-    await ctx.app.store.dispatch(
-      signUp({ signUpType: 'email', email: 'taken@strivo.test', password: 'secret-123' }),
-    );
+    expect(
+      await ctx.app.store.dispatch(
+        signUp({ signUpType: 'email', email: 'taken@strivo.test', password: 'secret-123' }),
+      ),
+    ).toEqual({ created: false, code: 'auth/email-already-in-use' });
 
     expect(ctx.app.banners()).toEqual(['The email address is already in use by another account.']);
     expect(auth.currentUser).toMatchObject({ uid, isAnonymous: true });
@@ -202,12 +205,13 @@ describe('sign-in with a provider', () => {
   it('with Apple creates the user data of a new account at once', async () => {
     chooseStandInPerson('apple', { email: 'orchard@strivo.test', givenName: 'Ada' });
     expect(await ctx.app.store.dispatch(signInWithApple())).toBe(true);
-    await ctx.app.backend.settle();
     const uid = auth.currentUser!.uid;
+    // Written before the sign-in answers, so the run never starts without it.
     expect(await read(`authentication/userOwned/profile/${uid}`)).toMatchObject({
       email: 'orchard@strivo.test',
       displayName: 'Ada',
     });
+    await ctx.app.backend.settle();
     expect(await read(`authentication/allMembers/profiles/${uid}`)).toEqual({
       displayName: 'Ada',
       level: 1,
@@ -275,6 +279,71 @@ describe('sign-up with a provider', () => {
       expect(toLogin).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('sign-up with Apple, which sends the address only once', () => {
+  const alerts = () =>
+    jest
+      .mocked(showAlert)
+      .mock.calls.map(([title, message, buttons]) => [
+        title,
+        message,
+        buttons?.map((button) => button.text),
+      ]);
+
+  it('moves on with the token alone for a new identity', async () => {
+    await ctx.app.store.dispatch(createAnonymousUser());
+    const uid = auth.currentUser!.uid;
+    chooseStandInPerson('apple', { email: 'quiet@strivo.test', withholdsEmail: true });
+    const record = await ctx.app.store.dispatch(signUpWithProvider({ type: 'apple' }));
+    expect(record).toMatchObject({ signUpType: 'apple', idToken: expect.any(String) });
+    expect(record && record.email).toBeUndefined();
+    expect(auth.currentUser).toMatchObject({ uid, isAnonymous: false });
+    expect([alerts(), ctx.app.banners()]).toEqual([[], []]);
+  });
+
+  it('offers the sign-in, without a banner, when the identity holds another account', async () => {
+    chooseStandInPerson('apple', { email: 'held@strivo.test' });
+    await ctx.app.store.dispatch(signInWithApple());
+    await auth.signOut();
+    await ctx.app.store.dispatch(createAnonymousUser());
+    const uid = auth.currentUser!.uid;
+    chooseStandInPerson('apple', { email: 'held@strivo.test', withholdsEmail: true });
+    const toLogin = jest.fn();
+
+    expect(
+      await ctx.app.store.dispatch(signUpWithProvider({ type: 'apple', callback: toLogin })),
+    ).toBe(false);
+    expect(alerts()).toEqual([['Error', 'Email already registered', ['Go to Login', 'Cancel']]]);
+    expect(ctx.app.banners()).toEqual([]);
+    expect(auth.currentUser).toMatchObject({ uid, isAnonymous: true });
+    expect(await read(`authentication/userOwned/milestones/${uid}`)).toEqual({ isAnonymous: true });
+  });
+});
+
+describe('a provider sign-up whose address check fails', () => {
+  it('shows the banner and makes no account', async () => {
+    await ctx.app.store.dispatch(createAnonymousUser());
+    const uid = auth.currentUser!.uid;
+    jest
+      .spyOn(functions, 'httpsCallable')
+      .mockReturnValueOnce(() =>
+        Promise.reject(Object.assign(new Error('Too many calls'), { code: 'resource-exhausted' })),
+      );
+    expect(await ctx.app.store.dispatch(signUpWithProvider({ type: 'google' }))).toBeUndefined();
+    expect(ctx.app.banners()).toEqual(['Too many calls']);
+    expect(auth.currentUser).toMatchObject({ uid, isAnonymous: true });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('Go to Login', () => {
+  it('signs out and asks the opening screen for SignIn', async () => {
+    await ctx.app.store.dispatch(createAnonymousUser());
+    await ctx.app.store.dispatch(goToLogin());
+    expect(auth.currentUser).toBeNull();
+    expect(ctx.app.store.getState().mainInit.openSignIn).toBe(true);
+  });
 });
 
 describe('sign-out', () => {

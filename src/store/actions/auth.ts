@@ -39,7 +39,12 @@ import {
 import { loadNotesBlocked, loadUsersBlocked } from './noteCategories';
 import { loadProfile, updateProfile } from './profile';
 import { toggleWatchWeek } from './progress';
-import { dropSignUpSecrets, loadInitialData, updateMessagingToken } from './startData';
+import {
+  dropSignUpSecrets,
+  loadInitialData,
+  setOpenSignIn,
+  updateMessagingToken,
+} from './startData';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
 
 export * from '../actionTypes/auth';
@@ -136,15 +141,24 @@ const dropSignInSecrets =
     await dispatch(dropSignUpSecrets());
   };
 
+/** Whether `signUp` made the account; a refusal carries its code ("auth/…"). */
+export type SignUpOutcome = { created: true } | { created: false; code?: string };
+
+const codeOf = (failure: unknown) => {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+
 /**
  * Creates the account: an anonymous onboarding account is upgraded in place (same uid, so its
  * answers and milestones stay), otherwise a new account is made. When the upgrade fails, nothing
- * is written and the account stays anonymous: its data would be lost at the next sign-out.
+ * is written and the account stays anonymous: its data would be lost at the next sign-out. A
+ * refusal is shown as a banner unless its code is one the caller `handles` itself.
  */
 export const signUp =
-  (record: SignUpRecord): AppThunk<Promise<void>> =>
+  (record: SignUpRecord, handles: readonly string[] = []): AppThunk<Promise<SignUpOutcome>> =>
   async (dispatch: AppDispatch) => {
-    await reportFailure(dispatch, async () => {
+    try {
       const current = auth.currentUser;
       const credential = credentialOf(record);
       if (current?.isAnonymous) {
@@ -155,10 +169,15 @@ export const signUp =
       } else {
         await auth.signInWithCredential(credential);
       }
-      await dispatch(dropSignInSecrets());
-      const { displayName, email, age, gender } = record;
-      await dispatch(createUserData({ displayName, email, age, gender }));
-    });
+    } catch (failure) {
+      const code = codeOf(failure);
+      if (!code || !handles.includes(code)) dispatch(handleError(failure));
+      return { created: false, code };
+    }
+    await dispatch(dropSignInSecrets());
+    const { displayName, email, age, gender } = record;
+    await dispatch(createUserData({ displayName, email, age, gender }));
+    return { created: true };
   };
 
 /** The current time of day in UTC as "HH:mm". */
@@ -272,7 +291,7 @@ export const signInWithApple =
         authProviders.apple.credential(answer.identityToken, answer.nonce),
       );
       if (isNewUser(result)) {
-        dispatch(
+        await dispatch(
           createUserData({ email: result.user.email, displayName: appleDisplayName(answer) }),
         );
       }
@@ -314,7 +333,7 @@ export const signInWithFacebook =
       if (!(await dispatch(checkEmail(user.email)))) return false;
       const result = await auth.signInWithCredential(authProviders.facebook.credential(idToken));
       if (isNewUser(result)) {
-        dispatch(
+        await dispatch(
           createUserData({ email: result.user.email, displayName: result.user.displayName }),
         );
       }
@@ -326,57 +345,94 @@ export const signInWithFacebook =
 export const REGISTERED_ALERT_TITLE = 'Error';
 export const REGISTERED_ALERT_MESSAGE = 'Email already registered';
 
-function showRegisteredAlert(callback?: () => void) {
-  showAlert(REGISTERED_ALERT_TITLE, REGISTERED_ALERT_MESSAGE, [
-    { text: 'Go to Login', onPress: () => callback?.() },
-    { text: 'Cancel', style: 'cancel' },
+export interface RegisteredAlertTexts {
+  message: string;
+  goToLogin: string;
+  cancel: string;
+}
+
+const REGISTERED_ALERT_TEXTS: RegisteredAlertTexts = {
+  message: REGISTERED_ALERT_MESSAGE,
+  goToLogin: 'Go to Login',
+  cancel: 'Cancel',
+};
+
+/**
+ * The already-registered alert: "Go to Login" runs the callback, "Cancel" only closes it. A step
+ * passes its texts in the player's language.
+ */
+export function showRegisteredAlert(
+  callback?: () => void,
+  texts: RegisteredAlertTexts = REGISTERED_ALERT_TEXTS,
+) {
+  showAlert(REGISTERED_ALERT_TITLE, texts.message, [
+    { text: texts.goToLogin, onPress: () => callback?.() },
+    { text: texts.cancel, style: 'cancel' },
   ]);
 }
+
+// The back end's answer to a link whose identity, or its address, belongs to another account.
+const HELD_BY_ANOTHER = 'auth/credential-already-in-use';
 
 export interface ProviderSignUp {
   type: Exclude<SignUpType, 'email'>;
   callback?: () => void;
 }
 
+/** The provider's answer as a sign-up record, with its address when the provider gave one. */
+async function providerRecord(type: ProviderSignUp['type']): Promise<SignUpRecord> {
+  if (type === 'google') {
+    const { idToken, user } = await googleSession(false);
+    return { ...user, idToken, email: user.email, signUpType: 'google' };
+  }
+  if (type === 'apple') {
+    const answer = await appleRequest([AppleScope.FULL_NAME, AppleScope.EMAIL]);
+    if (!answer.identityToken) throw new Error(APPLE_FAILED_TEXT);
+    return {
+      idToken: answer.identityToken,
+      nonce: answer.nonce,
+      email: answer.email ?? undefined,
+      signUpType: 'apple',
+    };
+  }
+  const { idToken, user } = await facebookLogin();
+  return { idToken, email: user.email, signUpType: 'facebook' };
+}
+
+/**
+ * Signs up with a provider: the anonymous account is linked to it at once. An address that
+ * already has an account, or an identity the back end finds on another account (Apple sends no
+ * address after a person's first sign-in), shows the already-registered alert and gives false.
+ * A failed check or sign-up has shown its banner and gives nothing.
+ */
 export const signUpWithProvider =
   ({ type, callback }: ProviderSignUp): AppThunk<Promise<SignUpRecord | false | undefined>> =>
   async (dispatch: AppDispatch) =>
     reportFailure(dispatch, async () => {
-      let record: SignUpRecord;
-      if (type === 'google') {
-        const { idToken, user } = await googleSession(false);
-        if (await dispatch(checkEmail(user.email))) {
+      const record = await providerRecord(type);
+      if (record.email) {
+        const registered = await dispatch(checkEmail(record.email));
+        if (registered === undefined) return undefined;
+        if (registered) {
           showRegisteredAlert(callback);
           return false;
         }
-        record = { ...user, idToken, email: user.email, signUpType: 'google' };
-      } else if (type === 'apple') {
-        const answer = await appleRequest([AppleScope.FULL_NAME, AppleScope.EMAIL]);
-        // Apple hands over the address only at a person's first sign-in to the app: an answer
-        // without one comes from an Apple ID that has signed in before.
-        if (!answer.email || (await dispatch(checkEmail(answer.email)))) {
-          showRegisteredAlert(callback);
-          return false;
-        }
-        record = {
-          idToken: answer.identityToken ?? undefined,
-          nonce: answer.nonce,
-          email: answer.email,
-          signUpType: 'apple',
-        };
-      } else if (type === 'facebook') {
-        const { idToken, user } = await facebookLogin();
-        if (await dispatch(checkEmail(user.email))) {
-          showRegisteredAlert(callback);
-          return false;
-        }
-        record = { idToken, email: user.email, signUpType: 'facebook' };
-      } else {
-        return undefined;
       }
-      await dispatch(signUp(record));
-      return record;
+      const outcome = await dispatch(signUp(record, [HELD_BY_ANOTHER]));
+      if (outcome.created) return record;
+      if (outcome.code === HELD_BY_ANOTHER) {
+        showRegisteredAlert(callback);
+        return false;
+      }
+      return undefined;
     });
+
+/** "Go to Login" of the already-registered alert: out of the account, then the SignIn screen. */
+export const goToLogin = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
+  await dispatch(signOut());
+  // Set after the sign-out's reset; the opening screen opens SignIn when it sees it.
+  dispatch(setOpenSignIn(true));
+};
 
 // ---------- the loads of a signed-in run ----------
 
@@ -473,9 +529,12 @@ const askFunction =
   async (dispatch: AppDispatch) =>
     reportFailure(dispatch, async () => (await functions.httpsCallable(name)(text)).data);
 
-/** Truthy when an account with the address exists. */
+/**
+ * Truthy when an account with the address exists; undefined when the call failed (its banner is
+ * shown), which callers must not take for "free".
+ */
 export const checkEmail = askFunction('checkEmail');
-/** Truthy when a player already has the name. */
+/** Truthy when a player already has the name; undefined when the call failed, as above. */
 export const checkDisplayName = askFunction('checkDisplayName');
 
 export const clearActions = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {

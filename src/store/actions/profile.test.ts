@@ -109,6 +109,39 @@ describe('profiles against the back end', () => {
     expect(ctx.app.banners()).toHaveLength(1);
   });
 
+  it('refuses a name another player holds, takes nothing of that write and keeps the own name', async () => {
+    const other = (
+      await ctx.app.backend.backend.accounts.createWithEmail('bo@strivo.test', 'pw-1234')
+    ).user.uid;
+    await ctx.app.backend.backend.database.write({ uid: other }, [
+      { path: `authentication/userOwned/profile/${other}`, value: { displayName: 'Bo Lee' } },
+    ]);
+    await ctx.app.store.dispatch(updateProfile({ displayName: 'Ann', level: 2 }));
+    // What the device shows of the profile while the refused write is out and after.
+    const shown: unknown[] = [];
+    const listener = (snapshot: { val(): unknown }) => shown.push(snapshot.val());
+    database.ref(profilePath()).on('value', listener);
+    await ctx.app.backend.settle();
+
+    expect(await ctx.app.store.dispatch(updateProfile({ displayName: ' bo LEE', level: 5 }))).toBe(
+      undefined,
+    );
+    expect(ctx.app.banners()).toEqual(['That name is taken']);
+    expect(await ctx.app.backend.read(profilePath())).toEqual({ displayName: 'Ann', level: 2 });
+    expect(database.peek(profilePath())).toEqual({ displayName: 'Ann', level: 2 });
+    // Shown at once, then taken back.
+    expect(shown.slice(-2)).toEqual([
+      { displayName: ' bo LEE', level: 5 },
+      { displayName: 'Ann', level: 2 },
+    ]);
+    database.ref(profilePath()).off('value', listener);
+    expect(ctx.app.store.getState().profile).toMatchObject({ displayName: 'Ann', level: 2 });
+
+    // The player's own name, in other capitals, is his to keep.
+    await ctx.app.store.dispatch(updateProfile({ displayName: 'ANN' }));
+    expect(await ctx.app.backend.read(profilePath())).toEqual({ displayName: 'ANN', level: 2 });
+  });
+
   it('resets a broken streak when the profile loads', async () => {
     await ctx.app.backend.write(profilePath(), { streak: 6, lastStreakUpdate: day(-3) });
     await ctx.app.store.dispatch(loadProfile());

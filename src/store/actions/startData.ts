@@ -10,6 +10,7 @@ import {
   LOAD_TRAIN_TIPS_WATCHED,
   SET_TRAIN_TIPS_WATCHED,
   SET_RESET_AUTH_STACK,
+  SET_OPEN_SIGN_IN,
   UPDATE_SIGNUP,
   SET_SCREEN_SETTINGS,
   SET_PREV_SCREEN,
@@ -67,6 +68,7 @@ export const loadInitialData = (): AppThunk<Promise<void>> => async (dispatch: A
 export const setProfileTipsWatched = dispatchingValue<boolean | null>(SET_PROFILE_TIPS_WATCHED);
 export const setTrainTipsWatched = dispatchingValue<boolean | null>(SET_TRAIN_TIPS_WATCHED);
 export const setResetAuthStack = dispatchingValue<boolean>(SET_RESET_AUTH_STACK);
+export const setOpenSignIn = dispatchingValue<boolean>(SET_OPEN_SIGN_IN);
 
 /**
  * The Train tab's tips were gone through: the flag is set, then kept on the device (not waited

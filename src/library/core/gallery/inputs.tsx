@@ -52,6 +52,17 @@ export function InputSection() {
       <Inputs isDarkMode />
       <Sub title="Input: each option, light" />
       <Inputs isDarkMode={false} />
+      <Sub title="Input: typed text in the app face; the frame lights while it has the focus" />
+      <Panel light={false}>
+        <Input
+          isDarkMode
+          isFluid
+          label="Username"
+          placeholder="Tap and type"
+          placeholderTextColor={colors.grey[400]}
+          testID="gallery-focus-input"
+        />
+      </Panel>
       <Sub title="Input: 327 wide, 96 high" />
       <Input
         label="Bio"

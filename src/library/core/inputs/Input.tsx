@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   TextInput,
@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons';
-import { Paragraph } from '../typography';
+import { NO_FOCUS_RING } from '../styles/focusRing';
+import { colors } from '../theme';
+import { Paragraph, typographyConfig } from '../typography';
 import { config, type InputOption } from './config';
 import { styles } from './styles';
 
@@ -28,7 +30,15 @@ export interface InputProps extends TextInputProps {
 
 export const INPUT_ERROR_TEXT = 'Please, enter a valid data!';
 
-/** A labelled text field in a frame; a press anywhere on the frame puts the focus in the field. */
+// What the player types is set in the app's text face, never the browser's.
+const TYPED_TEXT = typographyConfig('paragraph', 'one');
+// The frame's border while the field has the focus (browsers draw no ring of their own).
+const FOCUS_BORDER = { dark: colors.grey[200], light: colors.grey[400] };
+
+/**
+ * A labelled text field in a frame; a press anywhere on the frame puts the focus in the field.
+ * While it has the focus, a "default" or "value" field shows the "active" look with a lit frame.
+ */
 export function Input({
   option = 'default',
   isDarkMode = false,
@@ -38,15 +48,23 @@ export function Input({
   wrapperStyle,
   contentStyle,
   style,
+  onFocus,
+  onBlur,
   ...field
 }: InputProps) {
-  const sheet = styles(config(option, isDarkMode, inputHeight, isFluid));
+  const [focused, setFocused] = useState(false);
+  const lit = focused && (option === 'default' || option === 'value');
+  const sheet = styles(config(lit ? 'active' : option, isDarkMode, inputHeight, isFluid));
   const input = useRef<TextInput>(null);
   const isError = option === 'error';
   return (
     <View>
       <Pressable
-        style={[sheet.frame, wrapperStyle]}
+        style={[
+          sheet.frame,
+          lit && { borderColor: FOCUS_BORDER[isDarkMode ? 'dark' : 'light'] },
+          wrapperStyle,
+        ]}
         onPress={() => input.current?.focus()}
         accessible={false}
         focusable={false}
@@ -65,7 +83,15 @@ export function Input({
             ref={input}
             accessibilityLabel={label}
             {...field}
-            style={[sheet.field, style]}
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[TYPED_TEXT, sheet.field, NO_FOCUS_RING, style]}
           />
         </View>
         {isError && (

@@ -13,6 +13,7 @@ import {
 } from '../selectInputs';
 import { OFTEN_PANEL_HEIGHT } from '../selectInputs/OftenContainer';
 import { colors, themes } from '../theme';
+import { typographyConfig } from '../typography';
 import { Input, INPUT_ERROR_TEXT } from './Input';
 
 // Sheets slide; what they show is checked once they stand still.
@@ -61,6 +62,45 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenCalledWith('sam@');
     expect(styleOf('input-frame').borderColor).toBe(colors.primary.red);
   });
+});
+
+describe('Input typing and focus', () => {
+  it('sets the typed text in the app face, never the platform default', () => {
+    render(<Input label="Name" defaultValue="Sam" />);
+    const face = typographyConfig('paragraph', 'one');
+    expect(StyleSheet.flatten(screen.getByLabelText('Name').props.style)).toMatchObject({
+      fontFamily: face.fontFamily,
+      fontSize: face.fontSize,
+    });
+  });
+
+  it.each([
+    ['default', true, colors.grey[200], themes.input.dark.active.text],
+    ['value', false, colors.grey[400], themes.input.light.active.text],
+    ['error', true, colors.primary.red, themes.input.dark.error.text],
+  ] as const)(
+    'with option %s (dark %p) lights the frame %s while focused, then goes back',
+    (option, isDarkMode, border, text) => {
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      render(
+        <Input
+          label="Email"
+          option={option}
+          isDarkMode={isDarkMode}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />,
+      );
+      const before = styleOf('input-frame').borderColor;
+      fireEvent(screen.getByLabelText('Email'), 'focus');
+      expect(styleOf('input-frame').borderColor).toBe(border);
+      expect(StyleSheet.flatten(screen.getByLabelText('Email').props.style).color).toBe(text);
+      fireEvent(screen.getByLabelText('Email'), 'blur');
+      expect(styleOf('input-frame').borderColor).toBe(before);
+      expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+    },
+  );
 });
 
 describe('InputWithIcon', () => {

@@ -13,13 +13,23 @@ import { BackHandler } from 'react-native';
 
 import type { OnboardingParamList } from '../../../navigation/types';
 import type { AuthUser } from '../../../services/firebase/types';
-import { logCustomOnboardingEvent, logFinishOnboarding } from '../../../services/analytics/events';
+import {
+  logCompleteRegisteringEvent,
+  logCustomOnboardingEvent,
+  logFinishOnboarding,
+} from '../../../services/analytics/events';
 import { ANALYTICS_ONBOARDING_SCREENS } from '../../../services/analytics/names';
 import { logFlag } from '../../../services/crashlog';
 import { messagingPermission } from '../../../services/push/messagingPermission';
 import { subscribeToTopics, unsubscribeFromTopics } from '../../../services/push/topics';
 import { withoutSignInSecrets } from '../../../services/secrets';
-import { loadUserData, signOut } from '../../../store/actions/auth';
+import {
+  goToLogin,
+  loadUserData,
+  showRegisteredAlert,
+  signOut,
+  signUp,
+} from '../../../store/actions/auth';
 import {
   loadOnBoarding,
   saveOnboarding,
@@ -83,6 +93,9 @@ interface Opened {
 }
 
 const SECRETS = ['password', 'idToken', 'nonce'] as const;
+
+// The back end's answer to an e-mail link whose address another account holds.
+const EMAIL_TAKEN = 'auth/email-already-in-use';
 
 // The engine's own record never outlives the slice's secrets: once the account exists and the
 // slice has dropped them, the engine shows none either.
@@ -156,6 +169,7 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
   const [changed, setChanged] = useState<OnboardingData | null>(null);
   const [positionProcessing, setPositionProcessing] = useState(false);
   const [profileProcessing, setProfileProcessing] = useState(false);
+  const [creatingAccount, setCreatingAccount] = useState(false);
 
   // The callbacks run later than the render they were made in: they read the newest values.
   const recordRef = useRef<OnboardingData | null>(null);
@@ -324,6 +338,40 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
     finishing.current = false;
   }, [dispatch]);
 
+  // One account per submit: a second call while the first runs does nothing.
+  const creating = useRef(false);
+  const saveNewUser = useCallback(async () => {
+    if (creating.current) return;
+    creating.current = true;
+    setCreatingAccount(true);
+    const answers = latest.current.onboardingState.onboardingData as Partial<OnboardingData>;
+    const signUpType = answers.signUpType ?? 'email';
+    logCompleteRegisteringEvent(signUpType);
+    const outcome = await dispatch(
+      signUp(
+        {
+          signUpType,
+          idToken: answers.idToken,
+          nonce: answers.nonce,
+          // An answer left empty leaves the profile without it.
+          displayName: answers.name || undefined,
+          email: answers.email,
+          password: answers.password,
+          age: typeof answers.age === 'number' ? answers.age : undefined,
+          gender: answers.gender || undefined,
+        },
+        [EMAIL_TAKEN],
+      ),
+    );
+    // Taken since the Email step checked it: the player may sign in instead.
+    if (!outcome.created && outcome.code === EMAIL_TAKEN) {
+      showRegisteredAlert(() => void dispatch(goToLogin()));
+    }
+    void subscribeToTopics('didDropOff');
+    setCreatingAccount(false);
+    creating.current = false;
+  }, [dispatch]);
+
   const callbacks: OnboardingCallbacks = useMemo(
     () => ({
       setOnboardingData,
@@ -335,6 +383,7 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
       handlePositionSubmit,
       handleSkipPosition,
       updateUser,
+      saveNewUser,
     }),
     [
       setOnboardingData,
@@ -346,12 +395,13 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
       handlePositionSubmit,
       handleSkipPosition,
       updateUser,
+      saveNewUser,
     ],
   );
 
   const shownContent = opened?.content ?? {};
   const state: OnboardingEngineState = {
-    loading: opened === null,
+    loading: opened === null || creatingAccount,
     currentStepNo: opened?.currentStepNo ?? -1,
     latestStepNo: opened?.latestStepNo ?? 0,
     activeOnboardingScreensQuantity: opened?.count ?? 0,

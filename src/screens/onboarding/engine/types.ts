@@ -53,8 +53,8 @@ export type OnboardingData = {
   notificationAllow: boolean | null;
   emailAllow: boolean | null;
   allPreschedules: PrescheduleDay[];
-  /** As typed: digits. */
-  age: string;
+  /** Whole years from 5 to 50; '' until answered. */
+  age: number | '';
   gender: string;
   name: string;
   signUpType?: SignUpType;
@@ -84,7 +84,7 @@ export const INITIAL_ONBOARDING_DATA: OnboardingData = {
 
 /** What one step screen's engine holds; the step view reads it from its properties. */
 export interface OnboardingEngineState extends OnboardingContent {
-  /** True until the engine has opened; step views wait for false. */
+  /** True until the engine has opened, and while it creates the account; views wait for false. */
   loading: boolean;
   /** This step's index among the active steps, fixed when its screen opened; -1 off the list. */
   currentStepNo: number;
@@ -132,6 +132,11 @@ export interface OnboardingCallbacks {
   handleSkipPosition(): Promise<void>;
   /** Ends onboarding: the answers, goals and schedule are saved and the main tabs open. */
   updateUser(): Promise<void>;
+  /**
+   * Creates the account from the e-mail sign-up's answers (the anonymous account is upgraded in
+   * place); `loading` is true meanwhile. A failure shows its banner and the flow goes on.
+   */
+  saveNewUser(): Promise<void>;
 }
 
 type StepScreenProps = NativeStackScreenProps<OnboardingParamList, StepRoute>;

@@ -37,8 +37,11 @@ export function useStepArrival(props: ArrivalProps, arrival: StepArrival): numbe
     latest.current = { props, arrival };
   });
 
+  // Once per screen: the engine's loading also turns true while it creates the account.
+  const arrived = useRef(false);
   useEffect(() => {
-    if (loading) return;
+    if (loading || arrived.current) return;
+    arrived.current = true;
     const { props: now, arrival: step } = latest.current;
     if (now.latestStepNo > now.currentStepNo) return;
     const skipped = step.skippedScreens ?? [];
@@ -52,5 +55,6 @@ export function useStepArrival(props: ArrivalProps, arrival: StepArrival): numbe
     now.bumpLatestStepNo();
   }, [loading]);
 
-  return loading ? 0 : stepProgress(currentStepNo, activeOnboardingScreensQuantity);
+  // Before the engine opens there are no counted steps, so this is 0.
+  return stepProgress(currentStepNo, activeOnboardingScreensQuantity);
 }

@@ -11,6 +11,7 @@ export interface OnboardingStepHeaderProps {
   progress?: number;
   /** The step among the counted ones, for the sectioned header. */
   currentStepNo?: number;
+  /** The one-bar header's back arrow; the sectioned one shows it whenever there is a back action. */
   showBack?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
 }
@@ -28,7 +29,7 @@ export function OnboardingStepHeader({
     <HeaderProgressExperimental
       currentStepNo={currentStepNo}
       handleBackPress={handleBackPress}
-      showBack={showBack}
+      showBack={handleBackPress !== undefined}
       wrapperStyle={wrapperStyle}
     />
   ) : (

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BHeader, Button, colors, Paragraph, spacing } from '../../../library/core';
 import { useTexts } from '../../../translations';
@@ -7,6 +6,7 @@ import type { StepName } from '../engine/steps';
 import type { OnboardingStepProps } from '../engine/types';
 import { useStepArrival } from '../engine/useStepArrival';
 import { OnboardingStepHeader } from '../headers/OnboardingStepHeader';
+import { StepPage } from '../views/StepPage';
 
 // The step's texts in the translation tables; a step the tables do not cover shows its name.
 const TEXTS: Partial<Record<StepName, { title: string; note?: string }>> = {
@@ -73,7 +73,6 @@ export interface StepPlaceholderProps extends OnboardingStepProps {
  */
 export function StepPlaceholder({ step, action = 'goNext', ...props }: StepPlaceholderProps) {
   const t = useTexts();
-  const insets = useSafeAreaInsets();
   const progress = useStepArrival(props, { stepName: step });
   const texts = TEXTS[step];
   const title = texts ? t(texts.title) : (NAMES[step] ?? step);
@@ -82,14 +81,7 @@ export function StepPlaceholder({ step, action = 'goNext', ...props }: StepPlace
     void props[action]();
   };
   return (
-    <View
-      style={[
-        styles.screen,
-        { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.medium },
-      ]}
-      testID={`onboarding-step-${step}`}
-      aria-busy={busy}
-    >
+    <StepPage testID={`onboarding-step-${step}`} busy={busy}>
       <OnboardingStepHeader
         handleBackPress={() => void props.goBack()}
         progress={progress}
@@ -111,7 +103,7 @@ export function StepPlaceholder({ step, action = 'goNext', ...props }: StepPlace
           testID="onboarding-continue"
         />
       </View>
-    </View>
+    </StepPage>
   );
 }
 
@@ -125,7 +117,6 @@ export function placeholderStep(step: StepName, action?: Action) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.grey[800] },
   body: {
     flex: 1,
     gap: spacing.small,

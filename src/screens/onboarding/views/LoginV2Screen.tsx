@@ -1,26 +1,13 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardView } from '../../../components/containers';
-import {
-  Button,
-  colors,
-  images,
-  Paragraph,
-  PressArea,
-  scaleSize,
-  spacing,
-} from '../../../library/core';
+import { Button, colors, images, Paragraph, spacing } from '../../../library/core';
 import { Colors } from '../../../store/constants/colors';
 import { HeaderTitle } from './HeaderTitle';
+import { EYE_SIZE, PasswordField } from './PasswordField';
+import { ProviderButton } from './ProviderButton';
 import { SignInField } from './SignInField';
 
 export interface LoginV2ScreenProps {
@@ -41,25 +28,6 @@ export interface LoginV2ScreenProps {
 
 const noop = () => {};
 const BUSY_OPACITY = 0.4;
-const EYE_SIZE = scaleSize(24);
-const PROVIDER_SIZE = scaleSize(56);
-
-function ProviderButton({
-  label,
-  picture,
-  onPress,
-}: {
-  label: string;
-  picture: ImageSourcePropType;
-  onPress: () => void;
-}) {
-  return (
-    <PressArea onPress={onPress} accessibilityLabel={label} style={styles.provider}>
-      <Image source={picture} style={styles.providerPicture} resizeMode="contain" />
-    </PressArea>
-  );
-}
-
 /** Sign-in with e-mail and password, or with Google, Facebook or Apple. */
 export function LoginV2Screen({
   handleBack = noop,
@@ -108,32 +76,23 @@ export function LoginV2Screen({
             autoComplete="email"
             textContentType="username"
           />
-          <View>
-            <SignInField
-              label="Password"
-              placeholder="Password"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={hidden}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
-              wrapperStyle={styles.passwordFrame}
-            />
-            <PressArea
-              onPress={() => setHidden((held) => !held)}
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-              style={styles.eye}
-              testID="password-eye"
-            >
+          <PasswordField
+            label="Password"
+            placeholder="Password"
+            value={password}
+            onChangeText={setPassword}
+            hidden={hidden}
+            onToggleHidden={() => setHidden((held) => !held)}
+            autoComplete="current-password"
+            textContentType="password"
+            eye={
               <Image
                 source={hidden ? images.EyeClosed : images.EyeOpend}
                 style={styles.eyePicture}
                 resizeMode="contain"
               />
-            </PressArea>
-          </View>
+            }
+          />
           <Button
             text={submitText}
             onPress={() => onSubmit({ email, password })}
@@ -179,20 +138,10 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   dimmed: { opacity: BUSY_OPACITY },
   form: { paddingHorizontal: spacing.large, paddingTop: spacing.large, gap: spacing.medium },
-  passwordFrame: { paddingRight: spacing.medium + EYE_SIZE + spacing.small },
-  eye: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: spacing.medium,
-    justifyContent: 'center',
-  },
   eyePicture: { width: EYE_SIZE, height: EYE_SIZE },
   submit: { marginTop: spacing.xsmall },
   transparent: { backgroundColor: Colors.transparent },
   providersTitle: { marginTop: spacing.small },
   providers: { flexDirection: 'row', justifyContent: 'center', gap: spacing.large },
-  provider: { borderRadius: PROVIDER_SIZE / 2 },
-  providerPicture: { width: PROVIDER_SIZE, height: PROVIDER_SIZE },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

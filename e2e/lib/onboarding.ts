@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+// What the onboarding browser tests share: the page's remote configuration, GET STARTED, the
+// session kept on the device and the step pages.
+
+export const SESSION_KEY = 'strivo-auth-session';
+
+/**
+ * This page's remote configuration: the back end's own values with these keys over them (each
+ * given as the JSON text remote configuration carries). Other pages keep the built-in flow.
+ */
+export async function serveConfig(
+  page: Page,
+  backendOrigin: string,
+  values: Record<string, unknown>,
+) {
+  await page.route(`${backendOrigin}/config`, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    const extra = Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    await route.fulfill({
+      response: answer,
+      json: { ...body, values: { ...body.values, ...extra } },
+    });
+  });
+}
+
+/** The step once its engine has opened: the page is no longer busy. */
+export async function stepReady(page: Page, name: string) {
+  const shown = page.locator(`[data-testid="onboarding-step-${name}"][aria-busy="false"]`);
+  await shown.waitFor({ timeout: 20000 });
+  return shown;
+}
+
+/** GET STARTED on the opening screen, as a new player does. */
+export async function getStarted(page: Page, origin: string) {
+  await page.goto(origin);
+  await page.getByLabel('Welcome screen').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+}
+
+/** The session the app keeps on the device once somebody is signed in. */
+export async function session(page: Page) {
+  const text = await page.waitForFunction((key) => window.localStorage.getItem(key), SESSION_KEY);
+  return JSON.parse((await text.jsonValue()) as string) as {
+    user: { uid: string };
+    idToken: string;
+  };
+}
+
+export const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null;
+
+// One back end serves every test of a run, so each walk takes a name of its own.
+const NAMES = ['Robin Vale', 'Sasha Okafor', 'Maya Lindqvist', 'Theo Brandt', 'Lena Ortiz'];
+let namesTaken = 0;
+
+/** A display name nobody holds yet on this run's back end. */
+export function freshName() {
+  const at = namesTaken++;
+  const name = NAMES[at % NAMES.length];
+  return at < NAMES.length ? name : `${name} ${Math.floor(at / NAMES.length) + 1}`;
+}
+
+/**
+ * CONTINUE on a step, as a new player goes on: the form steps get an answer first (a fresh name,
+ * an age of 15). The name check waits a second before it asks the back end.
+ */
+export async function continueFrom(page: Page, name: string) {
+  const step = await stepReady(page, name);
+  if (name === 'Name') await step.getByRole('textbox', { name: 'Username' }).fill(freshName());
+  if (name === 'Age') await step.getByRole('textbox', { name: 'Age' }).fill('15');
+  await step.getByRole('button', { name: 'CONTINUE' }).click();
+}
