@@ -27,6 +27,13 @@ export * from './level';
 export * from './levelUp';
 export * from './noInternet';
 export * from './overview';
+export {
+  PillarBoxes,
+  PillarBoxModal,
+  PillarMinutesBox,
+  pillarColor,
+  type PillarPress,
+} from './pillarBox';
 export * from './pressArea';
 export * from './progress';
 export * from './programs';
