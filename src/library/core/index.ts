@@ -46,6 +46,7 @@ export * from './singleLesson';
 export * from './states';
 export * from './styles';
 export * from './swiper';
+export * from './swipeRow';
 export * from './tabs';
 export * from './tenThousandChart';
 export * from './theme';

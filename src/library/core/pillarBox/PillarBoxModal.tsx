@@ -66,6 +66,8 @@ function Backdrop({ type }: { type: string }) {
         source={pillarBoxConfig(type).picture}
         style={styles.picture}
         contentFit="cover"
+        // The right of each picture holds its player; its left repeats the icon of the row above.
+        contentPosition="right center"
         accessible={false}
       />
       <Gradient
@@ -214,15 +216,13 @@ export function PillarTipsModal({
   );
 }
 
-// The pictures are 343 by 200 design pixels.
-const PICTURE_RATIO = 343 / 200;
 const CLOSE = scaleSize(40);
 const MARK = scaleSize(6);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themes.modal.contentBackground },
   page: { flex: 1, paddingHorizontal: spacing.medium },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, aspectRatio: PICTURE_RATIO },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: '58%' },
   picture: { width: '100%', height: '100%' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   iconRow: {

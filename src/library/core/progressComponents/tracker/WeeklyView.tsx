@@ -66,6 +66,7 @@ export function WeeklyViewButton({
         text={buttonText}
         fluid={false}
         onPress={() => handleBackButtonPress?.()}
+        containerStyle={styles.centred}
         testID="weekly-view-back"
       />
     </View>
@@ -107,18 +108,19 @@ export function WeeklyView({
         />
         <View style={styles.bars} testID="weekly-view-bars">
           {days.map((day, at) => (
-            <ProgressVertical
-              key={String(day.id ?? at)}
-              excludeContainer
-              progressBottomLabel={day.label ?? 'M'}
-              progressBarData={{
-                totalPercent: day.totalPercent,
-                stats: (day.stats ?? []).map((entry) => ({
-                  ...entry,
-                  color: pillarColor(entry.id),
-                })),
-              }}
-            />
+            <View key={String(day.id ?? at)} style={styles.day} testID="weekly-view-day">
+              <ProgressVertical
+                excludeContainer
+                progressBottomLabel={day.label ?? 'M'}
+                progressBarData={{
+                  totalPercent: day.totalPercent,
+                  stats: (day.stats ?? []).map((entry) => ({
+                    ...entry,
+                    color: pillarColor(entry.id),
+                  })),
+                }}
+              />
+            </View>
           ))}
         </View>
         <PillarBoxes
@@ -142,4 +144,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xsmall,
   },
   button: { alignItems: 'center' },
+  centred: { alignSelf: 'center' },
+  day: { alignItems: 'center' },
 });

@@ -54,8 +54,8 @@ export function TrackerCircularProgress({
   return (
     <TrackerCircularProgressContiner>
       <View style={styles.ring}>
-        <CircularProgressBar showDashedLines data={segments} />
-        {/* Inside the ring: the stadium, the player and a band that fades them into the page. */}
+        {/* Under the ring: its disc, and in it the stadium, the player and a fading band. */}
+        <View style={styles.disc} pointerEvents="none" />
         <View style={styles.inside} pointerEvents="none">
           <Image
             source={images.StadiumCircle}
@@ -71,6 +71,7 @@ export function TrackerCircularProgress({
           />
           <Gradient background={colors.additional.tracker_main} isHorizontal style={styles.band} />
         </View>
+        <CircularProgressBar showDashedLines isDynamicSize data={segments} />
         {(minsTrained ?? 0) > 0 && (
           <View style={styles.figure} pointerEvents="none" testID="tracker-minutes">
             <VHeader
@@ -104,10 +105,22 @@ export function TrackerCircularProgress({
 
 // Inside the ring's track, clear of the stroke.
 const INSIDE = 2 * (RADIUS - 3 * STROKE);
+const DISC = scaleSize(320);
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'stretch' },
-  ring: { alignItems: 'center', justifyContent: 'center' },
+  ring: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    position: 'absolute',
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: colors.grey[800],
+    shadowColor: colors.additional.shadow,
+    shadowRadius: scaleSize(8),
+    shadowOffset: { width: 0, height: -15 },
+    shadowOpacity: 1,
+  },
   inside: {
     position: 'absolute',
     width: INSIDE,
@@ -118,9 +131,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   stadium: { position: 'absolute', width: '100%', height: '100%' },
-  player: { width: '48%', height: '64%', marginBottom: '6%' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
-  figure: { position: 'absolute', bottom: scaleSize(56), alignItems: 'center' },
+  player: { width: '42%', height: '56%', marginBottom: '16%' },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%' },
+  figure: { position: 'absolute', bottom: scaleSize(40), alignItems: 'center' },
   tiles: {
     alignSelf: 'stretch',
     marginTop: -spacing.xlarge,
