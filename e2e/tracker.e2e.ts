@@ -59,9 +59,9 @@ export const trackerBody: E2ETest = {
     await steady(tips);
     await screenshot('tracker-whats-new');
     await page.getByTestId('whatsNewTabs').locator('div').first().waitFor();
-    await page.getByRole('button', { name: 'PROCEED', includeHidden: true }).evaluate((node) =>
-      (node as HTMLElement).scrollIntoView(),
-    );
+    await page
+      .getByRole('button', { name: 'PROCEED', includeHidden: true })
+      .evaluate((node) => (node as HTMLElement).scrollIntoView());
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await tips.waitFor({ state: 'detached' });
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), PROFILE_TIPS_KEY);
@@ -71,6 +71,11 @@ export const trackerBody: E2ETest = {
     const stage = page.getByTestId('tracker-stage');
     await stage.getByText('25', { exact: true }).waitFor();
     await screenshot('tracker-main');
+    // Further down: the day's two lists.
+    await stage.getByTestId('completedTrainings-button').scrollIntoViewIfNeeded();
+    await stage.getByText('120XP').waitFor();
+    await screenshot('tracker-main-lists');
+    await stage.getByTestId('tracker-date-picker').scrollIntoViewIfNeeded();
 
     // The date stepper's calendar: another day of this month becomes the day shown.
     await stage.getByTestId('tracker-date-button').click();
@@ -81,13 +86,15 @@ export const trackerBody: E2ETest = {
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
       return { key: day.toLocaleDateString('sv'), date: day.getDate(), month: day.getMonth() };
     });
-    await page.getByTestId("tracker-calendar").getByTestId(`calendar-day-${other.key}`).click();
+    await page.getByTestId('tracker-calendar').getByTestId(`calendar-day-${other.key}`).click();
     await page.getByTestId('tracker-calendar').waitFor({ state: 'detached' });
     const label = `${other.date}${other.date === 1 ? 'st' : 'nd'} ${MONTHS[other.month]}`;
     await stage.getByRole('button', { name: `Choose a day, ${label}` }).waitFor();
     await stage.getByText('No trainings scheduled for ' + label).waitFor();
     // And back to today with the arrows, a day at a time.
-    const back = await page.evaluate(() => new Date().getDate() - (new Date().getDate() === 1 ? 2 : 1));
+    const back = await page.evaluate(
+      () => new Date().getDate() - (new Date().getDate() === 1 ? 2 : 1),
+    );
     const arrow = back > 0 ? 'Next day' : 'Previous day';
     for (let step = 0; step < Math.abs(back); step += 1) {
       await stage.getByRole('button', { name: arrow }).click();
@@ -100,7 +107,10 @@ export const trackerBody: E2ETest = {
     await modal.getByText('FITNESS', { exact: true }).waitFor();
     await steady(modal.getByText('FITNESS', { exact: true }));
     await screenshot('tracker-pillar-modal');
-    await modal.getByTestId('pillar-box-page-fitness').getByRole('button', { name: 'Close' }).click();
+    await modal
+      .getByTestId('pillar-box-page-fitness')
+      .getByRole('button', { name: 'Close' })
+      .click();
     await modal.waitFor({ state: 'detached' });
 
     // The weekly view.
@@ -150,5 +160,83 @@ export const profileCharts: E2ETest = {
     await showAtTop(page, 'profile-badges-all');
     await page.waitForLoadState('networkidle');
     await screenshot('profile-badges-all');
+  },
+};
+
+/**
+ * Scrolls the list inside `part` by the mouse wheel, a screen at a time, and answers the longest
+ * task the page ran meanwhile (0 when none reached 50 ms). The machine is shared, so a pass is
+ * tried again up to three times and the best pass counts: a list that is slow stays slow.
+ */
+async function longestTaskWhileScrolling(page: Page, part: Locator, steps: number) {
+  await part.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    const held = window as unknown as { longTasks: number[] };
+    held.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) held.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const box = (await part.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let best = Infinity;
+  for (let pass = 0; pass < 3 && best >= 50; pass += 1) {
+    if (pass > 0) {
+      // Back to the top, unmeasured.
+      await page.mouse.wheel(0, -1_000_000);
+      await page.waitForTimeout(500);
+    }
+    await page.evaluate(() => {
+      (window as unknown as { longTasks: number[] }).longTasks = [];
+    });
+    for (let step = 0; step < steps; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(300);
+    const longest = await page.evaluate(() =>
+      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+    );
+    best = Math.min(best, longest);
+  }
+  return best;
+}
+
+// Long lists stay smooth: a day of 500 finished trainings and the 54 badges scroll without a
+// task of 50 ms or more, and the day's list draws only the rows near its window.
+export const trackerScrolling: E2ETest = {
+  name: 'tracker-scrolling',
+  async run({ page, origin, screenshot }) {
+    await openGallery(page, origin);
+    const day = page.getByTestId('tracker-500');
+    await day.scrollIntoViewIfNeeded();
+    await day.getByText('Finished Drill 1', { exact: true }).waitFor();
+    const drawn = await day.getByTestId('training-row-completed').count();
+    if (drawn >= 500) throw new Error(`all ${drawn} rows are drawn at once`);
+    const dayTask = await longestTaskWhileScrolling(page, day, 40);
+    // Far down the day the rows in the window are drawn, later ones than the first.
+    await page.waitForFunction(
+      (frameNode) => {
+        const frame = frameNode!.getBoundingClientRect();
+        return Array.from(frameNode!.querySelectorAll('[data-testid="training-row-completed"]'))
+          .filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > frame.top && box.top < frame.bottom;
+          })
+          .some((row) => Number(/Finished Drill (\d+)/.exec(row.textContent ?? '')?.[1]) > 100);
+      },
+      await day.elementHandle(),
+      { timeout: 5000 },
+    );
+    await screenshot('tracker-500-rows');
+
+    const badges = page.getByTestId('profile-badges-all');
+    const badgeTask = await longestTaskWhileScrolling(page, badges, 30);
+    console.log(
+      `longest task while scrolling: ${dayTask} ms (500 rows), ${badgeTask} ms (54 badges)`,
+    );
+    if (dayTask >= 50 || badgeTask >= 50) {
+      throw new Error(`a long task while scrolling: ${dayTask} ms, ${badgeTask} ms`);
+    }
   },
 };

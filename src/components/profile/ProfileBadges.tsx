@@ -114,7 +114,6 @@ export function ProfileBadges({ isMember, stats, userBadges }: ProfileBadgesProp
       data={badgeGroups(stats, userBadges)}
       keyExtractor={(group) => group.title}
       renderItem={({ item }) => <Group group={item} isMember={isMember} />}
-      initialNumToRender={4}
       testID="profile-badges"
     />
   );

@@ -42,7 +42,8 @@ export function Tracker(props: TrackerProps) {
   const explore = (pillar: PillarKey) => {
     closePillar();
     const [route, params] = EXPLORE_ROUTES[pillar];
-    navigation.navigate(route, params);
+    if (params === undefined) navigation.navigate(route);
+    else navigation.navigate(route, params);
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayKeyOf } from '../../../domain/calendar';
-import { addDays } from '../../../domain/calendar';
+import { addDays, dayKeyOf } from '../../../domain/calendar';
 import { Button } from '../button';
 import { Experience } from '../feed';
 import { images } from '../images';

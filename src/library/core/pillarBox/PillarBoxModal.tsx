@@ -151,7 +151,7 @@ export function PillarBoxModal({
   return (
     <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.screen} accessibilityLabel="Pillars" testID="pillar-box-modal">
-        <Swiper loop index={start} showsPagination={false}>
+        <Swiper loop index={start} showsPagination={false} testID="pillar-swiper">
           {data.map((page, at) => (
             <PillarBox
               key={page.type}

@@ -38,7 +38,7 @@ export function ProgressVertical({
   const content = (
     <>
       <VHeader type="six" text={label} color={color} textAlign="center" />
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="progress-vertical-bar">
         <View style={styles.column}>
           {stats.map((entry, i) => {
             const last = i === stats.length - 1;

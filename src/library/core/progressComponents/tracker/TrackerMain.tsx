@@ -1,31 +1,51 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CalendarDayCell, CalendarEvent } from '../../calendar';
 import type { PillarPress } from '../../pillarBox';
 import { ProgressHorizontal } from '../../progress';
-import { CustomScrollView } from '../../scroll';
 import { colors, radius, spacing } from '../../theme';
 import {
   TrackerCircularProgress,
   TrackerDatePicker,
-  TrackerTrainings,
+  listEntries,
+  TrainingEntryView,
+  trackerLists,
   type PillarProgress,
+  type TrainingEntry,
   type TrainingDelete,
   type TrainingItem,
   type TrainingPress,
 } from './parts';
 
-/** The tracker tab's scroll container. */
-export function TrackerWrapper({ children }: { children?: ReactNode }) {
+export interface TrackerWrapperProps {
+  /** What stands above the list. */
+  children?: ReactNode;
+  entries?: readonly TrainingEntry[];
+}
+
+const NO_ENTRIES: readonly TrainingEntry[] = [];
+const keyOf = (entry: TrainingEntry) => entry.key;
+const renderEntry = ({ item }: { item: TrainingEntry }) => <TrainingEntryView entry={item} />;
+
+/**
+ * The tracker tab's scroll container: its children on top, then the day's lists as rows of the
+ * same list, so a day of many trainings draws only the rows near the window.
+ */
+export function TrackerWrapper({ children, entries = NO_ENTRIES }: TrackerWrapperProps) {
   return (
-    <CustomScrollView
-      listKey="TrackerMainNormalDevice"
+    <FlatList
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      ListHeaderComponent={<View style={styles.header}>{children}</View>}
       style={styles.scroll}
       contentContainerStyle={styles.content}
-    >
-      {children}
-    </CustomScrollView>
+      initialNumToRender={12}
+      // Small batches keep each drawing step short while a long day scrolls by.
+      maxToRenderPerBatch={4}
+      testID="TrackerMainNormalDevice"
+    />
   );
 }
 
@@ -86,8 +106,18 @@ export function TrackerMain({
   onPressAddTraining,
   onPressAddLog,
 }: TrackerMainProps) {
+  const entries = trackerLists({
+    scheduled,
+    completed,
+    uncompleted,
+    handlePress: handleTrainingPress,
+    handleDelete: handleDeleteTrainingPress,
+    onPressAddTraining,
+    onPressAddLog,
+    datePickerText,
+  }).flatMap(listEntries);
   return (
-    <TrackerWrapper>
+    <TrackerWrapper entries={entries}>
       <ProgressBarWrapper>
         <ProgressHorizontal
           excludeContainer
@@ -114,27 +144,14 @@ export function TrackerMain({
           onPressPillarBox={onPressPillarBox}
         />
       </View>
-      <TrackerTrainings
-        scheduled={scheduled}
-        completed={completed}
-        uncompleted={uncompleted}
-        handlePress={handleTrainingPress}
-        handleDelete={handleDeleteTrainingPress}
-        onPressAddTraining={onPressAddTraining}
-        onPressAddLog={onPressAddLog}
-        datePickerText={datePickerText}
-      />
     </TrackerWrapper>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.grey[900] },
-  content: {
-    paddingHorizontal: spacing.medium,
-    paddingVertical: spacing.medium,
-    gap: spacing.medium,
-  },
+  content: { paddingHorizontal: spacing.medium, paddingVertical: spacing.medium },
+  header: { gap: spacing.medium },
   weekBar: {
     justifyContent: 'center',
     paddingHorizontal: spacing.medium,

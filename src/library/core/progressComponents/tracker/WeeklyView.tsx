@@ -67,6 +67,7 @@ export function WeeklyViewButton({
         fluid={false}
         onPress={() => handleBackButtonPress?.()}
         containerStyle={styles.centred}
+        wrapperStyle={styles.narrow}
         testID="weekly-view-back"
       />
     </View>
@@ -108,7 +109,7 @@ export function WeeklyView({
         />
         <View style={styles.bars} testID="weekly-view-bars">
           {days.map((day, at) => (
-            <View key={String(day.id ?? at)} style={styles.day} testID="weekly-view-day">
+            <View key={String(day.date ?? at)} style={styles.day} testID="weekly-view-day">
               <ProgressVertical
                 excludeContainer
                 progressBottomLabel={day.label ?? 'M'}
@@ -144,6 +145,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xsmall,
   },
   button: { alignItems: 'center' },
-  centred: { alignSelf: 'center' },
+  centred: { alignItems: 'center' },
+  // As wide as its text: the kit's narrow width cuts longer ones.
+  narrow: { width: 'auto', paddingHorizontal: spacing.large },
   day: { alignItems: 'center' },
 });
