@@ -5,7 +5,12 @@ import { addDays, dayKeyOf } from '../../../domain/calendar';
 import { Button } from '../button';
 import { Experience } from '../feed';
 import { images } from '../images';
-import { PillarBoxes, PillarBoxModal, type PillarDescriptionPage } from '../pillarBox';
+import {
+  PillarBoxes,
+  PillarBoxModal,
+  PillarTipsModal,
+  type PillarDescriptionPage,
+} from '../pillarBox';
 import type { PillarKey } from '../boxes';
 import {
   AchievementsMain,
@@ -84,6 +89,7 @@ export function ProgressComponentsSection() {
   const [shown, setShown] = useState<'default' | 'oneStep' | null>(null);
   const [week, setWeek] = useState(false);
   const [pillar, setPillar] = useState<PillarKey | undefined>(undefined);
+  const [tips, setTips] = useState(false);
   const close = () => setShown(null);
   return (
     <Section title="Progress components" id="progress-components">
@@ -151,6 +157,16 @@ export function ProgressComponentsSection() {
           onExplore={() => setPillar(undefined)}
         />
       )}
+
+      <Sub title="The pillar tips modal" />
+      <Button text="TACTICS TIPS" variant="secondary" onPress={() => setTips(true)} />
+      <PillarTipsModal
+        type="tactics"
+        visible={tips}
+        descriptionHeader="Scan before you receive"
+        descriptionText="Look over both shoulders before the ball arrives, so your first touch already takes it where the space is."
+        onClose={() => setTips(false)}
+      />
 
       <Sub title="Experience: with and without the trophy; TrackerAddTrainingButton" />
       <View style={styles.row}>
