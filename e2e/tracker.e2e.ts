@@ -11,20 +11,6 @@ import { openGallery, showAtTop } from './lib/screens';
 // page, the Achievements and Stats tabs on the player's own figures, and the charts' legend.
 
 const PROFILE_TIPS_KEY = 'isProfileTipsWatched';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Drags a row to the left with the mouse, as a finger would swipe it. */
 async function swipeLeft(page: Page, row: Locator) {
@@ -84,11 +70,15 @@ export const trackerBody: E2ETest = {
     const other = await page.evaluate(() => {
       const now = new Date();
       const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
-      return { key: day.toLocaleDateString('sv'), date: day.getDate(), month: day.getMonth() };
+      return {
+        key: day.toLocaleDateString('sv'),
+        date: day.getDate(),
+        month: day.toLocaleDateString('en-GB', { month: 'long' }),
+      };
     });
     await page.getByTestId('tracker-calendar').getByTestId(`calendar-day-${other.key}`).click();
     await page.getByTestId('tracker-calendar').waitFor({ state: 'detached' });
-    const label = `${other.date}${other.date === 1 ? 'st' : 'nd'} ${MONTHS[other.month]}`;
+    const label = `${other.date}${other.date === 1 ? 'st' : 'nd'} ${other.month}`;
     await stage.getByRole('button', { name: `Choose a day, ${label}` }).waitFor();
     await stage.getByText('No trainings scheduled for ' + label).waitFor();
     // And back to today with the arrows, a day at a time.

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { PillarKey } from '../../library/core/boxes';
 import { PillarBoxModal, type PillarPress } from '../../library/core/pillarBox';
 import { TrackerMain, WeeklyView, type PillarTotals } from '../../library/core/progressComponents';
-import { TabBarLabel, useTabs } from '../../library/core/tabs';
+import { SWIPE_TAB_OPTIONS, SwipeTabBar } from '../../library/core/tabs';
 import { colors } from '../../library/core/theme';
 import { pillarsDescription } from '../../services/training/pillars';
 import { Achievements } from './Achievements';
@@ -29,7 +29,6 @@ export function Tracker(props: TrackerProps) {
   const { navigation, onDateChange, onPressCalendarDate, onPressCalendarArrows, weeklyProgress } =
     props;
   const { width } = useWindowDimensions();
-  const { styles: tabs } = useTabs({ isDarkMode: true });
   const [index, setIndex] = useState(0);
   const [pillarVisible, setPillarVisible] = useState(false);
   const [pillarType, setPillarType] = useState<PillarKey | undefined>(undefined);
@@ -78,23 +77,8 @@ export function Tracker(props: TrackerProps) {
         initialLayout={{ width }}
         lazy
         renderScene={renderScene}
-        commonOptions={{
-          label: ({ route, focused, color }) => (
-            <TabBarLabel route={route} focused={focused} color={color} />
-          ),
-        }}
-        renderTabBar={(bar) => (
-          <TabBar
-            {...bar}
-            scrollEnabled
-            style={tabs.tabWrapper}
-            tabStyle={tabs.tabBarWrapper}
-            activeColor={tabs.tabActive}
-            inactiveColor={tabs.tabInActive}
-            indicatorStyle={tabs.indicatorStyle}
-            contentContainerStyle={tabs.tabBarFirst(0)}
-          />
-        )}
+        commonOptions={SWIPE_TAB_OPTIONS}
+        renderTabBar={(bar) => <SwipeTabBar {...bar} />}
       />
       {pillarType !== undefined && (
         <PillarBoxModal

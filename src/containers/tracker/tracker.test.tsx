@@ -5,7 +5,6 @@ import { ScrollView } from 'react-native';
 import { PROFILE_TIPS_KEY } from '../../store/actions/startData';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { StoreState } from '../../store/reducers';
-import { EXPLORE_ROUTES } from './exploreRoutes';
 import { Tracker } from './Tracker';
 import { trackerMainData } from './trackerMainProps';
 import type { TrackerProps } from './types';
@@ -66,32 +65,6 @@ describe('what the tracker tab draws of the day', () => {
   });
 });
 
-describe('the Explore routes', () => {
-  it('lead each pillar to its content', () => {
-    expect(EXPLORE_ROUTES).toEqual({
-      technique: ['TrainingSkills'],
-      tactics: ['LearnSkills', { by: 'tactics', trainingType: 'course' }],
-      fitness: [
-        'TrainingSkillsList',
-        {
-          activeTabIndex: 1,
-          skillOptions: [
-            'Dribbling',
-            'Passing',
-            'Touch & Control',
-            'Finishing',
-            'Crossing',
-            'Headers',
-            'Set Pieces',
-          ],
-          skills: ['Finishing'],
-        },
-      ],
-      mentality: ['LearnSkills', { by: 'mentality', trainingType: 'course' }],
-    });
-  });
-});
-
 // The what's-new pages count as seen unless a test asks for them.
 const seen: Partial<StoreState> = { mainInit: { isProfileTipsWatched: true } as never };
 
@@ -116,19 +89,36 @@ describe('Tracker', () => {
   const shownPage = () =>
     screen.getByText(/^(TECHNIQUE|TACTICS|FITNESS|MENTALITY)$/).props.children as string;
 
-  it.each(['technique', 'tactics', 'fitness', 'mentality'] as const)(
-    'opens %s from its tile, and Explore closes it and goes to its route',
-    async (pillar) => {
-      const { given } = await render();
-      const label = `${pillar.charAt(0).toUpperCase()}${pillar.slice(1)} 0 MIN`;
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      layOutPillars();
-      expect(shownPage()).toBe(pillar.toUpperCase());
-      fireEvent.press(screen.getByRole('button', { name: 'EXPLORE' }));
-      expect(screen.queryByTestId('pillar-box-modal')).toBeNull();
-      expect(given.navigation.navigate).toHaveBeenCalledWith(...EXPLORE_ROUTES[pillar]);
-    },
-  );
+  const SKILL_OPTIONS = [
+    'Dribbling',
+    'Passing',
+    'Touch & Control',
+    'Finishing',
+    'Crossing',
+    'Headers',
+    'Set Pieces',
+  ];
+  it.each([
+    ['Technique', ['TrainingSkills']],
+    ['Tactics', ['LearnSkills', { by: 'tactics', trainingType: 'course' }]],
+    [
+      'Fitness',
+      [
+        'TrainingSkillsList',
+        { activeTabIndex: 1, skillOptions: SKILL_OPTIONS, skills: ['Finishing'] },
+      ],
+    ],
+    ['Mentality', ['LearnSkills', { by: 'mentality', trainingType: 'course' }]],
+  ])('opens %s from its tile; Explore closes it and opens %j', async (pillar, route) => {
+    const { given } = await render();
+    fireEvent.press(screen.getByRole('button', { name: `${pillar} 0 MIN` }));
+    layOutPillars();
+    expect(shownPage()).toBe(pillar.toUpperCase());
+    fireEvent.press(screen.getByRole('button', { name: 'EXPLORE' }));
+    expect(screen.queryByTestId('pillar-box-modal')).toBeNull();
+    expect(given.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(given.navigation.navigate).toHaveBeenCalledWith(...route);
+  });
 
   it('from the weekly view opens the pillar only once the sheet has hidden', async () => {
     await render({

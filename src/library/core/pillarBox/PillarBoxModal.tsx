@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,6 +80,42 @@ function Backdrop({ type }: { type: string }) {
   );
 }
 
+/** A pillar's full page: its picture, its icon row, then its name over what `children` add. */
+function PillarFrame({
+  type,
+  onClose,
+  children,
+  testID,
+  accessibilityLabel,
+}: {
+  type: string;
+  onClose: () => void;
+  children: ReactNode;
+  testID: string;
+  accessibilityLabel?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Backdrop type={type} />
+      <IconRow type={type} onClose={onClose} />
+      <View style={styles.bottom}>
+        <VHeader
+          type="two"
+          text={type.toUpperCase()}
+          color={themes.modal.textColor}
+          textAlign="center"
+        />
+        {children}
+      </View>
+    </View>
+  );
+}
+
 export interface PillarBoxProps extends PillarDescriptionPage {
   onClose?: () => void;
   onExplore?: (type: PillarKey) => void;
@@ -95,35 +132,21 @@ export function PillarBox({
   onExplore = noop,
   index = 0,
 }: PillarBoxProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID={`pillar-box-page-${type}`}
-    >
-      <Backdrop type={type} />
-      <IconRow type={type} onClose={onClose} />
-      <View style={styles.bottom}>
-        <VHeader
-          type="two"
-          text={type.toUpperCase()}
-          color={themes.modal.textColor}
-          textAlign="center"
+    <PillarFrame type={type} onClose={onClose} testID={`pillar-box-page-${type}`}>
+      <View style={styles.descriptionBox}>
+        <ScrollView style={styles.description}>
+          <Paragraph type="one" text={descriptionText} color={colors.grey[100]} />
+        </ScrollView>
+        <Button
+          variant="primary"
+          text={buttonText.toUpperCase()}
+          onPress={() => onExplore(type)}
+          testID={`pillar-explore-${type}`}
         />
-        <View style={styles.descriptionBox}>
-          <ScrollView style={styles.description}>
-            <Paragraph type="one" text={descriptionText} color={colors.grey[100]} />
-          </ScrollView>
-          <Button
-            variant="primary"
-            text={buttonText.toUpperCase()}
-            onPress={() => onExplore(type)}
-            testID={`pillar-explore-${type}`}
-          />
-        </View>
-        <PillarBoxPager index={index} />
       </View>
-    </View>
+      <PillarBoxPager index={index} />
+    </PillarFrame>
   );
 }
 
@@ -184,33 +207,21 @@ export function PillarTipsModal({
   visible = false,
   ...modal
 }: PillarTipsModalProps) {
-  const insets = useSafeAreaInsets();
   return (
     <Modal animationType="fade" onRequestClose={onClose} {...modal} visible={visible}>
-      <View
-        style={[
-          styles.screen,
-          styles.page,
-          { paddingTop: insets.top, paddingBottom: insets.bottom },
-        ]}
-        accessibilityLabel={`${type} tips`}
-        testID="pillar-tips-modal"
-      >
-        <Backdrop type={type} />
-        <IconRow type={type} onClose={onClose} />
-        <View style={styles.bottom}>
-          <VHeader
-            type="two"
-            text={type.toUpperCase()}
-            color={themes.modal.textColor}
-            textAlign="center"
-          />
+      <View style={styles.screen}>
+        <PillarFrame
+          type={type}
+          onClose={onClose}
+          accessibilityLabel={`${type} tips`}
+          testID="pillar-tips-modal"
+        >
           <Caption type="one" text="TIPS" color={themes.modal.tipsColor} textAlign="center" />
           <BHeader type="five" text={descriptionHeader} color={themes.modal.textColor} />
           <ScrollView style={styles.tips}>
             <Paragraph type="one" text={descriptionText} color={colors.grey[100]} />
           </ScrollView>
-        </View>
+        </PillarFrame>
       </View>
     </Modal>
   );

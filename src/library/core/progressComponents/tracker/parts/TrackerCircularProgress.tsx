@@ -6,7 +6,13 @@ import type { PillarKey } from '../../../boxes';
 import { Gradient } from '../../../gradient';
 import { images } from '../../../images';
 import { PillarBoxes, pillarColor, type PillarPress } from '../../../pillarBox';
-import { CircularProgressBar, RADIUS, STROKE } from '../../../progress/CircularProgressBar';
+import {
+  CircularProgressBar,
+  DISC,
+  RADIUS,
+  ringDisc,
+  STROKE,
+} from '../../../progress/CircularProgressBar';
 import { colors, radius, scaleSize, spacing } from '../../../theme';
 import { Caption, VHeader } from '../../../typography';
 
@@ -105,22 +111,11 @@ export function TrackerCircularProgress({
 
 // Inside the ring's track, clear of the stroke.
 const INSIDE = 2 * (RADIUS - 3 * STROKE);
-const DISC = scaleSize(320);
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', alignSelf: 'stretch' },
   ring: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    position: 'absolute',
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: colors.grey[800],
-    shadowColor: colors.additional.shadow,
-    shadowRadius: scaleSize(8),
-    shadowOffset: { width: 0, height: -15 },
-    shadowOpacity: 1,
-  },
+  disc: { ...ringDisc, position: 'absolute' },
   inside: {
     position: 'absolute',
     width: INSIDE,

@@ -41,19 +41,21 @@ export type TrainingDelete = (
   experience: number | undefined,
 ) => void;
 
-export interface TrainingsProps {
-  id?: string;
-  type?: string;
-  scheduleId?: string;
+export interface TrainingsProps extends Pick<
+  TrainingItem,
+  | 'id'
+  | 'type'
+  | 'scheduleId'
+  | 'name'
+  | 'workout'
+  | 'thumbnail'
+  | 'sizedImages'
+  | 'experience'
+  | 'minutes'
+  | 'stats'
+> {
   item: TrainingItem;
-  name?: string;
   category?: string;
-  workout?: unknown;
-  thumbnail?: string;
-  sizedImages?: unknown;
-  experience?: number;
-  minutes?: number | string;
-  stats?: unknown;
   isScheduled?: boolean;
   isCompleted?: boolean;
   navigationDisabled?: boolean;
