@@ -4,6 +4,7 @@ import { dbPaths } from '../src/domain';
 import { readAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { steady, type E2ETest } from './lib/harness';
+import { longestTask, watchLongTasks } from './lib/longTasks';
 import { openGallery, showAtTop } from './lib/screens';
 
 // The tracker's parts in the app gallery, for the signed-in demo player: the tracker body on a
@@ -153,43 +154,28 @@ export const profileCharts: E2ETest = {
   },
 };
 
-/**
- * Scrolls the list inside `part` by the mouse wheel, a screen at a time, and answers the longest
- * task the page ran meanwhile (0 when none reached 50 ms). The machine is shared, so a pass is
- * tried again up to three times and the best pass counts: a list that is slow stays slow.
- */
+/** The longest task while the list inside `part` scrolls down `steps` screens by the wheel. */
 async function longestTaskWhileScrolling(page: Page, part: Locator, steps: number) {
   await part.scrollIntoViewIfNeeded();
-  await page.evaluate(() => {
-    const held = window as unknown as { longTasks: number[] };
-    held.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) held.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask' });
-  });
+  await watchLongTasks(page);
   const box = (await part.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let best = Infinity;
-  for (let pass = 0; pass < 3 && best >= 50; pass += 1) {
-    if (pass > 0) {
-      // Back to the top, unmeasured.
+  let passes = 0;
+  return longestTask(page, async () => {
+    // A pass after the first starts again from the top, unmeasured.
+    if (passes++ > 0) {
       await page.mouse.wheel(0, -1_000_000);
       await page.waitForTimeout(500);
+      await page.evaluate(() => {
+        (window as unknown as { longTasks: number[] }).longTasks = [];
+      });
     }
-    await page.evaluate(() => {
-      (window as unknown as { longTasks: number[] }).longTasks = [];
-    });
     for (let step = 0; step < steps; step += 1) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(60);
     }
     await page.waitForTimeout(300);
-    const longest = await page.evaluate(() =>
-      Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-    );
-    best = Math.min(best, longest);
-  }
-  return best;
+  });
 }
 
 // Long lists stay smooth: a day of 500 finished trainings and the 54 badges scroll without a
@@ -225,7 +211,7 @@ export const trackerScrolling: E2ETest = {
     console.log(
       `longest task while scrolling: ${dayTask} ms (500 rows), ${badgeTask} ms (54 badges)`,
     );
-    if (dayTask >= 50 || badgeTask >= 50) {
+    if (dayTask > 50 || badgeTask > 50) {
       throw new Error(`a long task while scrolling: ${dayTask} ms, ${badgeTask} ms`);
     }
   },
