@@ -7,6 +7,7 @@ import { signInAsDemo, writeSeedStreak, type DemoSession } from './lib/demo';
 import { runDrillBySteps } from './lib/drill';
 import { settled, steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
+import { longestTask, watchLongTasks } from './lib/longTasks';
 import { openGallery, openTrain, showAtTop } from './lib/screens';
 
 type Open = Record<string, any>;
@@ -202,18 +203,9 @@ export const lessonCommentsScroll: E2ETest = {
 
     const box = (await stage.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.evaluate(() => {
-      const held = window as unknown as { longTasks: number[] };
-      held.longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) held.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
+    await watchLongTasks(page);
     // The longest task while the page scrolls up and down a few screens.
     const scrollThrough = async () => {
-      await page.evaluate(() => {
-        (window as unknown as { longTasks: number[] }).longTasks = [];
-      });
       for (let step = 0; step < 12; step += 1) {
         await page.mouse.wheel(0, 300);
         await page.waitForTimeout(60);
@@ -222,19 +214,8 @@ export const lessonCommentsScroll: E2ETest = {
         await page.mouse.wheel(0, -300);
         await page.waitForTimeout(60);
       }
-      const tasks = await page.evaluate(
-        () => (window as unknown as { longTasks: number[] }).longTasks,
-      );
-      return Math.max(0, ...tasks);
     };
-    // A machine busy with other work stalls a frame now and then: a pass counts as slow only
-    // when all three are, as drawing too much would make every one of them.
-    const slowest = async () => {
-      let best = Infinity;
-      for (let pass = 0; pass < 3 && best > 50; pass += 1)
-        best = Math.min(best, await scrollThrough());
-      return best;
-    };
+    const slowest = () => longestTask(page, scrollThrough);
     const worstAtFirst = await slowest();
     await stage.getByRole('button', { name: 'LOAD MORE COMMENTS' }).click();
     await page.waitForFunction(

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import UPNG from 'upng-js';
 
 import { launchChromium } from '../../e2e/lib/chromium';
+import { badgePictures } from './badges';
 import { Ctx, TEXT } from './svg';
 import { thumbnails, type SeedPicture } from './thumbnails';
 
@@ -83,7 +84,7 @@ async function contactSheets(page: Page, names: string[]): Promise<string[]> {
 
 async function main() {
   const started = Date.now();
-  const pictures = thumbnails();
+  const pictures = { ...thumbnails(), ...badgePictures() };
   mkdirSync(OUT, { recursive: true });
   const browser = await launchChromium();
   const pages = await Promise.all(Array.from({ length: ENCODERS }, () => browser.newPage()));

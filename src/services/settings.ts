@@ -67,9 +67,6 @@ export const APPSFLYER_DEV_KEY_ANDROID: string =
 /** Placeholder avatar in the back end's file storage, for a notification without a picture. */
 export const DEFAULT_PHOTO_URL = 'https://storage.strivo.app/public/default-avatar.png';
 
-/** Picture shown for a badge level not earned yet. */
-export const UPCOMING_BADGE_URL = 'https://storage.strivo.app/public/upcoming-badge.png';
-
 /** The help centre's start page; also the default of the remote `help_url`. */
 export const HELP_URL = 'https://help.strivo.app';
 
@@ -108,8 +105,11 @@ export const COACH_PHOTO_URLS: readonly string[] = [
 ].map((name) => `${BACKEND_ORIGIN}/media/images/${name}.webp`);
 
 // The seed's pictures are WebP at each density of where they are shown; squares stay PNG.
-const backendMedia = (kind: 'images' | 'clips', name: string) =>
+export const backendMedia = (kind: 'images' | 'clips', name: string) =>
   `${BACKEND_ORIGIN}/media/${kind}/${name}.${kind === 'clips' ? 'mp4' : name.endsWith('-square') ? 'png' : 'webp'}`;
+
+/** Picture shown for a badge level not earned yet, on the back end's media route. */
+export const UPCOMING_BADGE_URL = backendMedia('images', 'badge-upcoming-square');
 
 /** The built-in onboarding sample's pictures and clips, served by the back end's media route. */
 export const ONBOARDING_SAMPLE_MEDIA = {

@@ -8,6 +8,7 @@ import { FinishSection } from './FinishSection';
 import { galleryStore } from './galleryStore';
 import { LessonSection } from './LessonSection';
 import { TimerDrillSection } from './TimerDrillSection';
+import { TrackerSection } from './TrackerSection';
 
 /** The kit gallery with the app's store-bound composites, on the gallery's store. */
 export function AppGallery() {
@@ -21,6 +22,7 @@ export function AppGallery() {
             <TimerDrillSection />
             <FinishSection />
             <LessonSection />
+            <TrackerSection />
           </>
         }
       />

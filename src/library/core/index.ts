@@ -27,6 +27,13 @@ export * from './level';
 export * from './levelUp';
 export * from './noInternet';
 export * from './overview';
+export {
+  PillarBoxes,
+  PillarBoxModal,
+  PillarMinutesBox,
+  pillarColor,
+  type PillarPress,
+} from './pillarBox';
 export * from './pressArea';
 export * from './progress';
 export * from './programs';
@@ -39,6 +46,7 @@ export * from './singleLesson';
 export * from './states';
 export * from './styles';
 export * from './swiper';
+export * from './swipeRow';
 export * from './tabs';
 export * from './tenThousandChart';
 export * from './theme';

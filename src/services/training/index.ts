@@ -1,3 +1,4 @@
+export * from './badges';
 export * from './pillars';
 export * from './skills';
 export * from './planPositions';

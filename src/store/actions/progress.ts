@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import { dayKeyOf, dbPaths, monthKey, weekKey as isoWeekKey } from '../../domain';
+import {
+  dayKeyOf,
+  dbPaths,
+  isRecord,
+  listValues,
+  monthKey,
+  weekKey as isoWeekKey,
+} from '../../domain';
 import { auth, database } from '../../services/firebase';
 import type { DataSnapshot, ServiceError } from '../../services/firebase/types';
 import {
@@ -178,12 +185,8 @@ export function weekDays(day: dayjs.ConfigType): WeekDayProgress[] {
   });
 }
 
-const listOf = (value: unknown): OpenRecord[] =>
-  Array.isArray(value)
-    ? value.filter(Boolean)
-    : value && typeof value === 'object'
-      ? (Object.values(value as OpenRecord).filter(Boolean) as OpenRecord[])
-      : [];
+// A stored list may read with holes, or as a record keyed by position.
+const listOf = (value: unknown): OpenRecord[] => listValues(value).filter(isRecord);
 
 const hasFields = (value: unknown): value is OpenRecord =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;

@@ -71,13 +71,21 @@ export const setResetAuthStack = dispatchingValue<boolean>(SET_RESET_AUTH_STACK)
 export const setOpenSignIn = dispatchingValue<boolean>(SET_OPEN_SIGN_IN);
 
 /**
- * The Train tab's tips were gone through: the flag is set, then kept on the device (not waited
- * for; a failed write only means the tips show again at the next start).
+ * Tips that were gone through: the flag is set, then kept on the device (not waited for; a
+ * failed write only means the tips show again at the next start).
  */
-export const finishTrainTips = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
-  await dispatch(setTrainTipsWatched(true));
-  AsyncStorage.setItem(TRAIN_TIPS_KEY, JSON.stringify(true)).catch(() => undefined);
-};
+const finishTips =
+  (setWatched: typeof setTrainTipsWatched, key: string) =>
+  (): AppThunk<Promise<void>> =>
+  async (dispatch: AppDispatch) => {
+    await dispatch(setWatched(true));
+    AsyncStorage.setItem(key, JSON.stringify(true)).catch(() => undefined);
+  };
+
+/** The Train tab's tips. */
+export const finishTrainTips = finishTips(setTrainTipsWatched, TRAIN_TIPS_KEY);
+/** The Progress tab's what's-new pages about logging activities. */
+export const finishProfileTips = finishTips(setProfileTipsWatched, PROFILE_TIPS_KEY);
 
 // ---------- push token ----------
 

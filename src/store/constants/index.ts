@@ -1,4 +1,5 @@
 export * from './activityMappings';
+export * from './badges';
 export * from './buttons';
 export * from './colors';
 export * from './events';

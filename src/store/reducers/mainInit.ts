@@ -44,3 +44,7 @@ export const selectTrainTipsWatched = (state: { mainInit: MainInitState }) =>
   state.mainInit.isTrainTipsWatched === true;
 
 export const selectMainInit = (state: { mainInit: MainInitState }) => state.mainInit;
+
+/** True once the Progress tab's what's-new pages were finished on this device. */
+export const selectProfileTipsWatched = (state: { mainInit: MainInitState }) =>
+  state.mainInit.isProfileTipsWatched === true;

@@ -19,3 +19,5 @@ export const selectExperiencePoints = (state: { stats: StatsState }): number => 
   const { exp } = state.stats;
   return typeof exp === 'number' && Number.isFinite(exp) ? exp : 0;
 };
+
+export const selectStats = (state: { stats: StatsState }) => state.stats;

@@ -17,7 +17,7 @@ export interface CalendarDateSelectorProps {
   handlePressDirection?: (direction: 'left' | 'right') => void;
 }
 
-const MONTHS = [
+export const MONTHS = [
   'January',
   'February',
   'March',

@@ -1,1 +1,2 @@
 export * from './AddPostPhoto';
+export * from './Experience';

@@ -1,11 +1,18 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { Header, type HeaderProps } from '../header';
 import { HeaderTitleActions, HeaderTitleBack } from '../headerParts';
 import { images } from '../images';
-import { BottomTabs, ResponsiveTabs, ScrollableTabs, TabBarLabel, useTabs } from '../tabs';
+import {
+  BottomTabs,
+  ResponsiveTabs,
+  ScrollableTabs,
+  SWIPE_TAB_OPTIONS,
+  SwipeTabBar,
+  useTabs,
+} from '../tabs';
 import { colors, spacing } from '../theme';
 import { Paragraph } from '../typography';
 import { Sub } from './controls';
@@ -35,23 +42,8 @@ function SwipeableTabs({ isDarkMode }: { isDarkMode: boolean }) {
             <Paragraph type="two" text={`${route.title} ranking`} color={tabs.tabInActive} />
           </View>
         )}
-        commonOptions={{
-          label: ({ route, focused, color }) => (
-            <TabBarLabel route={route} focused={focused} color={color} />
-          ),
-        }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={tabs.tabWrapper}
-            tabStyle={tabs.tabBarWrapper}
-            activeColor={tabs.tabActive}
-            inactiveColor={tabs.tabInActive}
-            indicatorStyle={tabs.indicatorStyle}
-            contentContainerStyle={tabs.tabBarFirst(0)}
-          />
-        )}
+        commonOptions={SWIPE_TAB_OPTIONS}
+        renderTabBar={(props) => <SwipeTabBar {...props} isDarkMode={isDarkMode} />}
       />
     </View>
   );

@@ -110,20 +110,23 @@ export function CircularProgressBar({
   );
 }
 
-const DISC = scaleSize(320);
+export const DISC = scaleSize(320);
+
+/** The raised disc the ring stands on; a ring of dynamic size leaves it to its caller. */
+export const ringDisc = {
+  width: DISC,
+  height: DISC,
+  borderRadius: DISC / 2,
+  backgroundColor: colors.grey[800],
+  shadowColor: colors.additional.shadow,
+  shadowRadius: scaleSize(8),
+  shadowOffset: { width: 0, height: -15 },
+  shadowOpacity: 34,
+} as const;
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', justifyContent: 'center', marginHorizontal: scaleSize(10) },
-  disc: {
-    width: DISC,
-    height: DISC,
-    borderRadius: DISC / 2,
-    backgroundColor: colors.grey[800],
-    shadowColor: colors.additional.shadow,
-    shadowRadius: scaleSize(8),
-    shadowOffset: { width: 0, height: -15 },
-    shadowOpacity: 34,
-  },
+  disc: ringDisc,
   centre: { alignItems: 'center', justifyContent: 'center' },
   scaleEnds: {
     position: 'absolute',

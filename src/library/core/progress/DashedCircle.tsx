@@ -33,6 +33,8 @@ export function DashedCircle({ color }: { color: string }) {
       height={scaleSize(275.12)}
       viewBox="0 0 289 175"
       style={styles.arc}
+      // A drawing only: its box reaches above the ring, over whatever lies there.
+      pointerEvents="none"
       testID="dashed-circle"
     >
       <Path d={TICKS} fill={color} fillRule="evenodd" />

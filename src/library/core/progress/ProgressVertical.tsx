@@ -38,7 +38,7 @@ export function ProgressVertical({
   const content = (
     <>
       <VHeader type="six" text={label} color={color} textAlign="center" />
-      <View style={styles.bar}>
+      <View style={styles.bar} testID="progress-vertical-bar">
         <View style={styles.column}>
           {stats.map((entry, i) => {
             const last = i === stats.length - 1;
@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     height: scaleSize(205),
     backgroundColor: colors.grey[600],
     borderWidth: scaleSize(9),
+    // In the bar's own colour: without one the frame would draw black.
+    borderColor: colors.grey[600],
     borderRadius: ROUND,
     shadowColor: colors.grey[550],
     shadowRadius: scaleSize(8),

@@ -106,6 +106,13 @@ describe('ProgressVertical', () => {
     expect(flat(screen.getByText(label)).color).toBe(color);
     expect(flat(screen.getByText('M')).color).toBe(color);
   });
+
+  it("frames its bar in the bar's own colour, not the default black", () => {
+    render(<ProgressVertical progressBarData={{ totalPercent: 40 }} excludeContainer />);
+    const bar = flat(screen.getByTestId('progress-vertical-bar'));
+    expect(bar.borderWidth).toBeGreaterThan(0);
+    expect(bar.borderColor).toBe(bar.backgroundColor);
+  });
 });
 
 describe('ProgressHorizontal', () => {

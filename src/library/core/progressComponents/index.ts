@@ -1,2 +1,5 @@
 // The presentational components of the progress area: they draw from properties only.
 export * from './TrackerStreak';
+export * from './tracker';
+export * from './achievements';
+export * from './personalBest';

@@ -2,6 +2,7 @@ export * from './BottomTabs';
 export { config as tabsConfig, tabWidthFor, type TabsLook } from './config';
 export * from './ResponsiveTabs';
 export * from './ScrollableTabs';
+export * from './SwipeTabBar';
 export { AllRewardsStyles, styles as tabsStyles } from './styles';
 export * from './TabBarLabel';
 export * from './TabItem';

@@ -1,0 +1,10 @@
+// The profile's statistics charts and badges, drawn with the older kit from properties.
+import { ProfileBadges } from './ProfileBadges';
+import { ProfileStats } from './ProfileStats';
+
+export * from './ProfileBadges';
+export * from './ProfileStats';
+export * from './statsCharts';
+
+/** The profile's component group. */
+export const ProfileContainers = { ProfileBadges, ProfileStats };

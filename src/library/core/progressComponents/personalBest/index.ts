@@ -1,0 +1,3 @@
+export * from './CircleCounter';
+export * from './PersonalBest';
+export * from './PersonalBestCard';
