@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const storeHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use useAppSelector / useAppDispatch from src/store/hooks.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,14 +26,23 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/store/hooks.ts', 'src/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
+      'no-restricted-imports': ['error', { paths: [storeHooksOnly] }],
+    },
+  },
+  {
+    // The navigators take screens through lazyScreen, so the web build loads each on demand;
+    // only the first screens (sign-in and the Train tab) come with the app.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [storeHooksOnly],
+          patterns: [
             {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Use useAppSelector / useAppDispatch from src/store/hooks.ts.',
+              regex: '^\\.\\./screens/(?!training/train$|onboarding/AuthScreens$)',
+              message: "Register the screen as lazyScreen(() => import('…'), 'Screen').",
             },
           ],
         },

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { createLazyScreen } from './lazyRoute';
+
+/**
+ * How a route's screen is registered: `lazyScreen(() => import('../screens/<area>/<folder>'),
+ * '<Screen>')`. Phones carry every screen in the one bundle, so the load starts here and has
+ * resolved before any route opens; the web build (lazyScreen.web.tsx) fetches the screen's chunk
+ * when its route first shows.
+ */
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  return createLazyScreen(() => load().then((module) => module[name]), { eager: true }) as M[K];
+}
