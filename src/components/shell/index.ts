@@ -1,4 +1,3 @@
-export * from './AudioPlayer';
 export * from './BrowseContainer';
 export * from './Events';
 export * from './Initialize';
@@ -7,4 +6,3 @@ export * from './NetworkStatus';
 export * from './ReportSheet';
 export * from './ToastOverlay';
 export * from './UserAgreement';
-export * from './TabSessionListContainer';
