@@ -31,7 +31,8 @@ module.exports = defineConfig([
   },
   {
     // The navigators take screens through lazyScreen, so the web build loads each on demand;
-    // only the first screens (sign-in and the Train tab) come with the app.
+    // only the first screens come with the app: sign-in, the Train tab, and the onboarding flow's
+    // navigator, which a signed-in start shows until the milestones are read (its steps are lazy).
     files: ['src/navigation/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -41,7 +42,8 @@ module.exports = defineConfig([
           paths: [storeHooksOnly],
           patterns: [
             {
-              regex: '^\\.\\./screens/(?!training/train$|onboarding/AuthScreens$)',
+              regex:
+                '^\\.\\./screens/(?!training/train$|onboarding/(AuthScreens|OnboardingNavigator)$)',
               message: "Register the screen as lazyScreen(() => import('…'), 'Screen').",
             },
           ],
