@@ -123,7 +123,8 @@ async function main() {
     const appDist = join(work, 'app');
     rmSync(appDist, { recursive: true, force: true });
     console.log('building the app…');
-    exportWeb(option('app-source') ?? root, appDist, {
+    const appSource = resolve(option('app-source') ?? root);
+    exportWeb(appSource, appDist, {
       EXPO_PUBLIC_BACKEND_ORIGIN: backend.origin,
     });
     let floorDist = option('floor');
@@ -131,7 +132,8 @@ async function main() {
       console.log('building the floor…');
       const floor = join(work, 'floor');
       rmSync(floor, { recursive: true, force: true });
-      writeFloorProject(floor, root, appLibraries(readProjectModules(root), 'index.ts'));
+      // The libraries of the app measured; the packages and the resolver of this checkout.
+      writeFloorProject(floor, root, appLibraries(readProjectModules(appSource), 'index.ts'));
       floorDist = join(floor, 'dist');
       exportWeb(floor, floorDist);
     }

@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyIconButton } from '../components/buttons';
 import { RegularText } from '../components/texts';
-import { colors, getBadgeColor, Header, type HeaderMode } from '../library/core';
+import { colors } from '../library/core/theme';
+import { getBadgeColor } from '../library/core/levelUp';
+import { Header, type HeaderMode } from '../library/core/header';
 import { Colors } from '../store/constants/colors';
 import { Layout } from '../store/constants/layout';
 import { useAppSelector } from '../store/hooks';

@@ -2,13 +2,11 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { AlertHost } from '../components/alert/AlertHost';
-import {
-  BrowseContainer,
-  Initialize,
-  ReportSheet,
-  ToastOverlay,
-  UserAgreement,
-} from '../components/shell';
+import { BrowseContainer } from '../components/shell/BrowseContainer';
+import { Initialize } from '../components/shell/Initialize';
+import { ReportSheet } from '../components/shell/ReportSheet';
+import { ToastOverlay } from '../components/shell/ToastOverlay';
+import { UserAgreement } from '../components/shell/UserAgreement';
 import { StreakModal } from '../containers/StreakModal';
 import { useInstallAttribution } from '../hooks/useInstallAttribution';
 import { useUser } from '../hooks/useUser';

@@ -1,3 +1,4 @@
+export * from './AudioPlayer';
 export * from './BrowseContainer';
 export * from './Events';
 export * from './Initialize';
@@ -6,3 +7,4 @@ export * from './NetworkStatus';
 export * from './ReportSheet';
 export * from './ToastOverlay';
 export * from './UserAgreement';
+export * from './TabSessionListContainer';

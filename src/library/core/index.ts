@@ -1,10 +1,8 @@
 // The design-system kit, from one place.
 export * from './button';
 export * from './calendar';
-export * from './carousel';
 export * from './comments';
 export * from './divider';
-export * from './header';
 export * from './headerParts';
 export * from './icons';
 export * from './images';

@@ -2,5 +2,3 @@
 // step headers inside them read the remote header switch). Offered together as
 // `OnboardingScreenComponents`.
 export * from './ForgotPasswordScreen';
-export * from './LoginV2Screen';
-export * from './OpeningScreen';
