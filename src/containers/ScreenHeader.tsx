@@ -12,8 +12,7 @@ import { Colors } from '../store/constants/colors';
 import { Layout } from '../store/constants/layout';
 import { useAppSelector } from '../store/hooks';
 import { selectFullscreen } from '../store/reducers/android_player';
-import { selectHeaderLevel } from '../store/reducers/gamification';
-import { selectProfile } from '../store/reducers/profile';
+import { selectHeaderProfile, selectShownLevel } from '../store/reducers/startCopy';
 import { setStatusBarColor } from './statusBar';
 
 export type HeaderNavigation = Pick<
@@ -68,8 +67,9 @@ export function ScreenHeader({
   hideLogText = true,
 }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
-  const profile = useAppSelector(selectProfile);
-  const level = useAppSelector(selectHeaderLevel);
+  // Until the back end answers, the player the device kept from the last run.
+  const profile = useAppSelector(selectHeaderProfile);
+  const level = useAppSelector(selectShownLevel);
   const fullscreen = useAppSelector(selectFullscreen);
 
   useEffect(() => {
