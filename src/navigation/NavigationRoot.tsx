@@ -12,7 +12,7 @@ import { useInstallAttribution } from '../hooks/useInstallAttribution';
 import { useUser } from '../hooks/useUser';
 import { startSessionRecording } from '../services/sessionRecording';
 import { useAppSelector } from '../store/hooks';
-import { selectToastMessage, selectToastVisible } from '../store/reducers/app';
+import { selectAuthKnown, selectToastMessage, selectToastVisible } from '../store/reducers/app';
 import {
   selectDebugMode,
   selectProfileEmail,
@@ -33,6 +33,7 @@ const ignoreUnhandled = () => {};
 
 export function NavigationRoot() {
   const [ready, user] = useUser();
+  const authKnown = useAppSelector(selectAuthKnown);
   useInstallAttribution();
   const currentRoute = useRef<string | undefined>(undefined);
   const toastVisible = useAppSelector(selectToastVisible);
@@ -72,7 +73,7 @@ export function NavigationRoot() {
       <UserAgreement />
       <BrowseContainer navigation={navigationRef} />
       <StreakModal />
-      <RootSwitch signedIn={Boolean(user)} />
+      <RootSwitch signedIn={user ? true : authKnown ? false : undefined} />
       <ToastOverlay visible={toastVisible} message={toastMessage} />
       <ReportSheet />
       <AlertHost />
