@@ -45,6 +45,7 @@ module.exports = defineConfig([
               regex:
                 '^\\.\\./screens/(?!training/train$|onboarding/(AuthScreens|OnboardingNavigator)$)',
               message: "Register the screen as lazyScreen(() => import('…'), 'Screen').",
+              allowTypeImports: true,
             },
           ],
         },

@@ -2,7 +2,7 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createLazyScreen } from './lazyRoute';
+import { createLazyScreen, lazyScreenOf } from './lazyRoute';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -118,5 +118,22 @@ describe('createLazyScreen', () => {
 
     expect(screen.getByText('caught: broken screen')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  it('draws a screen at once whose module another screen of the same loader brought', async () => {
+    const { load, settle } = controlledLoad<object>();
+    const module = { First: () => <Text>first</Text>, Second: () => <Text>second</Text> };
+    const loadFlow = () => load().then(() => module);
+    const lazyScreen = lazyScreenOf(false);
+    const First = lazyScreen(loadFlow, 'First');
+    const Second = lazyScreen(loadFlow, 'Second');
+
+    render(<First />);
+    await settle(0, () => null);
+    expect(screen.getByText('first')).toBeTruthy();
+    screen.unmount();
+    render(<Second />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

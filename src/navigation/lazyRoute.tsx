@@ -91,7 +91,14 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  */
 export function createLazyScreen<P extends object>(
   load: ScreenLoader<P>,
-  { eager }: { eager: boolean },
+  {
+    eager,
+    ready,
+  }: {
+    eager: boolean;
+    /** The screen when its code is already here by another way (a module another route loaded). */
+    ready?: () => ComponentType<P> | undefined;
+  },
 ): ComponentType<P> {
   const code: { screen?: ComponentType<P>; lazy?: LazyExoticComponent<ComponentType<P>> } = {};
   const start = () => {
@@ -116,11 +123,11 @@ export function createLazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     // Chosen once per mount: swapping the tree later would mount the screen a second time.
-    const [ready] = useState(() => code.screen);
-    const [Screen, setScreen] = useState(() => (ready ? undefined : currentLazy()));
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
+    const [here] = useState(() => code.screen ?? ready?.());
+    const [Screen, setScreen] = useState(() => (here ? undefined : currentLazy()));
+    if (here) {
+      const Here = here;
+      return <Here {...props} />;
     }
     return (
       <LoadBoundary
@@ -143,6 +150,28 @@ export function createLazyScreen<P extends object>(
     );
   }
   return LazyScreen;
+}
+
+// Modules that arrived, by the loader that asked for them: routes sharing a loader (the steps of
+// one flow) draw at once once any of them has loaded it.
+const arrived = new WeakMap<() => Promise<unknown>, unknown>();
+
+/** `lazyScreen` of either platform: one screen of the module `load` gives, by its export name. */
+export function lazyScreenOf(eager: boolean) {
+  return function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
+    load: () => Promise<M>,
+    name: K,
+  ): M[K] {
+    const screen = createLazyScreen(
+      () =>
+        load().then((module) => {
+          arrived.set(load, module);
+          return module[name];
+        }),
+      { eager, ready: () => (arrived.get(load) as M | undefined)?.[name] },
+    );
+    return screen as M[K];
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { createLazyScreen } from './lazyRoute';
+import { lazyScreenOf } from './lazyRoute';
 
 /**
  * How a route's screen is registered: `lazyScreen(() => import('../screens/<area>/<folder>'),
@@ -8,9 +6,4 @@ import { createLazyScreen } from './lazyRoute';
  * resolved before any route opens; the web build (lazyScreen.web.tsx) fetches the screen's chunk
  * when its route first shows.
  */
-export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
-  load: () => Promise<M>,
-  name: K,
-): M[K] {
-  return createLazyScreen(() => load().then((module) => module[name]), { eager: true }) as M[K];
-}
+export const lazyScreen = lazyScreenOf(true);

@@ -1,11 +1,4 @@
-import type { ComponentType } from 'react';
-
-import { createLazyScreen } from './lazyRoute';
+import { lazyScreenOf } from './lazyRoute';
 
 // In a browser a screen's code is a chunk of its own, fetched the first time its route shows.
-export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
-  load: () => Promise<M>,
-  name: K,
-): M[K] {
-  return createLazyScreen(() => load().then((module) => module[name]), { eager: false }) as M[K];
-}
+export const lazyScreen = lazyScreenOf(false);
