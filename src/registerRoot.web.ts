@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { Root } from './App';
 import { appName } from './appName';
-import { loadSharedChunksWithEachChunk } from './webChunks';
+import { afterSharedChunks, loadSharedChunksWithEachChunk } from './webChunks';
 
 // The kit gallery has an address of its own, outside the screens and the link handling.
 export const KIT_GALLERY_PATH = '/kit-gallery';
@@ -18,7 +18,7 @@ export function registerRoot(): void {
   const rootTag = document.getElementById('root');
   if (WITH_GALLERY && window.location.pathname.replace(/\/+$/, '') === KIT_GALLERY_PATH) {
     // Loaded on demand, so the app's own bundle does not carry the gallery.
-    void import('./containers/gallery').then(({ AppGallery }) => {
+    void afterSharedChunks(() => import('./containers/gallery'))().then(({ AppGallery }) => {
       AppRegistry.registerComponent(appName.name, () => AppGallery);
       AppRegistry.runApplication(appName.name, { rootTag });
     });

@@ -1,4 +1,4 @@
-import { loadSharedChunksWithEachChunk } from './webChunks';
+import { afterSharedChunks, loadSharedChunksWithEachChunk } from './webChunks';
 
 function pageWith(shared?: string[], failing: string[] = []) {
   const asked: string[] = [];
@@ -13,7 +13,7 @@ function pageWith(shared?: string[], failing: string[] = []) {
   };
   loadSharedChunksWithEachChunk(scope);
   const load = (path: string) => (scope.__loadBundleAsync as (path: string) => Promise<void>)(path);
-  return { asked, load };
+  return { asked, load, scope };
 }
 
 describe('loadSharedChunksWithEachChunk', () => {
@@ -32,5 +32,30 @@ describe('loadSharedChunksWithEachChunk', () => {
     const { asked, load } = pageWith(undefined);
     await load('/plans.js');
     expect(asked).toEqual(['/plans.js']);
+  });
+});
+
+describe('afterSharedChunks', () => {
+  // A module of the shared chunk, which the page has not fetched yet.
+  // The bundler's import() throws at once for it, outside its promise.
+  const sharedModule = (asked: string[]) =>
+    jest.fn(() => {
+      if (!asked.includes('/common.js')) throw new Error('Requiring unknown module "1771".');
+      return Promise.resolve({ LessonScreen: 'lesson' });
+    });
+
+  it('asks again for a module of the shared chunk once that chunk has come', async () => {
+    const { asked, scope } = pageWith(['/common.js']);
+    const load = sharedModule(asked);
+    await expect(afterSharedChunks(load, scope)()).resolves.toEqual({ LessonScreen: 'lesson' });
+    expect(asked).toEqual(['/common.js']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers the first failure when the shared chunk does not come either', async () => {
+    const { scope } = pageWith(['/common.js'], ['/common.js']);
+    const load = jest.fn(() => Promise.reject(new Error('chunk failed')));
+    await expect(afterSharedChunks(load, scope)()).rejects.toThrow('chunk failed');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -90,6 +90,16 @@ describe('createLazyScreen', () => {
     },
   );
 
+  it('shows the failure view, not a crash, for a load that throws at once', async () => {
+    quietErrors();
+    const load = jest.fn<Promise<ComponentType<object>>, []>(() => {
+      throw new Error('Requiring unknown module "1771".');
+    });
+    const Lazy = createLazyScreen(load, { eager: false });
+    render(<Lazy />);
+    expect(await screen.findByText('Page not loaded')).toBeTruthy();
+  });
+
   it('offers the way back on a failed route that has one', async () => {
     quietErrors();
     const { load, settle } = controlledLoad<{ navigation: object }>();

@@ -102,7 +102,8 @@ export function createLazyScreen<P extends object>(
 ): ComponentType<P> {
   const code: { screen?: ComponentType<P>; lazy?: LazyExoticComponent<ComponentType<P>> } = {};
   const start = () => {
-    const pending = load().then(
+    // A load that throws at once (a module the bundler cannot find) fails like one that rejects.
+    const pending = new Promise<ComponentType<P>>((resolve) => resolve(load())).then(
       (screen) => {
         code.screen = screen;
         return { default: screen };
@@ -156,15 +157,22 @@ export function createLazyScreen<P extends object>(
 // one flow) draw at once once any of them has loaded it.
 const arrived = new WeakMap<() => Promise<unknown>, unknown>();
 
-/** `lazyScreen` of either platform: one screen of the module `load` gives, by its export name. */
-export function lazyScreenOf(eager: boolean) {
+/**
+ * `lazyScreen` of either platform: one screen of the module `load` gives, by its export name.
+ * `prepare` wraps each load (the web build's shared chunks).
+ */
+export function lazyScreenOf(
+  eager: boolean,
+  prepare: <M>(load: () => Promise<M>) => () => Promise<M> = (load) => load,
+) {
   return function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
     load: () => Promise<M>,
     name: K,
   ): M[K] {
+    const loadModule = prepare(load);
     const screen = createLazyScreen(
       () =>
-        load().then((module) => {
+        loadModule().then((module) => {
           arrived.set(load, module);
           return module[name];
         }),
