@@ -21,7 +21,11 @@ const esm = [
 ].join('|');
 
 const preset = require('jest-expo/jest-preset');
-const babelJs = preset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+const babelJs = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
+];
 
 module.exports = {
   projects: [
@@ -31,7 +35,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      transform: { ...preset.transform, '\\.mjs$': babelJs },
+      transform: { ...preset.transform, '\\.[jt]sx?$': babelJs, '\\.mjs$': babelJs },
       transformIgnorePatterns: [`node_modules/(?!(${esm}))`],
     },
     {

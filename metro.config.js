@@ -1,5 +1,7 @@
-// Metro: Expo's defaults, plus one web-only trim.
+// Metro: Expo's defaults, plus two web-only trims.
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withDeferredSharedChunks } = require('./scripts/metro/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -10,5 +12,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// What on-demand chunks share comes with the first of them, not with the first screen.
+config.serializer.customSerializer = withDeferredSharedChunks(config.serializer.customSerializer);
 
 module.exports = config;

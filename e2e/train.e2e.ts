@@ -244,3 +244,37 @@ export const selectsAnOutsideActivity: E2ETest = {
     await setTodaysSchedule(page, backendOrigin, session, null);
   },
 };
+
+// A returning player's start draws the strip the device kept from the last run with the tab's
+// first frame, never its loading placeholders, and the back end's answer then takes its place.
+export const drawsTheKeptStart: E2ETest = {
+  name: 'train-kept-start',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    await signInAsDemo(page, backendOrigin);
+    await openTrain(page, origin);
+    await page.getByTestId('suggested-training').first().waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('start-copy')?.includes('plan-1'));
+
+    // Notes every frame of the next start whose Train tab shows the strip's placeholders.
+    await page.addInitScript(`(() => {
+      function look() {
+        if (document.querySelector('[data-testid="suggested-training-placeholder"]')) {
+          window.placeholderShown = true;
+        }
+        requestAnimationFrame(look);
+      }
+      requestAnimationFrame(look);
+    })()`);
+    await page.reload();
+    await page.getByTestId('suggested-training').first().waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    const placeholderShown = await page.evaluate(() => 'placeholderShown' in window);
+    if (placeholderShown) throw new Error('the kept start showed the loading placeholders');
+    const names = await page
+      .getByTestId('suggested-training')
+      .evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
+    if (names[0] !== 'Four Week Touch Upgrade') throw new Error(`the strip shows ${names}`);
+    await settled(page);
+    await screenshot('train-kept-start');
+  },
+};

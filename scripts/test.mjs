@@ -13,6 +13,8 @@ const steps = [
     'imports',
     'npx --no depcruise src backend/src --config .dependency-cruiser.cjs --output-type err-long',
   ],
+  // Index re-exports and on-demand imports that would grow the web start: importFacts.ts.
+  ['bundle imports', 'npx tsx scripts/check-bundle-imports.ts'],
   ['unit tests', `npx jest --ci ${process.argv.slice(2).join(' ')}`],
 ];
 for (const [name, command] of steps) {

@@ -7,14 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from './assets/fonts';
 import { preloadFaces } from './assets/preloadFonts';
-import {
-  AppContainer,
-  ErrorHandler,
-  Events,
-  MaintenanceStatus,
-  NetworkStatus,
-  preloadGlyphFont,
-} from './components';
+import { AppContainer } from './components/containers';
+import { ErrorHandler } from './components/ErrorHandler';
+import { Events } from './components/shell/Events';
+import { MaintenanceStatus } from './components/shell/MaintenanceStatus';
+import { NetworkStatus } from './components/shell/NetworkStatus';
+import { preloadGlyphFont } from './components/buttons';
 import { useCheckUpdate } from './hooks/useCheckUpdate';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { handleDynamicLinkOpen } from './services/links/referral';

@@ -5,13 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LegacyIconButton } from '../components/buttons';
 import { RegularText } from '../components/texts';
-import { colors, getBadgeColor, Header, type HeaderMode } from '../library/core';
+import { colors } from '../library/core/theme';
+import { getBadgeColor } from '../library/core/levelUp';
+import { Header, type HeaderMode } from '../library/core/header';
 import { Colors } from '../store/constants/colors';
 import { Layout } from '../store/constants/layout';
 import { useAppSelector } from '../store/hooks';
 import { selectFullscreen } from '../store/reducers/android_player';
-import { selectHeaderLevel } from '../store/reducers/gamification';
-import { selectProfile } from '../store/reducers/profile';
+import { selectHeaderProfile, selectShownLevel } from '../store/reducers/startCopy';
 import { setStatusBarColor } from './statusBar';
 
 export type HeaderNavigation = Pick<
@@ -66,8 +67,9 @@ export function ScreenHeader({
   hideLogText = true,
 }: ScreenHeaderProps) {
   const { width } = useWindowDimensions();
-  const profile = useAppSelector(selectProfile);
-  const level = useAppSelector(selectHeaderLevel);
+  // Until the back end answers, the player the device kept from the last run.
+  const profile = useAppSelector(selectHeaderProfile);
+  const level = useAppSelector(selectShownLevel);
   const fullscreen = useAppSelector(selectFullscreen);
 
   useEffect(() => {

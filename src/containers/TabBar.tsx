@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarItem } from '../components/tabBar';
-import { Icon, type IconName } from '../library/core';
+import { Icon, type IconName } from '../library/core/icons';
 import { Colors } from '../store/constants/colors';
 import { useAppSelector } from '../store/hooks';
 import { selectFullscreen } from '../store/reducers/android_player';

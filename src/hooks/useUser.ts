@@ -18,6 +18,7 @@ import {
   loadOnBoarding,
 } from '../store/actions/milestones';
 import { updateProfile } from '../store/actions/profile';
+import { loadStartCopy } from '../store/actions/startCopy';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectOnboarded } from '../store/reducers/milestones';
 import { selectProfile } from '../store/reducers/profile';
@@ -68,6 +69,8 @@ export function useUser(): [boolean, AuthUser | null] {
   // Loads for the user on every change of user and of `onboarded`.
   useEffect(() => {
     if (uid) {
+      // What the last run kept for the Train tab, drawn until the back end's answers replace it.
+      void dispatch(loadStartCopy(uid));
       Promise.resolve(dispatch(loadMilestonesFromStorage())).then(
         () => setMilestonesLoaded(true),
         () => setMilestonesLoaded(true),

@@ -43,7 +43,7 @@ beforeEach(() => {
   mockConnection.state = 'connecting';
 });
 
-function renderStack({ config = {}, onBoardingLoaded = false } = {}) {
+function renderStack({ config = {}, onBoardingLoaded = false, startKept = false } = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const result = renderWithStore(
     <NavigationContainer ref={ref}>
@@ -52,6 +52,7 @@ function renderStack({ config = {}, onBoardingLoaded = false } = {}) {
     {
       remoteConfigs: { ...configDefaults, ...config },
       onBoarding: { ...onBoardingDefaults, loaded: onBoardingLoaded },
+      startCopy: startKept ? { uid: 'sam', onBoarded: true } : {},
     },
   );
   const resetTo = (name: string) =>
@@ -97,6 +98,12 @@ describe('MainStack', () => {
     await act(() => mockConnection.set('offline'));
 
     expect(current(ref)).toBe('Train');
+    await resetTo('Loading');
+    expect(current(ref)).toBe('Train');
+  });
+
+  it('leaves "Loading" at once when the device kept the player\'s start from the last run', async () => {
+    const { ref, resetTo } = renderStack({ config: { loaded: true }, startKept: true });
     await resetTo('Loading');
     expect(current(ref)).toBe('Train');
   });

@@ -7,6 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { selectVideoGesturesLocked } from '../store/reducers/android_player';
 import { selectOnBoardingLoaded } from '../store/reducers/onBoarding';
 import { selectRemoteConfigsLoaded } from '../store/reducers/remoteConfigs';
+import { selectStartCopyHeld } from '../store/reducers/startCopy';
 import { takeOpeningScreens } from './linking';
 import { MainTabs } from './MainTabs';
 import { screens } from './screens';
@@ -44,19 +45,21 @@ const onlyLoading = (state: { routes: { name: string }[] } | undefined) =>
   state?.routes.length === 1 && state.routes[0].name === 'Loading';
 
 // The signed-in stack. It leaves "Loading" for the tabs once remote configuration and the
-// onboarding record have loaded, or at once when the back end cannot be reached (the tabs then
-// run on the values kept from the last run, or the defaults, until fresh ones come): one reset
+// onboarding record have loaded (or the device kept the player's start from the last run), or at
+// once when the back end cannot be reached (the tabs then run on the values kept from the last
+// run, or the defaults, until fresh ones come): one reset
 // per mount, whatever screen shows then. A first-screen reset to "Loading" that arrives after
 // that reset is answered with the tabs again, so nobody is left on the spinner.
 export function MainStack() {
   const container = useContext(NavigationContainerRefContext);
   const configLoaded = useAppSelector(selectRemoteConfigsLoaded);
   const onBoardingLoaded = useAppSelector(selectOnBoardingLoaded);
+  const startKept = useAppSelector(selectStartCopyHeld);
   const gestureLocked = useAppSelector(selectVideoGesturesLocked);
   const offline = useBackendConnection() === 'offline';
   const firstLoad = useRef(true);
   const [opening] = useState(takeOpeningScreens);
-  const loaded = offline || (configLoaded && onBoardingLoaded);
+  const loaded = offline || (configLoaded && (onBoardingLoaded || startKept));
 
   useLayoutEffect(() => {
     if (!firstLoad.current || !loaded) return;

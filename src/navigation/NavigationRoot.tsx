@@ -2,19 +2,17 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { AlertHost } from '../components/alert/AlertHost';
-import {
-  BrowseContainer,
-  Initialize,
-  ReportSheet,
-  ToastOverlay,
-  UserAgreement,
-} from '../components/shell';
+import { BrowseContainer } from '../components/shell/BrowseContainer';
+import { Initialize } from '../components/shell/Initialize';
+import { ReportSheet } from '../components/shell/ReportSheet';
+import { ToastOverlay } from '../components/shell/ToastOverlay';
+import { UserAgreement } from '../components/shell/UserAgreement';
 import { StreakModal } from '../containers/StreakModal';
 import { useInstallAttribution } from '../hooks/useInstallAttribution';
 import { useUser } from '../hooks/useUser';
 import { startSessionRecording } from '../services/sessionRecording';
 import { useAppSelector } from '../store/hooks';
-import { selectToastMessage, selectToastVisible } from '../store/reducers/app';
+import { selectAuthKnown, selectToastMessage, selectToastVisible } from '../store/reducers/app';
 import {
   selectDebugMode,
   selectProfileEmail,
@@ -35,6 +33,7 @@ const ignoreUnhandled = () => {};
 
 export function NavigationRoot() {
   const [ready, user] = useUser();
+  const authKnown = useAppSelector(selectAuthKnown);
   useInstallAttribution();
   const currentRoute = useRef<string | undefined>(undefined);
   const toastVisible = useAppSelector(selectToastVisible);
@@ -74,7 +73,7 @@ export function NavigationRoot() {
       <UserAgreement />
       <BrowseContainer navigation={navigationRef} />
       <StreakModal />
-      <RootSwitch signedIn={Boolean(user)} />
+      <RootSwitch signedIn={user ? true : authKnown ? false : undefined} />
       <ToastOverlay visible={toastVisible} message={toastMessage} />
       <ReportSheet />
       <AlertHost />

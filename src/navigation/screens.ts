@@ -1,27 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { WriteNoteScreen } from '../screens/feed';
-import { LearningVideoScreen } from '../screens/learn';
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
-import { DayStreakScreen, LevelUpScreen } from '../screens/progress';
-import { DurationConfirmationContainer } from '../screens/training/durationConfirmation';
-import { ExerciseScreenHOC } from '../screens/training/exercise';
-import {
-  SessionScreenContainer,
-  TrainingSessionScreen,
-  TrainingSkillsListScreen,
-  TrainingSkillsScreen,
-} from '../screens/training/lists';
-import { TrainingPlansScreen } from '../screens/training/plans';
-import {
-  ContinueTrainingPlanScreen,
-  ProgramProgressRoute,
-  ProgramRoute,
-} from '../screens/training/program';
-import { TrainingScreenHOC } from '../screens/training/training';
-import { WellDoneScreen } from '../screens/training/wellDone';
-import { WorkoutScreenHOC } from '../screens/training/workout';
-import { DoingWorkoutScreenHOC } from '../screens/training/workoutRun';
+import { lazyScreen } from './lazyScreen';
 import { Loading } from './Loading';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
@@ -32,26 +12,46 @@ export interface ScreenEntry {
 }
 
 // Every route the main stack opens by name, in registry order. A route whose screen has not been
-// built yet draws the placeholder, which shows the route's name.
+// built yet draws the placeholder, which shows the route's name. A screen is registered as
+// `lazyScreen(() => import('../screens/<area>/<folder>'), '<Screen>')`, so the web build loads its
+// code when the route first opens (lint keeps static screen imports out of this file).
 export const screens: readonly ScreenEntry[] = [
   { name: 'AcademyScreen', component: PlaceholderScreen },
   { name: 'AcademyList', component: PlaceholderScreen },
   { name: 'AcademyVideo', component: PlaceholderScreen },
   { name: 'Account', component: PlaceholderScreen },
   { name: 'Contact', component: PlaceholderScreen },
-  { name: 'ContinueTrainingPlan', component: ContinueTrainingPlanScreen },
+  {
+    name: 'ContinueTrainingPlan',
+    component: lazyScreen(
+      () => import('../screens/training/program'),
+      'ContinueTrainingPlanScreen',
+    ),
+  },
   { name: 'Course', component: PlaceholderScreen },
   { name: 'Courses', component: PlaceholderScreen },
-  { name: 'DurationConfirmation', component: DurationConfirmationContainer },
-  { name: 'Exercise', component: ExerciseScreenHOC },
+  {
+    name: 'DurationConfirmation',
+    component: lazyScreen(
+      () => import('../screens/training/durationConfirmation'),
+      'DurationConfirmationContainer',
+    ),
+  },
+  {
+    name: 'Exercise',
+    component: lazyScreen(() => import('../screens/training/exercise'), 'ExerciseScreenHOC'),
+  },
   { name: 'GoalSettings', component: PlaceholderScreen },
   { name: 'Guide', component: PlaceholderScreen },
   { name: 'Leaderboard', component: PlaceholderScreen },
   { name: 'Learning', component: PlaceholderScreen },
-  { name: 'LearningVideo', component: LearningVideoScreen },
+  {
+    name: 'LearningVideo',
+    component: lazyScreen(() => import('../screens/learn'), 'LearningVideoScreen'),
+  },
   { name: 'LearnSkills', component: PlaceholderScreen },
   { name: 'Lessons', component: PlaceholderScreen },
-  { name: 'LevelUp', component: LevelUpScreen },
+  { name: 'LevelUp', component: lazyScreen(() => import('../screens/progress'), 'LevelUpScreen') },
   { name: 'Loading', component: Loading },
   { name: 'LogActivity', component: PlaceholderScreen },
   { name: 'LogActivityList', component: PlaceholderScreen },
@@ -59,23 +59,56 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'Notifications', component: PlaceholderScreen },
   { name: 'MyProfile', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
-  { name: 'Program', component: ProgramRoute },
-  { name: 'ProgramProgress', component: ProgramProgressRoute },
+  {
+    name: 'Program',
+    component: lazyScreen(() => import('../screens/training/program'), 'ProgramRoute'),
+  },
+  {
+    name: 'ProgramProgress',
+    component: lazyScreen(() => import('../screens/training/program'), 'ProgramProgressRoute'),
+  },
   { name: 'Replies', component: PlaceholderScreen },
-  { name: 'SessionsList', component: SessionScreenContainer },
+  {
+    name: 'SessionsList',
+    component: lazyScreen(() => import('../screens/training/lists'), 'SessionScreenContainer'),
+  },
   { name: 'Settings', component: PlaceholderScreen },
-  { name: 'Streak', component: DayStreakScreen },
-  { name: 'Training', component: TrainingScreenHOC },
-  { name: 'TrainingPlans', component: TrainingPlansScreen },
-  { name: 'TrainingSession', component: TrainingSessionScreen },
-  { name: 'TrainingSkills', component: TrainingSkillsScreen },
-  { name: 'TrainingSkillsList', component: TrainingSkillsListScreen },
+  { name: 'Streak', component: lazyScreen(() => import('../screens/progress'), 'DayStreakScreen') },
+  {
+    name: 'Training',
+    component: lazyScreen(() => import('../screens/training/training'), 'TrainingScreenHOC'),
+  },
+  {
+    name: 'TrainingPlans',
+    component: lazyScreen(() => import('../screens/training/plans'), 'TrainingPlansScreen'),
+  },
+  {
+    name: 'TrainingSession',
+    component: lazyScreen(() => import('../screens/training/lists'), 'TrainingSessionScreen'),
+  },
+  {
+    name: 'TrainingSkills',
+    component: lazyScreen(() => import('../screens/training/lists'), 'TrainingSkillsScreen'),
+  },
+  {
+    name: 'TrainingSkillsList',
+    component: lazyScreen(() => import('../screens/training/lists'), 'TrainingSkillsListScreen'),
+  },
   { name: 'Video', component: PlaceholderScreen },
   { name: 'VideoPlayerOnly', component: PlaceholderScreen },
   { name: 'WebView', component: PlaceholderScreen },
-  { name: 'WellDone', component: WellDoneScreen },
-  { name: 'Workout', component: WorkoutScreenHOC },
-  { name: 'WorkoutDoing', component: DoingWorkoutScreenHOC },
-  { name: 'WriteNote', component: WriteNoteScreen },
+  {
+    name: 'WellDone',
+    component: lazyScreen(() => import('../screens/training/wellDone'), 'WellDoneScreen'),
+  },
+  {
+    name: 'Workout',
+    component: lazyScreen(() => import('../screens/training/workout'), 'WorkoutScreenHOC'),
+  },
+  {
+    name: 'WorkoutDoing',
+    component: lazyScreen(() => import('../screens/training/workoutRun'), 'DoingWorkoutScreenHOC'),
+  },
+  { name: 'WriteNote', component: lazyScreen(() => import('../screens/feed'), 'WriteNoteScreen') },
   { name: 'ForgotPassword', component: AuthScreens.ForgotPassword },
 ];

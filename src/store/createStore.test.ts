@@ -16,8 +16,8 @@ const initialOf = (key: SliceKey) =>
   });
 
 describe('store', () => {
-  it('holds the 69 slices in plain text order of their keys', () => {
-    expect(sliceKeys).toHaveLength(69);
+  it('holds the 70 slices in plain text order of their keys', () => {
+    expect(sliceKeys).toHaveLength(70);
     expect([...sliceKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(sliceKeys);
   });
 

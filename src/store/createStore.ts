@@ -11,6 +11,7 @@ import { milestonesDeviceCopy } from './actions/milestones';
 import { recordEvent } from './actions/commands';
 import { bindRecordings } from './actions/recordings';
 import { loadRemoteConfigs } from './actions/remoteConfigs';
+import { startCopyDeviceCopy } from './actions/startCopy';
 import { rootReducer, type StoreState } from './reducers';
 
 // A few values in the store are not plain data by design (callbacks, the signed-in user object,
@@ -46,7 +47,7 @@ export function createAppStore(preloadedState?: Partial<StoreState>) {
           ignoredActionPaths: NON_SERIALIZABLE_ACTION,
           ignoredActions: [USER_AUTHORIZED],
         },
-      }).concat(milestonesDeviceCopy, analyticsMiddleware),
+      }).concat(milestonesDeviceCopy, startCopyDeviceCopy, analyticsMiddleware),
     devTools: false,
   });
 

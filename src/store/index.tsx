@@ -8,7 +8,3 @@ export const store = createAppStore();
 export function StoreProvider({ children }: { children: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }
-
-export type { StoreState } from './reducers';
-export type { StoreAction } from './types';
-export { createAppStore } from './createStore';

@@ -1,2 +1,1 @@
 export * from './ErrorHandler';
-export * from './FailurePicture';

@@ -1,4 +1,2 @@
 export * from './AppContainer';
 export * from './KeyboardView';
-export * from './SafeArea';
-export * from './ScreenView';

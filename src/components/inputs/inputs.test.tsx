@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../store/constants/colors';
 import { loadGlyphFont } from '../../testing/glyphFont';
-import { Input } from '..';
+import { LegacyInput as Input } from './LegacyInput';
 import { Select } from './Select';
 
 beforeAll(loadGlyphFont);

@@ -4,7 +4,6 @@ import { ProfileStats } from './ProfileStats';
 
 export * from './ProfileBadges';
 export * from './ProfileStats';
-export * from './statsCharts';
 
 /** The profile's component group. */
 export const ProfileContainers = { ProfileBadges, ProfileStats };

@@ -1,6 +1,4 @@
 // The comment threads: their rows read nothing of the store but open the app's report sheet.
 export * from './CommentThreadRow';
 export * from './FeedComments';
-export * from './SingleLessonCommentReply';
 export * from './SingleLessonComments';
-export { REPORT_DELAY_MS } from './useThreadItem';

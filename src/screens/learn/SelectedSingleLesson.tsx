@@ -11,7 +11,6 @@ import {
   LoadMoreComments,
   PressArea,
   SelectedSingleLessonContainer,
-  SingleExercise,
   SingleLessonContent,
   SingleLessonDescription,
   SingleLessonHeader,
@@ -23,6 +22,7 @@ import {
   type ClassesCoachEntry,
   type CommentThreadItem,
 } from '../../library/core';
+import { SingleExercise } from '../../library/core/trainingList/SingleExercise';
 import type { ListedLesson } from './lessonNavigation';
 
 export interface SelectedSingleLessonProps

@@ -7,6 +7,8 @@ const Stack = createNativeStackNavigator<OnboardingParamList>();
 
 // The back gesture is off: the step shown is always the slice's current step, which only the
 // flow engine moves.
+// A signed-in start draws this navigator until the milestones are read, so it comes with the app;
+// its steps load on demand (onboardingScreens.ts).
 export function OnboardingNavigator() {
   return (
     <Stack.Navigator

@@ -2,7 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../services/alert';
 import { auth } from '../../services/firebase';
-import { chooseStandInPerson, resetStandInPeople, type StandInPerson } from '../../services/signIn';
+import {
+  chooseStandInPerson,
+  resetStandInPeople,
+  type StandInPerson,
+} from '../../services/signIn/standIns';
 import { setUpAccountTest } from '../../testing/accountTesting';
 import { pressAlertButton, renderSignInStack, shownAlerts } from '../../testing/signInStack';
 

@@ -10,7 +10,7 @@ import {
   signInWithGoogle,
 } from '../../store/actions/auth';
 import { useAppDispatch } from '../../store/hooks';
-import { LoginV2Screen } from './views';
+import { LoginV2Screen } from './views/LoginV2Screen';
 
 export const ACCOUNT_NOT_FOUND_TITLE = 'Error';
 export const ACCOUNT_NOT_FOUND_TEXT = 'Account not found';

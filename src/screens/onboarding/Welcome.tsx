@@ -12,7 +12,7 @@ import { setOpenSignIn, setResetAuthStack } from '../../store/actions/startData'
 import { EULA_URL, PRIVACY_POLICY_URL } from '../../store/constants/settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOpenSignIn, selectResetAuthStack } from '../../store/reducers/mainInit';
-import { OpeningScreen } from './views';
+import { OpeningScreen } from './views/OpeningScreen';
 
 // Ten presses on the footer notice flip the testers' production-test switch.
 export const PROD_TEST_PRESSES = 10;

@@ -22,7 +22,5 @@ export const inAppMessaging = createLocalInAppMessaging();
 // Short links come from the back end's link service.
 export const dynamicLinks = createDynamicLinks(backendRequest, () => auth);
 
-export { messagingStatus } from './local';
 export { serviceError } from './errors';
-export type * from './types';
 export type { ProviderStandIns, StandInProvider } from './client';

@@ -1,2 +1,1 @@
 export { orientation } from './orientation';
-export type { Orientation, OrientationLock } from './types';

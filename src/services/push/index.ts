@@ -2,5 +2,4 @@ export * from './devTools';
 export * from './messagingPermission';
 export * from './openMailInbox';
 export * from './pushMessaging';
-export * from './testMessage';
 export * from './topics';

@@ -1,2 +1,1 @@
-export * from './sessionRecording';
 export * from './startSessionRecording';

@@ -5,6 +5,5 @@ export const googleSignIn = createGoogleStandIn();
 export const appleAuth = createAppleStandIn();
 export const facebookAuth = createFacebookStandIn();
 
-export { chooseStandInPerson, resetStandInPeople, type StandInPerson } from './standIns';
 export { googleSignInOptions } from './googleOptions';
 export * from './types';

@@ -1,2 +1,1 @@
 export * from './inAppReview';
-export * from './storeVersion';

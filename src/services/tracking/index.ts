@@ -1,2 +1,1 @@
 export * from './trackingPermission';
-export type * from './trackingPermission.types';

@@ -1,4 +1,1 @@
-export * from './badges';
 export * from './pillars';
-export * from './skills';
-export * from './planPositions';

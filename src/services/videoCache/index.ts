@@ -1,2 +1,1 @@
 export { videoCache } from './videoCache';
-export type { VideoCache } from './types';

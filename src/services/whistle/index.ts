@@ -1,2 +1,1 @@
 export * from './scheduler';
-export type * from './types';

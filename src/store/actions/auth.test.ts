@@ -3,12 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../../services/alert';
 import { auth, functions } from '../../services/firebase';
 import { recordedCalls } from '../../services/firebase/recorder';
-import {
-  chooseStandInPerson,
-  facebookAuth,
-  googleSignIn,
-  resetStandInPeople,
-} from '../../services/signIn';
+import { facebookAuth, googleSignIn } from '../../services/signIn';
+import { chooseStandInPerson, resetStandInPeople } from '../../services/signIn/standIns';
 import { setUpAccountTest } from '../../testing/accountTesting';
 import { LOGOUT_KEPT_SLICES, type StoreState } from '../reducers';
 import { initialState as milestonesInitial } from '../reducers/milestones';

@@ -17,7 +17,7 @@ import {
   type AppleAuthAnswer,
   type GoogleSignInAnswer,
 } from '../../services/signIn';
-import { USER_AUTHORIZED, USER_LOGOUT } from '../actionTypes/auth';
+import { AUTH_STATE_READ, USER_AUTHORIZED, USER_LOGOUT } from '../actionTypes/auth';
 import { FACEBOOK_AUTH_PERMISSIONS } from '../constants/links';
 import { DATE_FORMAT } from '../constants/lists';
 import { MEMBER_NAME_PLACEHOLDER } from '../constants/members';
@@ -105,6 +105,7 @@ export const listenUserAuth =
       auth.onAuthStateChanged((user) => {
         if (user) dispatch({ type: USER_AUTHORIZED, payload: user });
         else if (endingSession === 0) dispatch(signOut());
+        dispatch({ type: AUTH_STATE_READ });
       }),
     );
 

@@ -18,6 +18,7 @@ export * from './progress';
 export * from './remoteConfigs';
 export * from './schedule';
 export * from './search';
+export * from './startCopy';
 export * from './startData';
 export * from './teasers'; // with activity and categories
 export * from './waiters';

@@ -1,4 +1,5 @@
 import { APP_UPDATE } from '../actionTypes/app';
+import { AUTH_STATE_READ } from '../actionTypes/auth';
 import type { StoreAction } from '../types';
 
 export interface AppUiState {
@@ -7,6 +8,8 @@ export interface AppUiState {
   reportVisible: boolean;
   reportCallback: () => void;
   startTraining: boolean;
+  /** The device's session has been read: from then on the user slice says who is signed in. */
+  authKnown: boolean;
 }
 
 export const initialState: AppUiState = {
@@ -15,12 +18,15 @@ export const initialState: AppUiState = {
   reportVisible: false,
   reportCallback: () => {},
   startTraining: false,
+  authKnown: false,
 };
 
 export default function app(state: AppUiState = initialState, action: StoreAction): AppUiState {
   switch (action.type) {
     case APP_UPDATE:
       return { ...state, ...action.payload };
+    case AUTH_STATE_READ:
+      return state.authKnown ? state : { ...state, authKnown: true };
     default:
       return state;
   }
@@ -35,3 +41,4 @@ export const selectToastMessage = (state: WithApp) => state.app.toastMessage;
 export const selectReportVisible = (state: WithApp) => state.app.reportVisible;
 export const selectReportCallback = (state: WithApp) => state.app.reportCallback;
 export const selectStartTraining = (state: WithApp) => state.app.startTraining;
+export const selectAuthKnown = (state: WithApp) => state.app.authKnown;

@@ -27,8 +27,8 @@ export default sliceReducer<Gamification>(initialState, {
 
 // ---------- selectors ----------
 
-type WithGamification = { gamification: Gamification };
-type WithStats = { stats: StatsState };
+export type WithGamification = { gamification: Gamification };
+export type WithStats = { stats: StatsState };
 
 export const selectGamification = (state: WithGamification) => state.gamification;
 

@@ -55,6 +55,7 @@ import scheduleItem from './scheduleItem';
 import search from './search';
 import signUp from './signUp';
 import specialists from './specialists';
+import startCopy from './startCopy';
 import stats from './stats';
 import suggestedLearnings from './suggestedLearnings';
 import suggestedPrograms from './suggestedPrograms';
@@ -127,6 +128,7 @@ const sliceReducers = {
   search,
   signUp,
   specialists,
+  startCopy,
   stats,
   suggestedLearnings,
   suggestedPrograms,

@@ -1,3 +1,2 @@
 export * from './Avatar';
-export * from './deviceCache';
 export * from './ImageWithLoader';

@@ -5,7 +5,6 @@ export * from './Checkbox';
 export * from './MainBox';
 export * from './MainBoxNew';
 export * from './MainJourneyBox';
-export * from './PictureCard';
 export * from './PillarSquare';
 export * from './StagesBox';
 export * from './pillars';

@@ -1,7 +1,4 @@
 export * from './Calendar';
-export * from './CalendarBoxItem';
-export * from './CalendarSetButton';
 export * from './getCalendarModalHeight';
-export * from './StatusesLegend';
 export type * from './types';
 export * from './ScheduleCalendarSheet';

@@ -1,3 +1,2 @@
 export * from './DrillSetup';
 export * from './DrillSetupModal';
-export * from './lines';

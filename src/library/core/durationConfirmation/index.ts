@@ -1,4 +1,2 @@
 export * from './DurationConfirmation';
-export * from './DurationPicker';
-export * from './DurationPickerModal';
 export * from './minutes';

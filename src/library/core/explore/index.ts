@@ -1,6 +1,4 @@
 export * from './exploreData';
-export * from './ExploreItem';
 export * from './tiles';
-export * from './TSessionBoxContainer';
 export * from './TSessionSkills';
 export * from './TrainingSession';

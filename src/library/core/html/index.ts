@@ -1,2 +1,1 @@
 export * from './HtmlText';
-export * from './parseHtml';

@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { tokenize } from './tokenize';
 
 // HTML cut into the blocks the app draws with its own texts: paragraphs, headings and list
 // items, each a list of runs with their inline marks. Nothing of the markup is run or loaded:
@@ -98,78 +98,73 @@ export function parseHtml(html: string | null | undefined): HtmlBlock[] {
     );
     const run = { text, ...clean(style) };
     const last = current.runs.at(-1);
-    // The parser hands text over in pieces (around entities, for one): one run per style.
+    // Text comes in pieces (around a line break, for one): one run per style.
     if (last && last.text !== '\n' && text !== '\n' && sameStyle(last, run)) last.text += text;
     else current.runs.push(run);
   };
 
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (DROPPED.has(name)) dropping += 1;
-        if (dropping) return;
-        if (name === 'br') {
-          add('\n');
-          return;
-        }
-        if (name === 'ul' || name === 'ol') {
-          flush();
-          lists.push({ ordered: name === 'ol', count: 0 });
-          return;
-        }
-        if (name === 'li') {
-          const list = lists.at(-1);
-          if (list) list.count += 1;
-          start({
-            kind: 'item',
-            marker: list?.ordered ? `${list.count}.` : '•',
-            depth: Math.max(1, lists.length),
-          });
-          return;
-        }
-        if (/^h[1-6]$/.test(name)) {
-          start({ kind: 'heading', level: Number(name[1]) });
-          return;
-        }
-        if (BLOCKS.has(name)) {
-          flush();
-          return;
-        }
-        const href = attributes.href?.trim();
-        marks.push({
-          tag: name,
-          bold: name === 'b' || name === 'strong' || undefined,
-          italic: name === 'i' || name === 'em' || undefined,
-          underline: name === 'u' || name === 'ins' || undefined,
-          href: name === 'a' && href && SAFE_LINK.test(href) ? href : undefined,
+  tokenize(String(html ?? ''), {
+    onopentag(name, attributes) {
+      if (DROPPED.has(name)) dropping += 1;
+      if (dropping) return;
+      if (name === 'br') {
+        add('\n');
+        return;
+      }
+      if (name === 'ul' || name === 'ol') {
+        flush();
+        lists.push({ ordered: name === 'ol', count: 0 });
+        return;
+      }
+      if (name === 'li') {
+        const list = lists.at(-1);
+        if (list) list.count += 1;
+        start({
+          kind: 'item',
+          marker: list?.ordered ? `${list.count}.` : '•',
+          depth: Math.max(1, lists.length),
         });
-      },
-      ontext(text) {
-        if (!dropping) add(text);
-      },
-      onclosetag(name) {
-        if (DROPPED.has(name)) {
-          dropping = Math.max(0, dropping - 1);
-          return;
-        }
-        if (dropping || name === 'br') return;
-        if (name === 'ul' || name === 'ol') {
-          flush();
-          lists.pop();
-          return;
-        }
-        if (name === 'li' || /^h[1-6]$/.test(name) || BLOCKS.has(name)) {
-          flush();
-          return;
-        }
-        const at = marks.map((mark) => mark.tag).lastIndexOf(name);
-        if (at >= 0) marks.splice(at, 1);
-      },
+        return;
+      }
+      if (/^h[1-6]$/.test(name)) {
+        start({ kind: 'heading', level: Number(name[1]) });
+        return;
+      }
+      if (BLOCKS.has(name)) {
+        flush();
+        return;
+      }
+      const href = attributes.href?.trim();
+      marks.push({
+        tag: name,
+        bold: name === 'b' || name === 'strong' || undefined,
+        italic: name === 'i' || name === 'em' || undefined,
+        underline: name === 'u' || name === 'ins' || undefined,
+        href: name === 'a' && href && SAFE_LINK.test(href) ? href : undefined,
+      });
     },
-    { decodeEntities: true },
-  );
-  parser.write(String(html ?? ''));
-  parser.end();
+    ontext(text) {
+      if (!dropping) add(text);
+    },
+    onclosetag(name) {
+      if (DROPPED.has(name)) {
+        dropping = Math.max(0, dropping - 1);
+        return;
+      }
+      if (dropping || name === 'br') return;
+      if (name === 'ul' || name === 'ol') {
+        flush();
+        lists.pop();
+        return;
+      }
+      if (name === 'li' || /^h[1-6]$/.test(name) || BLOCKS.has(name)) {
+        flush();
+        return;
+      }
+      const at = marks.map((mark) => mark.tag).lastIndexOf(name);
+      if (at >= 0) marks.splice(at, 1);
+    },
+  });
   flush();
   return blocks;
 }

@@ -1,3 +1,2 @@
 export * from './CircleButton';
 export * from './IconButton';
-export { styles as iconButtonStyles } from './styles';

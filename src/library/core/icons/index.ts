@@ -1,3 +1,2 @@
 export * from './Icon';
 export * from './icons';
-export type * from './types';

@@ -1,5 +1,2 @@
 export * from './badgeColor';
-export * from './InviteFriendModal';
-export * from './LeaderBoardPosition';
 export * from './LevelUp';
-export * from './ring';

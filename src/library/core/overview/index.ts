@@ -1,7 +1,6 @@
 export * from './ClassesCoach';
 export * from './ClassesKnowledge';
 export * from './ClassesWhatToKnow';
-export * from './figures';
 export * from './OverviewStartRow';
 export * from './SelectClassesContentWrapper';
 export * from './SelectedClassesContainer';

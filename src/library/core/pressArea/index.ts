@@ -1,3 +1,2 @@
-export * from './hitSlop';
 export * from './PressArea';
 export type * from './types';

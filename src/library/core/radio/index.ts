@@ -1,2 +1,1 @@
 export * from './ButtonRadio';
-export { styles as buttonRadioStyles } from './styles';

@@ -4,6 +4,3 @@ export * from './durations';
 export * from './DurationSelect';
 export * from './GoalHowLong';
 export * from './InputWithIcon';
-export * from './OftenContainer';
-export * from './OftenSubTitle';
-export { styles as selectInputStyles } from './styles';

@@ -1,2 +1,1 @@
-export * from './SessionListContainer';
 export * from './SessionListWrapper';

@@ -33,7 +33,13 @@ export function StatusMessage({
         <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
       )}
       {actionText !== undefined && onAction && (
-        <Button text={actionText} fluid={false} onPress={onAction} testID={actionTestID} />
+        <Button
+          text={actionText}
+          fluid={false}
+          onPress={onAction}
+          testID={actionTestID}
+          containerStyle={styles.action}
+        />
       )}
     </View>
   );
@@ -48,4 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xlarge,
     paddingVertical: spacing.xxlarge,
   },
+  // The button's box spans the line; its face sits in the middle, under the text.
+  action: { alignItems: 'center' },
 });

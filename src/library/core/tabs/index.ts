@@ -1,11 +1,6 @@
 export * from './BottomTabs';
-export { config as tabsConfig, tabWidthFor, type TabsLook } from './config';
 export * from './ResponsiveTabs';
 export * from './ScrollableTabs';
 export * from './SwipeTabBar';
-export { AllRewardsStyles, styles as tabsStyles } from './styles';
-export * from './TabBarLabel';
-export * from './TabItem';
-export * from './TabsWrapper';
 export type * from './types';
 export * from './useTabs';

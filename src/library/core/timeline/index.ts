@@ -1,3 +1,2 @@
-export * from './TimelineLines';
 export * from './TimelineWorkoutItem';
 export * from './TimelineWorkoutList';

@@ -4,8 +4,5 @@ export * from './ExperienceLine';
 export * from './FlatListBottomLoader';
 export * from './PositionBoxes';
 export * from './SessionList';
-export * from './SingleExercise';
 export * from './SkillsToImprove';
 export * from './TSession';
-export { levelLabel, skillsLine } from './texts';
-export type { EntryPicture } from './texts';

@@ -1,3 +1,2 @@
 export * from './planCard';
-export * from './StrivoJourneySection';
 export * from './TrainingPlans';

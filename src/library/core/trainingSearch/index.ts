@@ -1,4 +1,1 @@
-export * from './sampleResults';
 export * from './TrainingSearchWrapper';
-export * from './TrainingSessionSearch';
-export * from './TSessionList';

@@ -1,6 +1,5 @@
 export { config as typographyConfig, typographyEntry } from './config';
 export type { TypographyType, TypographyTypeOf } from './config';
-export { styles as typographyStyles } from './styles';
 export * from './Typography';
 export * from './variants';
 export * from './boldRun';

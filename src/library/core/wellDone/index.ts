@@ -1,3 +1,1 @@
 export * from './WellDone';
-export * from './WellDoneCircle';
-export * from './WellDoneDescription';

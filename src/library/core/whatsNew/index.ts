@@ -1,4 +1,3 @@
-export * from './settings';
 export * from './WhatsNewCard';
 // The page pieces go by longer names here: the kit's `Header` is the design header.
 export {

@@ -1,4 +1,7 @@
-import { DropdownList, type DropdownListItem } from '../../../library/core';
+import {
+  DropdownList,
+  type DropdownListItem,
+} from '../../../library/core/selectInputs/DropdownList';
 import { logLanguageChanged } from '../../../services/analytics/events';
 import { setLanguage } from '../../../store/actions/startData';
 import { ONBOARDING_LANGUAGES } from '../../../store/constants/onboarding';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dbNodes, dbPaths } from '../../../domain';
 import { auth, functions } from '../../../services/firebase';
 import { recordedCalls } from '../../../services/firebase/recorder';
-import { chooseStandInPerson, resetStandInPeople } from '../../../services/signIn';
+import { chooseStandInPerson, resetStandInPeople } from '../../../services/signIn/standIns';
 import { setUpAccountTest } from '../../../testing/accountTesting';
 import { loadGlyphFont } from '../../../testing/glyphFont';
 import { openOnboarding, stepShown } from '../../../testing/onboardingTesting';

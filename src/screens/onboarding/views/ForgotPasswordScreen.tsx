@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardView } from '../../../components/containers';
-import { Button, colors, spacing } from '../../../library/core';
+import { Button } from '../../../library/core/button';
+import { colors, spacing } from '../../../library/core/theme';
 import { HeaderTitle } from './HeaderTitle';
 import { SignInField } from './SignInField';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LegacyIconButton } from '../../../components/buttons';
-import { BHeader, colors, spacing } from '../../../library/core';
+import { BHeader } from '../../../library/core/typography';
+import { colors, spacing } from '../../../library/core/theme';
 
 export interface HeaderTitleProps {
   handleBackPress?: () => void;

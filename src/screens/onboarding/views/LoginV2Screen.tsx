@@ -3,7 +3,10 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardView } from '../../../components/containers';
-import { Button, colors, images, Paragraph, spacing } from '../../../library/core';
+import { Button } from '../../../library/core/button';
+import { colors, spacing } from '../../../library/core/theme';
+import { images } from '../../../library/core/images';
+import { Paragraph } from '../../../library/core/typography';
 import { Colors } from '../../../store/constants/colors';
 import { HeaderTitle } from './HeaderTitle';
 import { EYE_SIZE, PasswordField } from './PasswordField';

@@ -7,18 +7,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Body,
-  Button,
-  Carousel,
-  colors,
-  images,
-  Paragraph,
-  PressArea,
-  scaleSize,
-  spacing,
-  VHeader,
-} from '../../../library/core';
+import { Body, Paragraph, VHeader } from '../../../library/core/typography';
+import { Button } from '../../../library/core/button';
+import { Carousel } from '../../../library/core/carousel';
+import { colors, scaleSize, spacing } from '../../../library/core/theme';
+import { images } from '../../../library/core/images';
+import { PressArea } from '../../../library/core/pressArea';
 import { Gradient } from '../../../library/core/gradient';
 import { Colors } from '../../../store/constants/colors';
 

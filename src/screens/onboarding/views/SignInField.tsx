@@ -1,4 +1,5 @@
-import { colors, Input, type InputProps } from '../../../library/core';
+import { colors } from '../../../library/core/theme';
+import { Input, type InputProps } from '../../../library/core/inputs/Input';
 
 /** A field of the sign-in and sign-up screens: dark and full width. */
 export function SignInField({ value, ...props }: InputProps) {

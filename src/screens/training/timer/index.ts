@@ -1,17 +1,2 @@
-export * from './buttons';
-export * from './clock';
-export * from './CountdownDigits';
-export * from './ClockHOC';
 export * from './exerciseTimer';
-export * from './ExerciseTimerHOC';
-export * from './format';
-export * from './KeepAwake';
-export * from './platform';
-export * from './sounds';
-export * from './steps';
-export * from './ticker';
-export * from './TimerActionButton';
-export * from './TimerLayoutHOC';
 export * from './TimerOverlay';
-export * from './TimerTimeDisplay';
-export type * from './ticker.types';

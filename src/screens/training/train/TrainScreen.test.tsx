@@ -10,6 +10,7 @@ import {
   initialState as configDefaults,
   type RemoteConfigs,
 } from '../../../store/reducers/remoteConfigs';
+import type { StartCopyState } from '../../../store/reducers/startCopy';
 import { TEST_NOW } from '../../../testing/contentTesting';
 import { startLocalBackend, type LocalBackend } from '../../../testing/localBackend';
 import { TrainScreen } from './TrainScreen';
@@ -39,8 +40,11 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-async function showTab(config: Partial<RemoteConfigs> = {}) {
-  const store = createAppStore({ remoteConfigs: { ...configDefaults, ...config, loaded: true } });
+async function showTab(config: Partial<RemoteConfigs> = {}, kept?: StartCopyState) {
+  const store = createAppStore({
+    remoteConfigs: { ...configDefaults, ...config, loaded: true },
+    ...(kept && { startCopy: kept }),
+  });
   render(
     <Provider store={store}>
       <TrainScreen />
@@ -171,6 +175,63 @@ describe('TrainScreen', () => {
     await act(() => local.settle());
     // Nothing is scheduled today: the newest plan is suggested.
     expect(mockNavigate).toHaveBeenCalledWith('Program', { id: 'plan-4' });
+  });
+});
+
+describe('the strip the device kept', () => {
+  const suggested = (...activities: { type: string; id: string }[]) => ({
+    train_suggested_activities: { header: 'Picked for you', activities },
+  });
+  const kept = (signature: string, ...names: string[]): StartCopyState => ({
+    uid: 'demo',
+    onBoarded: true,
+    suggestions: {
+      signature,
+      records: names.map((name, at) => ({ key: `kept-${at}`, name, type: 'workout' })),
+    },
+  });
+  const strip = () =>
+    within(screen.getByTestId('suggested-trainings'))
+      .queryAllByTestId('suggested-training')
+      .map((card) => card.props.accessibilityLabel);
+
+  it("draws at once, before the back end answers, and gives way to the back end's answer", async () => {
+    local.connector.setHung(true);
+    const store = await showTab(
+      suggested({ type: 'workout', id: 'session-02' }),
+      kept('workout:session-02', 'Quick Feet (kept)'),
+    );
+    expect(strip()).toEqual(['Quick Feet (kept)']);
+    expect(screen.queryAllByTestId('suggested-training-placeholder')).toHaveLength(0);
+
+    local.connector.setHung(false);
+    await act(() => local.settle());
+    expect(strip()).toEqual(['Quick Feet Circuit']);
+    expect(store.getState().startCopy.suggestions?.records).toMatchObject([
+      { key: 'session-02', name: 'Quick Feet Circuit', type: 'workout' },
+    ]);
+  });
+
+  it('stays when the back end cannot answer the strip', async () => {
+    await showTab(
+      suggested({ type: 'workout', id: 'session-02' }, { type: 'program', id: 'not/a/key' }),
+      kept('workout:session-02|program:not/a/key', 'Quick Feet (kept)', 'Plan (kept)'),
+    );
+    expect(strip()).toEqual(['Quick Feet (kept)', 'Plan (kept)']);
+  });
+
+  it('is not drawn for other configured entries', async () => {
+    local.connector.setHung(true);
+    await showTab(
+      suggested({ type: 'workout', id: 'session-03' }),
+      kept('workout:session-02', 'Old'),
+    );
+    expect(strip()).toEqual([]);
+    expect(screen.getAllByTestId('suggested-training-placeholder').length).toBeGreaterThan(0);
+    local.connector.setHung(false);
+    await act(() => local.settle());
+    expect(strip()).toHaveLength(1);
+    expect(strip()).not.toEqual(['Old']);
   });
 });
 

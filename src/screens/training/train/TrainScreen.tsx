@@ -22,6 +22,7 @@ import {
   logSeeSuggestedTraining,
 } from '../../../services/analytics/events';
 import { loadExercise, loadProgram, loadWorkout } from '../../../store/actions/catalogue';
+import { keepTrainSuggestions, suggestionsSignature } from '../../../store/actions/startCopy';
 import { finishTrainTips, loadTrainTipsWatched } from '../../../store/actions/startData';
 import type { AppDispatch } from '../../../store/actions/thunk';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -32,6 +33,7 @@ import {
   selectTrainSuggestedActivities,
   type TrainSuggestedActivities,
 } from '../../../store/reducers/remoteConfigs';
+import { selectKeptSuggestions } from '../../../store/reducers/startCopy';
 
 type TrainNavigation = NavigationProp<MainStackParamList & MainTabsParamList>;
 type Entry = NonNullable<TrainSuggestedActivities['activities']>[number];
@@ -79,7 +81,13 @@ export function TrainScreen() {
   const academy = useAppSelector(selectAcademyCardPlace('train'));
   const suggested = useAppSelector(selectTrainSuggestedActivities);
   const tipsWatched = useAppSelector(selectTrainTipsWatched);
-  const [trainings, setTrainings] = useState<SuggestedTraining[] | undefined>(undefined);
+  const entries = suggested?.activities;
+  const signature = Array.isArray(entries) ? suggestionsSignature(entries) : '';
+  // The strip the device kept for these entries draws at once; the back end's answer replaces it,
+  // and a failed answer leaves it.
+  const kept = useAppSelector(selectKeptSuggestions(signature)) as SuggestedTraining[] | undefined;
+  const [loaded, setLoaded] = useState<SuggestedTraining[] | undefined>(undefined);
+  const trainings = loaded?.length ? loaded : (kept ?? loaded);
   // The tips wait for the device's answer, so a player who has finished them never sees them
   // flash while the start-of-run read is still on its way.
   const [tipsChecked, setTipsChecked] = useState(false);
@@ -107,7 +115,9 @@ export function TrainScreen() {
     const entries = suggested?.activities;
     if (Array.isArray(entries)) {
       loadSuggestedTrainings(dispatch, entries).then((list) => {
-        if (current) setTrainings(list);
+        if (!current) return;
+        if (list.length) void dispatch(keepTrainSuggestions(suggestionsSignature(entries), list));
+        setLoaded(list);
       });
     }
     return () => {

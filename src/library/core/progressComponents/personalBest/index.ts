@@ -1,3 +1,2 @@
-export * from './CircleCounter';
 export * from './PersonalBest';
 export * from './PersonalBestCard';
