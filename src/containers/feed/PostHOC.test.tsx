@@ -10,7 +10,7 @@ import * as shortLinks from '../../services/links/shortLinks';
 import { pictureMarker } from '../../services/picture/marker';
 import * as commands from '../../store/actions/commands';
 import { loadLatestNotes } from '../../store/actions/feed';
-import { loadProfile } from '../../store/actions/profile';
+import { loadProfile, LOAD_PROFILE } from '../../store/actions/profile';
 import { useAppSelector } from '../../store/hooks';
 import { selectLatestNotes } from '../../store/reducers/latestNotes';
 import { onSeededContent, renderOnContent, until } from '../../testing/screenTesting';
@@ -48,6 +48,7 @@ async function showCard(id: string) {
 }
 
 const app = () => held.test.store.getState().app;
+const profile = () => held.test.store.getState().profile;
 const storedLikes = async (id: string) =>
   listValues(await held.test.local.read(`${dbPaths.memberNote(id)}/likes`));
 const settle = () => act(() => held.test.local.settle());
@@ -246,6 +247,35 @@ describe('the card', () => {
     expect(held.navigation.dispatch).toHaveBeenLastCalledWith(
       expect.objectContaining({ payload: { name: 'WriteNote', params: { id: ALEXS } } }),
     );
+  });
+
+  it.each([
+    ['an administrator takes another player’s post down', true, null],
+    ['a player the back end does not hold an administrator is refused', false, 'permission-denied'],
+  ])('%s', async (_case, admin, refusal) => {
+    if (admin) await held.test.local.write(dbPaths.admin(held.test.uid), true);
+    // The store takes him for one either way: the back end decides.
+    held.test.store.dispatch({ type: LOAD_PROFILE, payload: { ...profile(), isAdmin: true } });
+    await showCard(JORDANS);
+    fireEvent.press(screen.getByRole('button', { name: 'Post menu' }));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+    const [, , buttons] = jest.mocked(showAlert).mock.calls[0];
+    await act(async () => buttons![1].onPress!());
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const stored = await held.test.local.read(dbPaths.memberNote(JORDANS));
+    if (refusal) {
+      const shown = Object.values(held.test.store.getState().events).map(
+        (event) => (event.text as { code?: string }).code,
+      );
+      expect(shown).toEqual([refusal]);
+      expect(stored).not.toBeNull();
+      expect(screen.getByTestId(`post-${JORDANS}`)).toBeTruthy();
+    } else {
+      expect(stored).toBeNull();
+      expect(screen.queryByTestId(`post-${JORDANS}`)).toBeNull();
+    }
   });
 
   it('deletes its own post after "Yes"', async () => {
