@@ -56,10 +56,10 @@ export const postCards: E2ETest = {
     );
 
     // The caption's link opens the workout it names.
-    await jordan.getByRole('link', { name: 'wall passes' }).click();
+    await jordan.getByRole('link', { name: 'Wall passes and finishing' }).click();
     await page
       .getByLabel('WorkoutDoing screen')
-      .getByText(/id: session-03/)
+      .getByText(/id: session-08/)
       .waitFor();
     await page.getByTestId('post-cards-stage').getByLabel(/back/i).first().click();
     await jordan.waitFor();

@@ -177,6 +177,9 @@ describe('sharing a post', () => {
 
   it('shares the picture drawn layer by layer with the message and its short link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    // The minutes lose their fraction.
+    await held.test.local.write(`${dbPaths.memberNote(ALEXS)}/metadata/time`, 25.9);
+    await held.test.run(loadLatestNotes());
     await showCard(ALEXS);
     const post = held.test.store.getState().latestNotes.find((stored) => stored.key === ALEXS)!;
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -185,7 +188,7 @@ describe('sharing a post', () => {
     expect(layers).toEqual([
       `logo at 20,20 x0.2 on ${post.imageURL}`,
       'QUICK FEET CIRCUIT bottomRight 30px #fff on file:///cache/layer-1.png',
-      '🕒 40MINS topRight 22px #fff on file:///cache/layer-2.png',
+      '🕒 25MINS topRight 22px #fff on file:///cache/layer-2.png',
       'read file:///cache/layer-3.png',
     ]);
     const [content] = share.mock.calls[0];
