@@ -23,6 +23,12 @@ export const postCards: E2ETest = {
     await jordan.getByText('Jordan Keane', { exact: true }).waitFor({ timeout: 15000 });
     await showAtTop(page, 'post-cards-stage');
     await page.waitForLoadState('networkidle');
+    // The photos fade in once loaded.
+    await page.waitForFunction(
+      (card) => [...(card?.querySelectorAll('img') ?? [])].every((image) => image.complete),
+      await jordan.elementHandle(),
+    );
+    await page.waitForTimeout(800);
     await settled(page);
     await screenshot('post-cards');
 
