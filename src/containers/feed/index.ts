@@ -1,8 +1,3 @@
-// The post card of the feed and its parts.
-export * from './activity';
-export * from './captionLinks';
+// The post card of the feed; its parts are imported from their own modules.
 export * from './Post';
-export * from './PostContentHOC';
-export * from './PostHeaderHOC';
 export * from './PostHOC';
-export * from './sharing';

@@ -6,7 +6,6 @@ export * from './FeedContent';
 export * from './FeedFooter';
 export * from './FeedHeader';
 export * from './FeedLoading';
-export * from './FeedPlusButton';
 export * from './PostContent';
 export * from './PostEmotion';
 export * from './PostHeader';
