@@ -1,12 +1,13 @@
-import { dbPaths } from '../../../src/domain';
+import { dbNodes, dbPaths } from '../../../src/domain';
 import { BACKEND, type Actor, type Database, type WriteObserver } from '../core/database';
+import { parsePath } from '../core/path';
 import { ANALYTICS_QUEUE } from '../core/rules';
 import type { Identity } from '../core/session';
 import { isObject } from '../core/value';
 import { viewOf, type Write } from '../core/view';
 import type { CommandHandler } from './types';
 
-const QUEUES = ['authentication', 'userWritable'];
+const QUEUES = parsePath(dbNodes.queues);
 /** How long a verdict is kept for its sender to read. */
 const VERDICT_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -26,8 +27,7 @@ export const VERIFIED_UID = 'verifiedUid';
 const KEY_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** The verdict on a handled command, by its key: a copy sent again is not run again. */
-export const handledCommandPath = (uid: string, key?: string) =>
-  ['authentication/backendOwned/handledCommands', uid, key].filter(Boolean).join('/');
+export const handledCommandPath = (uid: string, key?: string) => dbPaths.handledCommand(uid, key);
 
 export interface ProcessorOptions {
   /** How long a handled command's key is remembered. */
