@@ -41,6 +41,7 @@ import {
   queryId,
   setAt,
   clone,
+  deepEqual,
   type Node,
   type QuerySpec,
 } from '../client/shared';
@@ -72,8 +73,9 @@ interface Registration {
   event: EventType;
   listener: SnapshotListener;
   stop: () => void;
-  /** A value listener's latest value from the server. */
+  /** A value listener's latest value from the server, and what it was last shown. */
   last?: Node;
+  shown?: Node;
   spec?: QuerySpec;
   ref: Reference;
 }
@@ -220,10 +222,16 @@ export class HostedDatabase implements DatabaseService {
       const { segments, last, event } = registration;
       if (event !== 'value' || last === undefined) continue;
       if (!changed.some((at) => contains(segments, at) || contains(at, segments))) continue;
-      registration.listener(
-        new Snapshot(registration.ref, this.shown(segments, last), registration.spec),
-      );
+      this.show(registration);
     }
+  }
+
+  /** Tells a value listener what it shows now, unless it shows that already. */
+  private show(registration: Registration) {
+    const shown = this.shown(registration.segments, registration.last ?? null);
+    if (registration.shown !== undefined && deepEqual(registration.shown, shown)) return;
+    registration.shown = shown;
+    registration.listener(new Snapshot(registration.ref, shown, registration.spec));
   }
 
   /** What a value listener of this device holds at the path; undefined when none holds it. */
@@ -283,7 +291,7 @@ export class HostedDatabase implements DatabaseService {
         if (!this.registrations.has(registration)) return;
         if (event === 'value') {
           registration.last = nodeOf(snapshot, segments);
-          listener(new Snapshot(ref, this.shown(segments, registration.last), spec));
+          this.show(registration);
           return;
         }
         const at = [...segments, snapshot.key!];

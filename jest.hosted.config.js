@@ -1,0 +1,12 @@
+// The contract suite against the hosted adapters; run by `npm run test:hosted`, which starts
+// the stand-ins it talks to (scripts/test-hosted.mjs).
+module.exports = {
+  displayName: 'hosted',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/src/**/*.hosted-test.ts'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+  },
+  transformIgnorePatterns: ['node_modules/(?!(uuid)/)'],
+  testTimeout: 20_000,
+};
