@@ -2,7 +2,6 @@ import { inProcessConnector, memorySessionStore } from '../../../../backend/src/
 import { startLocalBackend, type LocalBackend } from '../../../testing/localBackend';
 import type { DataSnapshot } from '../types';
 import { BackendClient } from '.';
-import type { DatabaseClient } from './database';
 
 // Several app clients on one back end in this process, each with its own connection.
 
