@@ -9,4 +9,6 @@ module.exports = {
   },
   transformIgnorePatterns: ['node_modules/(?!(uuid)/)'],
   testTimeout: 20_000,
+  // The SDKs keep timers of their own after their apps are deleted; the run ends when its tests do.
+  forceExit: true,
 };

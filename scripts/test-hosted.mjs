@@ -21,16 +21,28 @@ const CALLS_PER_MINUTE = 30;
 const started = [];
 let folder = null;
 
-function stopAll() {
-  for (const child of started.splice(0)) {
-    if (child.exitCode !== null || child.signalCode !== null) continue;
-    try {
-      // Each child leads a process group of its own: the emulators' runtimes go with it.
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // Already gone.
-    }
+const alive = (child) => child.exitCode === null && child.signalCode === null;
+const pause = (ms) => new Promise((resolvePromise) => setTimeout(resolvePromise, ms));
+
+function signal(child, name) {
+  try {
+    // Each child leads a process group of its own: the emulators' runtimes go with it.
+    process.kill(-child.pid, name);
+  } catch {
+    // Already gone.
   }
+}
+
+/** Stops what this run started, asking first, then for good; then removes its folder. */
+async function stopAll() {
+  const running = started.splice(0);
+  running.filter(alive).forEach((child) => signal(child, 'SIGTERM'));
+  const exited = running.map((child) =>
+    alive(child) ? new Promise((resolvePromise) => child.once('exit', resolvePromise)) : null,
+  );
+  await Promise.race([Promise.all(exited), pause(8000)]);
+  // Whatever of their groups is left (the CLI writes its settings as it ends, so it goes last).
+  running.forEach((child) => signal(child, 'SIGKILL'));
   if (folder) rmSync(folder, { recursive: true, force: true });
   folder = null;
 }
@@ -158,27 +170,18 @@ async function main() {
   return new Promise((resolvePromise) => jest.on('exit', (code) => resolvePromise(code ?? 1)));
 }
 
-const limit = setTimeout(() => {
-  console.error(`The hosted run took longer than ${LIMIT_MS / 60_000} minutes; stopping it`);
-  stopAll();
-  process.exit(1);
-}, LIMIT_MS);
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopAll();
-    process.exit(1);
-  });
-}
-
-main()
-  .then((code) => {
-    stopAll();
+const end = (code) =>
+  stopAll().finally(() => {
     clearTimeout(limit);
     process.exit(code);
-  })
-  .catch((error) => {
-    console.error(error.message ?? error);
-    stopAll();
-    clearTimeout(limit);
-    process.exit(1);
   });
+const limit = setTimeout(() => {
+  console.error(`The hosted run took longer than ${LIMIT_MS / 60_000} minutes; stopping it`);
+  end(1);
+}, LIMIT_MS);
+for (const name of ['SIGINT', 'SIGTERM']) process.on(name, () => end(1));
+
+main().then(end, (error) => {
+  console.error(error.message ?? error);
+  end(1);
+});

@@ -444,7 +444,8 @@ class HostedRef extends HostedQuery implements Reference {
     const pushed = checked(() => pushChild(this.sdkRef));
     const child = new HostedRef(this.db, [...this.segments, pushed.key!]);
     const written = value === undefined ? Promise.resolve() : child.set(value);
-    const done = written.then(() => child as Reference);
+    // A fresh reference: the thenable itself would resolve to itself for ever.
+    const done = written.then(() => new HostedRef(this.db, child.segments) as Reference);
     // A push nobody waits for may fail quietly; whoever awaits it still hears of the failure.
     done.catch(() => undefined);
     const thenable = child as unknown as ThenableReference;

@@ -1,0 +1,79 @@
+import { deleteApp, initializeApp } from 'firebase-admin/app';
+import { getDatabase } from 'firebase-admin/database';
+import { setLogLevel } from 'firebase/app';
+
+import { createHostedBinding, type HostedBinding } from '../hosted';
+import { describeContract, type ContractCase } from './suite';
+
+// The service contract against the hosted adapters, on the stand-ins that run on this machine
+// (started by scripts/test-hosted.mjs, which passes their ports): firebase-server for the
+// database, the auth and functions emulators with our functions package. The back end's own
+// reads and writes go through the admin SDK, as the cloud functions' do.
+
+const env = process.env;
+const project = env.STRIVO_HOSTED_PROJECT ?? 'demo-strivo';
+const port = (name: string) => Number(env[`STRIVO_HOSTED_${name}_PORT`]);
+
+const backEnd = getDatabase(
+  initializeApp(
+    { projectId: project, databaseURL: `https://${project}.firebaseio.com` },
+    'back-end',
+  ),
+);
+
+/** What the stand-ins here cannot do, and why; each is a case the hosted services pass. */
+const SKIPS: Partial<Record<ContractCase, string>> = {
+  'storage: upload with progress, download address, delete by the owner only':
+    'the storage emulator needs Java 21, which this machine lacks',
+  'remote config: fetch, activate and read all values':
+    'there is no remote config emulator, and the SDK needs IndexedDB, which Node lacks',
+  "queries: a writer's own limited window stays one short":
+    'firebase-server ignores query parameters and sends the whole node, so the SDK holds the child that follows the window and never goes one short',
+  'commands: an accepted command answers its verdict':
+    'command handlers run as database triggers, which need the database emulator (Java 21)',
+  'commands: a refused command leaves its verdict with the reason':
+    'command handlers run as database triggers, which need the database emulator (Java 21)',
+};
+
+let serial = 0;
+const open: HostedBinding[] = [];
+
+describeContract(
+  'the hosted adapters on the stand-ins',
+  async () => ({
+    async client() {
+      serial += 1;
+      const binding = createHostedBinding(
+        {
+          apiKey: 'demo-key',
+          authDomain: `${project}.firebaseapp.com`,
+          databaseURL: `http://127.0.0.1:${port('DATABASE')}?ns=${project}`,
+          projectId: project,
+          storageBucket: `${project}.appspot.com`,
+          messagingSenderId: '0',
+          appId: 'demo-app',
+        },
+        {
+          name: `device-${serial}`,
+          // No REST catalogue in this run; nothing here calls it.
+          apiOrigin: 'http://127.0.0.1:9',
+          functionsRegion: 'us-central1',
+          emulators: {
+            auth: `http://127.0.0.1:${port('AUTH')}`,
+            functions: { host: '127.0.0.1', port: port('FUNCTIONS') },
+          },
+        },
+      );
+      open.push(binding);
+      return binding;
+    },
+    write: (path, value) => backEnd.ref(path).set(value),
+    read: async (path) => (await backEnd.ref(path).once('value')).val(),
+    settle: async () => undefined,
+    signedOutCallsPerMinute: Number(env.STRIVO_HOSTED_CALLS_PER_MINUTE),
+    async stop() {
+      for (const binding of open.splice(0)) await binding.close();
+    },
+  }),
+  SKIPS,
+);
