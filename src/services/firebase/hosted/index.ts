@@ -73,7 +73,7 @@ export function createHostedBinding(
   return {
     auth,
     database,
-    storage: hostedStorage(storage),
+    storage: hostedStorage(storage, () => sdkAuth.currentUser?.uid ?? null),
     functions: hostedFunctions(functions),
     config: hostedRemoteConfig(async () => native.remoteConfig ?? webRemoteConfig(app)),
     analytics: native.analytics,

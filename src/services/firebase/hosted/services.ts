@@ -48,7 +48,14 @@ async function readLocalFile(address: string): Promise<Blob> {
   }
 }
 
-export function hostedStorage(storage: FirebaseStorage): StorageService {
+/**
+ * `uploader` names the signed-in user: every upload carries him as the file's "owner", by which
+ * the storage rules let only the first uploader replace or delete it.
+ */
+export function hostedStorage(
+  storage: FirebaseStorage,
+  uploader: () => string | null,
+): StorageService {
   const reference = (sdk: SdkStorageReference): StorageReference => ({
     fullPath: sdk.fullPath,
     putFile(localPath, metadata) {
@@ -64,7 +71,11 @@ export function hostedStorage(storage: FirebaseStorage): StorageService {
       };
       const run = (async () => {
         const blob = await readLocalFile(localPath);
-        const task = uploadBytesResumable(sdk, blob, metadata);
+        const owner = uploader();
+        const task = uploadBytesResumable(sdk, blob, {
+          ...metadata,
+          ...(owner ? { customMetadata: { owner } } : {}),
+        });
         task.on('state_changed', (snapshot) =>
           emit({
             bytesTransferred: snapshot.bytesTransferred,
