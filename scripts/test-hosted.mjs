@@ -3,6 +3,10 @@
 // emulators of firebase-tools with our functions package. Each runs on a free loopback port, in a
 // fresh folder; what this starts it stops by process id, and the whole run ends within
 // STRIVO_HOSTED_TEST_MINUTES (6) whatever happens. The emulators run offline for a demo project.
+//
+// STRIVO_HOSTED_EMULATORS=full runs the database and storage emulators of firebase-tools instead
+// of firebase-server, with the generated rules files, so the suite's cases that need them run
+// too. They need Java 21, which these machines lack: that way is not run here.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -17,6 +21,7 @@ const LIMIT_MS = Number(process.env.STRIVO_HOSTED_TEST_MINUTES || 6) * 60_000;
 const READY_MS = 90_000;
 // The suite sees the signed-out callables' limit run out within one test.
 const CALLS_PER_MINUTE = 30;
+const FULL = process.env.STRIVO_HOSTED_EMULATORS === 'full';
 
 const started = [];
 let folder = null;
@@ -102,24 +107,34 @@ async function main() {
   folder = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'strivo-hosted-'));
   mkdirSync(join(folder, 'home'));
 
-  const database = start('node', [
-    join(ROOT, 'scripts', 'hosted', 'databaseServer.cjs'),
-    join(ROOT, 'database.rules.json'),
-  ]);
-  const databasePort = await waitFor(database, 'the database stand-in', (line) => {
-    try {
-      return JSON.parse(line).port;
-    } catch {
-      return undefined;
-    }
-  });
-
   const ports = {};
-  for (const name of ['auth', 'functions', 'hub', 'logging']) ports[name] = await freePort();
+  const names = ['auth', 'functions', 'hub', 'logging', ...(FULL ? ['database', 'storage'] : [])];
+  for (const name of names) ports[name] = await freePort();
+  let databasePort = ports.database;
+  if (!FULL) {
+    const database = start('node', [
+      join(ROOT, 'scripts', 'hosted', 'databaseServer.cjs'),
+      join(ROOT, 'database.rules.json'),
+    ]);
+    databasePort = await waitFor(database, 'the database stand-in', (line) => {
+      try {
+        return JSON.parse(line).port;
+      } catch {
+        return undefined;
+      }
+    });
+  }
+  const rules = (name) => relative(folder, join(ROOT, name));
   writeFileSync(
     join(folder, 'firebase.json'),
     JSON.stringify({
       functions: { source: relative(folder, join(ROOT, 'functions')) },
+      ...(FULL
+        ? {
+            database: { rules: rules('database.rules.json') },
+            storage: { rules: rules('storage.rules') },
+          }
+        : {}),
       emulators: {
         singleProjectMode: true,
         ui: { enabled: false },
@@ -132,7 +147,13 @@ async function main() {
   const databaseHost = `127.0.0.1:${databasePort}`;
   const emulators = start(
     join(ROOT, 'node_modules', '.bin', 'firebase'),
-    ['emulators:start', '--only', 'auth,functions', '--project', PROJECT],
+    [
+      'emulators:start',
+      '--only',
+      names.filter((name) => !['hub', 'logging'].includes(name)).join(','),
+      '--project',
+      PROJECT,
+    ],
     {
       cwd: folder,
       env: {
@@ -159,6 +180,9 @@ async function main() {
         STRIVO_HOSTED_DATABASE_PORT: String(databasePort),
         STRIVO_HOSTED_AUTH_PORT: String(ports.auth),
         STRIVO_HOSTED_FUNCTIONS_PORT: String(ports.functions),
+        ...(FULL
+          ? { STRIVO_HOSTED_STORAGE_PORT: String(ports.storage), STRIVO_HOSTED_EMULATORS: 'full' }
+          : {}),
         STRIVO_HOSTED_CALLS_PER_MINUTE: String(CALLS_PER_MINUTE),
         FIREBASE_DATABASE_EMULATOR_HOST: databaseHost,
         FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,

@@ -14,26 +14,35 @@ const env = process.env;
 const project = env.STRIVO_HOSTED_PROJECT ?? 'demo-strivo';
 const port = (name: string) => Number(env[`STRIVO_HOSTED_${name}_PORT`]);
 
-const backEnd = getDatabase(
-  initializeApp(
-    { projectId: project, databaseURL: `https://${project}.firebaseio.com` },
-    'back-end',
-  ),
+const admin = initializeApp(
+  { projectId: project, databaseURL: `https://${project}.firebaseio.com` },
+  'back-end',
 );
+const backEnd = getDatabase(admin);
+afterAll(() => deleteApp(admin));
+// The cases provoke refusals on purpose; the SDK warns of each.
+setLogLevel('error');
+
+/**
+ * Run with the database and storage emulators (STRIVO_HOSTED_EMULATORS=full, where Java 21 is
+ * there), the cases that need them run too.
+ */
+const FULL = env.STRIVO_HOSTED_EMULATORS === 'full';
+const JAVA_21 = 'need Java 21, which this machine lacks';
 
 /** What the stand-ins here cannot do, and why; each is a case the hosted services pass. */
-const SKIPS: Partial<Record<ContractCase, string>> = {
-  'storage: upload with progress, download address, delete by the owner only':
-    'the storage emulator needs Java 21, which this machine lacks',
+const STAND_IN_SKIPS: Partial<Record<ContractCase, string>> = {
+  'storage: upload with progress, download address, delete by the owner only': `the storage emulator and its rules ${JAVA_21}`,
   'remote config: fetch, activate and read all values':
     'there is no remote config emulator, and the SDK needs IndexedDB, which Node lacks',
   "queries: a writer's own limited window stays one short":
     'firebase-server ignores query parameters and sends the whole node, so the SDK holds the child that follows the window and never goes one short',
-  'commands: an accepted command answers its verdict':
-    'command handlers run as database triggers, which need the database emulator (Java 21)',
-  'commands: a refused command leaves its verdict with the reason':
-    'command handlers run as database triggers, which need the database emulator (Java 21)',
+  'commands: an accepted command answers its verdict': `command handlers run as database triggers; the database emulator and its triggers ${JAVA_21}`,
+  'commands: a refused command leaves its verdict with the reason': `command handlers run as database triggers; the database emulator and its triggers ${JAVA_21}`,
 };
+const SKIPS: Partial<Record<ContractCase, string>> = FULL
+  ? { 'remote config: fetch, activate and read all values': 'there is no remote config emulator' }
+  : STAND_IN_SKIPS;
 
 let serial = 0;
 const open: HostedBinding[] = [];
@@ -61,6 +70,7 @@ describeContract(
           emulators: {
             auth: `http://127.0.0.1:${port('AUTH')}`,
             functions: { host: '127.0.0.1', port: port('FUNCTIONS') },
+            ...(FULL ? { storage: { host: '127.0.0.1', port: port('STORAGE') } } : {}),
           },
         },
       );
@@ -69,7 +79,8 @@ describeContract(
     },
     write: (path, value) => backEnd.ref(path).set(value),
     read: async (path) => (await backEnd.ref(path).once('value')).val(),
-    settle: async () => undefined,
+    // Only the full emulators run the database triggers; a command's function takes a moment.
+    settle: () => new Promise((resolve) => setTimeout(resolve, FULL ? 2000 : 0)),
     signedOutCallsPerMinute: Number(env.STRIVO_HOSTED_CALLS_PER_MINUTE),
     async stop() {
       for (const binding of open.splice(0)) await binding.close();
