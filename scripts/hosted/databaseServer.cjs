@@ -13,7 +13,12 @@ const { readFileSync } = require('node:fs');
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, parent, ...rest) {
   const fromServer = parent && /[\\/]firebase-server[\\/]/.test(parent.filename);
-  return resolve.call(this, fromServer && request === 'firebase' ? 'firebase/compat/app' : request, parent, ...rest);
+  return resolve.call(
+    this,
+    fromServer && request === 'firebase' ? 'firebase/compat/app' : request,
+    parent,
+    ...rest,
+  );
 };
 require('firebase/compat/app');
 require('firebase/compat/database');
@@ -27,7 +32,8 @@ function ownerAware(server) {
   const validator = server.tokenValidator;
   server.tokenValidator = {
     ...validator,
-    decode: (token, noVerify) => (token === 'owner' ? { d: OWNER } : validator.decode(token, noVerify)),
+    decode: (token, noVerify) =>
+      token === 'owner' ? { d: OWNER } : validator.decode(token, noVerify),
   };
   let db = server.targaryen;
   let rules = db.rules;
