@@ -88,3 +88,25 @@ describeContract(
   }),
   SKIPS,
 );
+
+/**
+ * Promises of our own client that the hosted SDK does not keep (the README names them too). They
+ * are no contract case: our client's tests hold them (client/offline.test.ts, client/client.test.ts,
+ * the back end's session tests); here each is only named with the reason it is not kept.
+ */
+const NOT_KEPT_WHEN_HOSTED: Record<string, string> = {
+  'unconfirmed writes survive a restart of the app':
+    'the SDK keeps them in memory only; finished activities are kept recordings of commands, so those are sent again',
+  'a write sent again after a reconnect is applied once':
+    "the hosted database keeps no ledger of write ids; the app's writes are idempotent by key",
+  'a token the back end refuses fails the calls at once with "unavailable"':
+    'the SDK renews tokens itself; what a hosted server answers to a refused one was not tried here',
+  'provider sign-in stand-ins (loopback only, outside production)':
+    'the hosted binding has none (providerStandIns is null); real sign-in needs the platforms’ own SDKs',
+};
+
+describe('promises of our client the hosted services do not keep', () => {
+  for (const [promise, reason] of Object.entries(NOT_KEPT_WHEN_HOSTED)) {
+    it.skip(`${promise} (not kept: ${reason})`, () => undefined);
+  }
+});
