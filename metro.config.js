@@ -1,4 +1,6 @@
-// Metro: Expo's defaults, plus two web-only trims.
+// Metro: Expo's defaults, plus two web-only trims and one web-only replacement.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunks } = require('./scripts/metro/sharedChunks');
@@ -8,8 +10,19 @@ const config = getDefaultConfig(__dirname);
 // Gesture handler loads reanimated only if it is there; the app animates with React Native's own
 // Animated, so the web build leaves reanimated and its worklets out.
 const resolveRequest = config.resolver.resolveRequest;
+// react-native-web's modal layer leaves a modal under another one without its dialog role; the
+// kit's layer keeps every open modal a dialog (src/library/core/modal/ModalContent.web.tsx).
+const MODAL = /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
+const MODAL_CONTENT = path.join(__dirname, 'src/library/core/modal/ModalContent.web.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === './ModalContent' &&
+    MODAL.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: MODAL_CONTENT };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -51,7 +51,12 @@ export function LegacyButton({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} style={styles.buttonSpinner} />
+        <ActivityIndicator
+          size="small"
+          color={Colors.white}
+          style={styles.buttonSpinner}
+          accessibilityLabel="Loading"
+        />
       ) : (
         labelOf(children, (text) => (
           <RegularText style={[styles.buttonText, textStyle]}>{text.toUpperCase()}</RegularText>
@@ -101,7 +106,7 @@ export function FlatButton({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} />
+        <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Loading" />
       ) : (
         <>
           {iconLeft ? glyph(iconLeft, { marginRight: 6 }) : null}

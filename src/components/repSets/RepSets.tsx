@@ -106,6 +106,7 @@ export function RepSets({
       ) : null}
       {hasSetup ? (
         <HalfModal
+          accessibilityLabel="Drill Setup"
           visible={open === 'setup'}
           height="90%"
           enableSwipeOnClose

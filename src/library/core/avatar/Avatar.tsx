@@ -50,9 +50,14 @@ export function Avatar({
     ...(badgeText !== undefined && { badgeText }),
     ...(badgeColor !== undefined && { badgeColor }),
   };
+  // The level on a badge is text the name must hold.
+  const levelShown =
+    badgeText !== undefined && (showRightBadge || showBottomBadge || showCrownBadge);
   return (
     <PressArea
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={
+        levelShown ? `${accessibilityLabel}, level ${badgeText}` : accessibilityLabel
+      }
       onPress={handlePress}
       style={({ pressed }) => [styles.row, wrapperStyle, pressed && userId ? styles.pressed : null]}
       pressedStyle={null}

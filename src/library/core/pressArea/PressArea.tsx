@@ -15,9 +15,9 @@ import type { PressAreaProps } from './types';
 const DISABLED = { opacity: themes.press.disabledOpacity };
 
 /**
- * The kit's press target: a button for assistive technology, named by its label, reachable by
- * keyboard on web, and at least 44 × 44 points to a finger whatever it draws. It shows it is
- * held and, when disabled, that it takes no press.
+ * The kit's press target: a button for assistive technology, named by its label or by the
+ * texts it shows, reachable by keyboard on web, and at least 44 × 44 points to a finger
+ * whatever it draws. It shows it is held and, when disabled, that it takes no press.
  */
 export function PressArea({
   accessibilityRole = 'button',

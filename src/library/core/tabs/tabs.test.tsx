@@ -66,7 +66,7 @@ describe('ScrollableTabs', () => {
   });
 
   it.each([
-    [false, colors.grey[800], colors.grey[300], colors.levels.white],
+    [false, colors.grey[800], colors.grey[500], colors.levels.white],
     [true, colors.levels.white, colors.grey[200], colors.grey[800]],
   ])('dark %p: chosen title %s, others %s, their bars %s', (isDarkmode, chosen, other, bar) => {
     render(<ScrollableTabs items={SKILLS} isDarkmode={isDarkmode} />);

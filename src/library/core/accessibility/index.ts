@@ -1,0 +1,3 @@
+export { pictureProps } from './pictureProps';
+export { roleAndState } from './roleAndState';
+export type { ControlRole, ControlState, RoleProps } from './roles';
