@@ -90,8 +90,9 @@ export const showsTheTab: E2ETest = {
     await page.getByText('Suggested for you').waitFor();
     const cards = page.getByTestId('suggested-training');
     await cards.first().waitFor();
+    // Each card is named by its texts, its title first.
     const names = await cards.evaluateAll((all) =>
-      all.map((card) => card.getAttribute('aria-label')),
+      all.map((card) => card.querySelector('[dir="auto"]')?.textContent),
     );
     const expected = [
       'Four Week Touch Upgrade',

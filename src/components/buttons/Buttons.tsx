@@ -144,7 +144,7 @@ export function LegacyIconButton({
       accessibilityLabel={String(icon)}
       testID="iconButton"
       disabled={disabled}
-      style={[styles.row, dimmed(disabled), style]}
+      style={[styles.row, styles.target, dimmed(disabled), style]}
       {...rest}
     >
       <Glyph name={icon} size={iconSize} color={iconColor} style={iconStyle} />
@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondary,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The smallest target a finger can hit, whatever the glyph's size (browsers ignore hitSlop).
+  target: { minWidth: 44, minHeight: 44 },
   link: { flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5 },
 });

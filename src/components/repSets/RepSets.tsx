@@ -113,7 +113,7 @@ export function RepSets({
           toggleModal={close}
           testID="drillSetupSheet"
         >
-          <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+          <ScrollView tabIndex={0} style={styles.sheet} contentContainerStyle={styles.sheetContent}>
             <TitleText normalCase style={styles.sheetTitle}>
               Drill Setup
             </TitleText>

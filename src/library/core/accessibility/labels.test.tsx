@@ -124,8 +124,9 @@ describe('cards', () => {
 
   it.each([
     [{ badgeText: 7 }, 'Profile, level 7'],
-    [{ badgeText: 7, showRightBadge: false }, 'Profile'],
-    [{}, 'Profile'],
+    [{ badgeText: 7, showRightBadge: false, showBottomBadge: true }, 'Profile, level 7'],
+    [{}, 'Profile, level 12'],
+    [{ showRightBadge: false }, 'Profile'],
   ])('an avatar showing a level holds it in its name: %j', (props, name) => {
     render(<Avatar {...props} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();

@@ -71,7 +71,7 @@ export function ButtonSection() {
         <Button
           text="CUSTOM LABEL"
           variant="secondary"
-          buttonTextColor={colors.levels.gold}
+          buttonTextColor={colors.additional.light_yellow}
           fontSize={20}
           letterSpacing={2}
         />

@@ -207,6 +207,7 @@ export function Main({
           source={picture(page.logImage)}
           style={{ width: side, height: side }}
           contentFit="contain"
+          {...pictureProps()}
           testID="whatsNewLogImage"
         />
       ) : null}
@@ -243,7 +244,12 @@ export function Header({
 }) {
   return (
     <View style={styles.header}>
-      <Image source={{ uri: headerImage }} style={styles.headerImage} contentFit="cover" />
+      <Image
+        source={{ uri: headerImage }}
+        style={styles.headerImage}
+        contentFit="cover"
+        {...pictureProps()}
+      />
       <BHeader type="four" text={headerTitle} color={colors.levels.white} textAlign="right" />
       <View style={styles.caption}>
         <Icon name="soccerBall" width={20} height={20} />
