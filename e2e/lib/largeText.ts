@@ -89,7 +89,23 @@ export async function findTextFaults(page: Page): Promise<TextFault[]> {
       }
       return opacity > 0.05;
     };
-    const shown = leaves.filter(seen);
+    // On screen and not under another layer (a panel, a sheet): the text is what its middle
+    // point shows. Icon glyphs (private-use characters) keep their size and are no text.
+    // Hit testing finds what is drawn on top only among what takes pointers: all do, meanwhile.
+    const everyone = document.createElement('style');
+    everyone.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(everyone);
+    const shown = leaves.filter((node) => {
+      if (!seen(node) || /^[\u{e000}-\u{f8ff}\u{f0000}-\u{10ffff}\s]+$/u.test(node.textContent!)) {
+        return false;
+      }
+      const box = node.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), screen.width - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), screen.height - 1);
+      const top = document.elementFromPoint(x, y);
+      return top !== null && (node.contains(top) || top.contains(node));
+    });
+    everyone.remove();
     for (const node of shown) {
       const text = node.textContent!.trim().slice(0, 60);
       // A text cut to its lines, or wider than its box.
