@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PAGE_HELPERS } from './audit';
+import type { E2EContext } from './harness';
 
 /** The phone's largest common text setting short of the accessibility sizes. */
 export const LARGE_TEXT = 1.3;
@@ -11,7 +12,7 @@ export const LARGE_TEXT = 1.3;
  * before the page loads: react-native-web's style rules are scaled as they are inserted, inline
  * sizes as they are set.
  */
-export async function useLargeText(page: Page, scale: number = LARGE_TEXT): Promise<void> {
+export async function withLargeText(page: Page, scale: number = LARGE_TEXT): Promise<void> {
   await page.addInitScript({ content: `${PAGE_HELPERS}(${scaleTexts.toString()})(${scale});` });
 }
 
@@ -58,7 +59,7 @@ export interface TextFault {
 
 /**
  * Texts on screen that do not show whole: cut short (an ellipsis, or a box that hides what
- * overflows it) or drawn over another text.
+ * overflows it), a word split over two lines, or drawn over another text.
  */
 export async function findTextFaults(page: Page): Promise<TextFault[]> {
   await page.evaluate(PAGE_HELPERS);
@@ -113,6 +114,27 @@ export async function findTextFaults(page: Page): Promise<TextFault[]> {
         faults.push({ text, fault: 'cut short' });
         continue;
       }
+      // A word split over two lines: its box too narrow for the larger text.
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      let split = '';
+      for (let at = walker.nextNode(); at && !split; at = walker.nextNode()) {
+        for (const word of at.textContent!.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(at, word.index!);
+          range.setEnd(at, word.index! + word[0].length);
+          const tops = new Set(
+            Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+          );
+          if (tops.size > 1) {
+            split = word[0];
+            break;
+          }
+        }
+      }
+      if (split) {
+        faults.push({ text, fault: `"${split}" split over two lines` });
+        continue;
+      }
       // A text reaching past a box that hides what overflows it (scrolling boxes excepted).
       const box = node.getBoundingClientRect();
       for (let at = node.parentElement; at; at = at.parentElement) {
@@ -149,4 +171,21 @@ export async function findTextFaults(page: Page): Promise<TextFault[]> {
     }
     return faults;
   });
+}
+
+/** Saves the screenshot (audited as ever), then fails on any text that does not show whole. */
+export async function shotWithWholeTexts(
+  page: Page,
+  screenshot: E2EContext['screenshot'],
+  name: string,
+): Promise<void> {
+  await screenshot(name);
+  const faults = await findTextFaults(page);
+  if (faults.length) {
+    throw new Error(
+      `texts that do not show whole on "${name}":\n${faults
+        .map(({ text, fault }) => `  ${fault}: ${text}`)
+        .join('\n')}`,
+    );
+  }
 }
