@@ -126,12 +126,20 @@ export async function findViolations(page: Page): Promise<Finding[]> {
   }));
 }
 
-/** One line per finding: its rule, impact, what it asks and the selector of each node. */
+// What axe says of one node, after its "Fix any of the following:" line.
+const detailOf = (summary: string) => summary.split('\n')[1]?.trim() ?? '';
+
+/** Each finding: its rule, impact and what it asks, then each node's selector and what is wrong. */
 export const describeFindings = (findings: Finding[]) =>
   findings
-    .map(
-      ({ rule, impact, help, selectors }) =>
-        `  ${rule} (${impact}): ${help}\n${selectors.map((selector) => `    ${selector}`).join('\n')}`,
+    .map(({ rule, impact, help, selectors, summaries }) =>
+      [
+        `  ${rule} (${impact}): ${help}`,
+        ...selectors.map((selector, at) => {
+          const detail = rule === 'touch-target' ? '' : detailOf(summaries[at] ?? '');
+          return `    ${selector}${detail ? `\n      ${detail}` : ''}`;
+        }),
+      ].join('\n'),
     )
     .join('\n');
 

@@ -153,10 +153,23 @@ export async function findTextFaults(page: Page): Promise<TextFault[]> {
         break;
       }
     }
-    // Two texts drawn over each other.
-    const boxes = shown.map((node) => ({ node, box: node.getBoundingClientRect() }));
+    // Two texts drawn over each other; one that scrolls under one that stays (a bar, a floating
+    // button) is the page scrolling, not a fault.
+    const scrollerOf = (node: HTMLElement) => {
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(at);
+        if (/auto|scroll/.test(overflowX + overflowY)) return at;
+      }
+      return null;
+    };
+    const boxes = shown.map((node) => ({
+      node,
+      box: node.getBoundingClientRect(),
+      scroller: scrollerOf(node),
+    }));
     for (let i = 0; i < boxes.length; i += 1) {
       for (let j = i + 1; j < boxes.length; j += 1) {
+        if (boxes[i]!.scroller !== boxes[j]!.scroller) continue;
         const a = boxes[i]!.box;
         const b = boxes[j]!.box;
         const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);

@@ -66,7 +66,7 @@ export function TypographySection() {
       ))}
       <Typography
         text="A link: press and hold"
-        color={colors.primary.light_red}
+        color={colors.primary.bright_red}
         onPress={() => {}}
       />
     </Section>

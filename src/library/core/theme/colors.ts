@@ -8,6 +8,8 @@ export const colors = {
     red: 'rgba(227, 38, 47, 1)',
     disabled_red: 'rgba(255, 45, 56, 0.5)',
     light_red: 'rgba(255, 182, 170, 1)',
+    // The red of texts on the dark greys: 4.5:1 on grey 650 and darker.
+    bright_red: '#FC7D84',
     darker_red: 'rgba(192, 35, 44, 1)',
     white: 'rgba(255, 255, 255, 1)',
     offwhite: 'rgba(255, 255, 255, 0.6)',

@@ -167,7 +167,7 @@ const inputOption = (
 
 const { grey, primary } = colors;
 // Texts keep a 4.5:1 contrast on their frame: light greys on the dark frames, grey 500 and
-// darker on the light ones; the error text is the light red on dark, the red on light.
+// darker on the light ones; the error text is the bright red on dark, the red on light.
 const input: Record<'dark' | 'light', Record<InputOptionName, InputOption>> & {
   shared: { validationErrorColor: string; validationErrorColorDark: string };
 } = {
@@ -185,7 +185,7 @@ const input: Record<'dark' | 'light', Record<InputOptionName, InputOption>> & {
     disable: inputOption(grey['000'], grey[500], grey[500], grey[200]),
     error: inputOption(primary.white, grey[800], grey[500], primary.red, primary.light_red),
   },
-  shared: { validationErrorColor: primary.red, validationErrorColorDark: primary.light_red },
+  shared: { validationErrorColor: primary.red, validationErrorColorDark: primary.bright_red },
 };
 
 const pillarBox = {
