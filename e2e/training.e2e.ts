@@ -33,7 +33,7 @@ export const runsADrill: E2ETest = {
     await runDrillBySteps(page, confirmation, { started: true });
     await confirmation.waitFor({ timeout: 10000 });
     // A drill of seconds is proposed as 1 minute, never 0, and recorded so.
-    await page.getByRole('button', { name: 'Minute(s): 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Minute(s) 1', exact: true }).waitFor();
     await screenshot('exercise-duration');
     await confirmation.click();
 
