@@ -4,7 +4,8 @@ import { shotWithWholeTexts, withLargeText } from './lib/largeText';
 import { openTrain } from './lib/screens';
 
 // The way in with the system text size at 130 %: every text shows whole, none over another (the
-// drill and its finish are in training.e2e.ts, after the drill run the later tests count on).
+// drill and its finish are in training.e2e.ts: a finished drill moves the demo player's streak,
+// which files before it read).
 
 export const largeTextSignIn: E2ETest = {
   name: 'large-text-sign-in',

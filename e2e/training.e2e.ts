@@ -116,7 +116,8 @@ export const largeTextDrill: E2ETest = {
     await runDrillBySteps(page, confirmation, { started: true });
     await confirmation.click();
     await page.getByText('WELL DONE!', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText(/320/).first().waitFor();
+    // The drill's XP, less on a second run of the day: whatever it is, the page shows it.
+    await page.getByText(/^You have earned \d+ experience points/).waitFor();
     await page.waitForLoadState('networkidle');
     await shotWithWholeTexts(page, screenshot, 'large-text-well-done');
   },
