@@ -1,3 +1,2 @@
 export { pictureProps } from './pictureProps';
 export { roleAndState } from './roleAndState';
-export type { ControlRole, ControlState, RoleProps } from './roles';

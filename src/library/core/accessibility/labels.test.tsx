@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { Avatar, ImageWithLoader } from '../avatar';
 import { StagesBox } from '../boxes';
 import { images } from '../images';
-import { SingleExercise, TSession } from '../trainingList';
+import { TSession } from '../trainingList';
+import { SingleExercise } from '../trainingList/SingleExercise';
 import { SuggestedTrainings } from '../trainingMain';
 
 // How the kit's pictures and cards read to assistive technology: what a screen reader names

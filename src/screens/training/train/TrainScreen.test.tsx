@@ -196,7 +196,8 @@ describe('the strip the device kept', () => {
   const strip = () =>
     within(screen.getByTestId('suggested-trainings'))
       .queryAllByTestId('suggested-training')
-      .map((card) => card.props.accessibilityLabel);
+      // A card is named by its texts, its title first.
+      .map((card) => within(card).getAllByText(/\S/)[0]?.props.children);
 
   it("draws at once, before the back end answers, and gives way to the back end's answer", async () => {
     local.connector.setHung(true);
