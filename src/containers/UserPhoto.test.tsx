@@ -75,7 +75,7 @@ describe('UserPhoto', () => {
     });
     expect(screen.queryByTestId('userPhotoLoading')).toBeNull();
     expect(level().props.children).toBe(12);
-    expect(screen.getByRole('button', { name: 'Sam Lee, profile' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sam Lee, profile, level 12' })).toBeTruthy();
   });
 
   it.each([

@@ -124,6 +124,8 @@ export function ProfileBadges({ isMember, stats, userBadges }: ProfileBadgesProp
       data={badgeGroups(stats, userBadges)}
       keyExtractor={(group) => group.title}
       renderItem={({ item }) => <Group group={item} isMember={isMember} />}
+      // Nothing in it takes focus, so the list does, to scroll from the keyboard.
+      tabIndex={0}
       testID="profile-badges"
     />
   );

@@ -136,6 +136,7 @@ export function FeedHeader({
         height="25%"
         enableSwipeOnClose
         toggleModal={close}
+        accessibilityLabel="Post menu"
         testID="post-menu"
       >
         <View style={styles.menu} accessibilityRole="menu" accessibilityLabel="Post menu">

@@ -12,6 +12,7 @@ import { Swiper } from '../swiper';
 import { colors, radius, scaleSize, spacing, themes } from '../theme';
 import { BHeader, Caption, Paragraph, VHeader } from '../typography';
 import { pillarBoxConfig } from './config';
+import { pictureProps } from '../accessibility';
 
 /** One page of the pillar modal. */
 export interface PillarDescriptionPage {
@@ -69,7 +70,7 @@ function Backdrop({ type }: { type: string }) {
         contentFit="cover"
         // The right of each picture holds its player; its left repeats the icon of the row above.
         contentPosition="right center"
-        accessible={false}
+        {...pictureProps()}
       />
       <Gradient
         background={[colors.grey.gradient100, themes.modal.contentBackground]}

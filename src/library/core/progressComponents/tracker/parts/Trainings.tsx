@@ -7,6 +7,7 @@ import { Icon } from '../../../icons';
 import { PressArea } from '../../../pressArea';
 import { colors, radius, scaleSize, spacing } from '../../../theme';
 import { Body, Paragraph } from '../../../typography';
+import { pictureProps } from '../../../accessibility';
 
 /** A training of the day as the tracker's lists draw it. */
 export interface TrainingItem {
@@ -123,7 +124,7 @@ export function Trainings({
           source={pictureOf(sizedImages, thumbnail)}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
+          {...pictureProps()}
           pointerEvents="none"
         />
         <View style={styles.texts} pointerEvents="box-none">
