@@ -173,7 +173,13 @@ export function PillarBoxModal({
     data.findIndex((page) => page.type === modalType),
   );
   return (
-    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Pillars"
+    >
       <View style={styles.screen} accessibilityLabel="Pillars" testID="pillar-box-modal">
         <Swiper loop index={start} showsPagination={false} testID="pillar-swiper">
           {data.map((page, at) => (
@@ -209,7 +215,13 @@ export function PillarTipsModal({
   ...modal
 }: PillarTipsModalProps) {
   return (
-    <Modal animationType="fade" onRequestClose={onClose} {...modal} visible={visible}>
+    <Modal
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={`${type} tips`}
+      {...modal}
+      visible={visible}
+    >
       <View style={styles.screen}>
         <PillarFrame
           type={type}

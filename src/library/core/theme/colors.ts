@@ -36,7 +36,7 @@ export const colors = {
     mentality: '#6125FA',
     darker_technique: '#C0232C',
     darker_tactics: '#2670E2',
-    darker_fitness: '#E25100',
+    darker_fitness: '#C94700',
     darker_mentality: '#4813D0',
   },
   additional: {

@@ -194,9 +194,10 @@ const pillarBox = {
     textColor: primary.white,
     iconColor: primary.white,
   },
-  technique: { backgroundColor: colors.key.technique },
-  tactics: { backgroundColor: colors.key.tactics },
-  fitness: { backgroundColor: colors.key.fitness },
+  // The darker fills keep the white minutes readable (4.5:1).
+  technique: { backgroundColor: colors.key.darker_technique },
+  tactics: { backgroundColor: colors.key.darker_tactics },
+  fitness: { backgroundColor: colors.key.darker_fitness },
   mentality: { backgroundColor: colors.key.mentality },
 } as const;
 

@@ -132,16 +132,16 @@ export function Trainings({
           {isScheduled ? (
             <>
               {Boolean(category) && (
-                <Paragraph type="two" text={category} color={colors.grey[400]} numberOfLines={1} />
+                <Paragraph type="two" text={category} color={colors.grey[500]} numberOfLines={1} />
               )}
               {session !== '' && (
-                <Paragraph type="two" text={session} color={colors.grey[400]} numberOfLines={1} />
+                <Paragraph type="two" text={session} color={colors.grey[500]} numberOfLines={1} />
               )}
             </>
           ) : (
             <>
               {session !== '' && (
-                <Paragraph type="two" text={session} color={colors.grey[400]} numberOfLines={1} />
+                <Paragraph type="two" text={session} color={colors.grey[500]} numberOfLines={1} />
               )}
               <View style={styles.figures} pointerEvents="box-none">
                 <Experience experienceStats={experience ?? 0} isCompleted={isCompleted} />
