@@ -119,7 +119,7 @@ export function FeedHeader({
       />
       <View style={styles.texts}>
         <BHeader type="eight" text={userName} color={colors.grey[800]} numberOfLines={1} />
-        <Paragraph type="three" text={createdAt} color={colors.grey[400]} />
+        <Paragraph type="three" text={createdAt} color={colors.grey[500]} />
       </View>
       {showMoreIcon && (
         <PressArea
