@@ -1,1 +1,2 @@
 export * from './SelectedJourneyLoading';
+export * from './SelectedClassesTacticsLoading';
