@@ -228,6 +228,20 @@ describe('the progress of the lessons ticked off', () => {
     expect(screen.getByText('FINISH 60%')).toBeTruthy();
   });
 
+  it('offers TRY AGAIN, and no tick, when the progress cannot be read', async () => {
+    await storeProgress({ nextVideo: 2 });
+    const failure = Object.assign(new Error('unavailable'), { code: 'unavailable' });
+    jest.spyOn(learning, 'loadCurrentCourse').mockReturnValueOnce(() => Promise.resolve(failure));
+    render_({ viewMode: 'learning' });
+    await until(() => screen.queryByTestId('course-progress-failed') !== null);
+    expect(screen.queryByTestId('course-lesson-ok')).toBeNull();
+    expect(screen.getByText('FINISH')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await until(shows('FINISH 40%'));
+    expect(screen.getByTestId('course-lesson-ok')).toBeTruthy();
+  });
+
   it('starts a finished course over, its first tick storing 1', async () => {
     await storeProgress({ nextVideo: 5, completed: true });
     await openPlayer();

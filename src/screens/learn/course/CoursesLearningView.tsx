@@ -47,7 +47,14 @@ export function CoursesLearningView({
   const window = useWindowDimensions();
   const [paused, setPaused] = useState(false);
   const [finishing, setFinishing] = useState(false);
-  const rows = useMemo(() => lessonRows(videos, seenVideos), [videos, seenVideos]);
+  // Without the stored progress nothing can be ticked off until it is read again.
+  const rows = useMemo(
+    () =>
+      lessonRows(videos, seenVideos).map((row) =>
+        failed ? { ...row, status: 'inactive' as const } : row,
+      ),
+    [videos, seenVideos, failed],
+  );
 
   // A course with no lesson done, opened on its own item of the day, starts here.
   const started = !loading && percentageSeen === 0 && Boolean(schedule?.key);
