@@ -105,7 +105,7 @@ export const learnCourse: E2ETest = {
       );
       if (done === 2) {
         // The lesson pressed above goes back into the player, the page back to its top.
-        await page.getByRole('button', { name: 'Part 2: Scanning, done' }).click();
+        await page.getByRole('button', { name: 'Part 2: Scanning, completed' }).click();
         await page.locator('[data-testid="vimeo-video"] video').waitFor({ timeout: 15000 });
         await steady(page.getByTestId('course-video-slot'));
         await page.waitForLoadState('networkidle');

@@ -51,7 +51,7 @@ export function CourseLessonRow(props: TimelineItemProps<CourseLessonItem>) {
       {/* The card's press lies under the title and the OK button, which presses on its own. */}
       <PressArea
         onPress={() => onPressLesson(row)}
-        accessibilityLabel={done ? `${title}, done` : title}
+        accessibilityLabel={done ? `${title}, completed` : title}
         style={StyleSheet.absoluteFill}
         pressedStyle={styles.pressed}
       />

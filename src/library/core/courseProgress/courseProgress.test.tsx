@@ -48,7 +48,7 @@ describe('the lesson rows', () => {
     page({ handlePressVideo: onVideo, handlePressVideoComplete: onComplete });
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Where The Space Is, done' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Where The Space Is, completed' }));
     expect(onVideo).toHaveBeenCalledWith(ROWS[0]);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
 

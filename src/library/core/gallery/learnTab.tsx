@@ -140,7 +140,7 @@ export function LearnTabSection() {
         {[0, 2, 5].map((choice) => (
           <View key={choice} style={styles.choice}>
             <Button
-              text={`${choice} DONE`}
+              text={`${choice} OF ${LESSONS.length}`}
               variant={choice === done ? 'primary' : 'secondary'}
               onPress={() => setDone(choice)}
             />
