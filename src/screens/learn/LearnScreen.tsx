@@ -11,9 +11,9 @@ import {
   colors,
   scaleSize,
   spacing,
-  type MainBoxContent,
   type TrendingVideo,
 } from '../../library/core';
+import type { MainBoxContent } from '../../library/core/boxes/MainBoxNew';
 import { navigateToCourse } from '../../navigation/navigateTo';
 import type {
   LessonVideoPath,

@@ -6,7 +6,7 @@ import { PillarSquare } from '../boxes';
 import { Button } from '../button';
 import { Divider } from '../divider';
 import { HeaderTitleActions } from '../headerParts';
-import { MinutesLine, XpChip } from '../overview';
+import { MinutesLine, XpChip } from '../overview/figures';
 import { PressArea } from '../pressArea';
 import { CircularProgressLabel } from '../progress';
 import { CustomScrollView } from '../scroll';
