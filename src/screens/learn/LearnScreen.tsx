@@ -4,15 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSettledLoad } from '../../hooks/useSettledLoad';
 import { useStartTraining } from '../../hooks/useStartTraining';
-import {
-  Button,
-  LearnMain,
-  TrendingVideos,
-  colors,
-  scaleSize,
-  spacing,
-  type TrendingVideo,
-} from '../../library/core';
+import { Button, colors, scaleSize, spacing } from '../../library/core';
+import { LearnMain, TrendingVideos, type TrendingVideo } from '../../library/core/learn';
 import type { MainBoxContent } from '../../library/core/boxes/MainBoxNew';
 import { navigateToCourse } from '../../navigation/navigateTo';
 import type {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { loadGlyphFont } from '../../../testing/glyphFont';
-import { SelectedClassesTacticsLoading } from '../selectedJourneyLoading';
+import { SelectedClassesTacticsLoading } from '../selectedJourneyLoading/SelectedClassesTacticsLoading';
 import type { CourseLessonItem } from './CourseLessonRow';
 import {
   SelectedClassesProgress,

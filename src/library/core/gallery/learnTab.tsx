@@ -12,7 +12,7 @@ import {
   type LearnMainBox,
   type TrendingVideo,
 } from '../learn';
-import { SelectedClassesTacticsLoading } from '../selectedJourneyLoading';
+import { SelectedClassesTacticsLoading } from '../selectedJourneyLoading/SelectedClassesTacticsLoading';
 import { colors, radius, spacing } from '../theme';
 import type { CatalogueEntry } from '../trainingList';
 import { Paragraph } from '../typography';

@@ -1,2 +1,1 @@
 export * from './SelectedJourneyLoading';
-export * from './SelectedClassesTacticsLoading';

@@ -1,4 +1,4 @@
-import { SelectedClassesTacticsLoading } from '../../../library/core';
+import { SelectedClassesTacticsLoading } from '../../../library/core/selectedJourneyLoading/SelectedClassesTacticsLoading';
 import type { ScheduleItem } from '../../../store/reducers/records';
 import type { CourseNavigation } from './CourseHOC';
 import type { CourseOfVisit } from './courseProgress';

@@ -2,14 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ActivityVideo } from '../../../containers/video';
+import { Button, Paragraph, colors, spacing } from '../../../library/core';
 import {
-  Button,
-  Paragraph,
   SelectedClassesProgress,
-  colors,
-  spacing,
   type CourseLessonItem,
-} from '../../../library/core';
+} from '../../../library/core/courseProgress';
 import {
   logFinishTacticsMentalityLesson,
   logStartCourse,

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../containers';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { Classes, StatusMessage, colors, spacing } from '../../../library/core';
+import { StatusMessage, colors, spacing } from '../../../library/core';
+import { Classes } from '../../../library/core/learn';
 import type { CatalogueEntry } from '../../../library/core/trainingList/SessionList';
 import { navigateToCourse } from '../../../navigation/navigateTo';
 import type { MainScreenProps } from '../../../navigation/types';

@@ -1,5 +1,5 @@
 import { COURSE_COMPLETION_EXPERIENCE, isRecord, listValues } from '../../../domain';
-import type { CourseLessonItem } from '../../../library/core';
+import type { CourseLessonItem } from '../../../library/core/courseProgress';
 import type { CurrentCourse, OpenRecord } from '../../../store/reducers/records';
 
 // How far a player is in a course during one visit of its player: which lessons count as done,
