@@ -129,7 +129,7 @@ export function SelectedClassesProgress({
                     />
                   ) : null}
                   <View style={styles.figures}>
-                    <PressArea onPress={handlePressStats} accessibilityLabel={`${stats} XP`}>
+                    <PressArea onPress={handlePressStats} accessibilityLabel={`${stats}XP`}>
                       <XpChip stats={stats} testID="course-progress-xp" />
                     </PressArea>
                     {duration ? <MinutesLine duration={duration} /> : null}

@@ -54,10 +54,12 @@ const pictureOf = (video: TrendingVideo): ImageSourcePropType | undefined => {
 function Tile({ video, onPress }: { video: TrendingVideo; onPress: () => void }) {
   const title = text(video.title);
   const name = text(video.name);
+  // A title that only repeats the name under the tile is not drawn twice.
+  const band = title && title !== name ? title : '';
   return (
     <PressArea
       onPress={onPress}
-      accessibilityLabel={[name, title].filter(Boolean).join(', ') || 'Video'}
+      accessibilityLabel={[name, band].filter(Boolean).join(', ') || 'Video'}
       style={styles.tile}
       testID="trending-video"
     >
@@ -67,6 +69,9 @@ function Tile({ video, onPress }: { video: TrendingVideo; onPress: () => void })
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           recyclingKey={video.key}
+          // The tile is named by its texts: the picture is decoration.
+          accessible={false}
+          accessibilityLabel=""
         />
         <View style={styles.play}>
           <Icon
@@ -76,10 +81,9 @@ function Tile({ video, onPress }: { video: TrendingVideo; onPress: () => void })
             color={colors.primary.white}
           />
         </View>
-        {/* A title that only repeats the name under the tile is not drawn twice. */}
-        {title && title !== name ? (
+        {band ? (
           <View style={styles.band}>
-            <Caption type="two" text={title} color={colors.primary.white} numberOfLines={2} />
+            <Caption type="two" text={band} color={colors.primary.white} numberOfLines={2} />
           </View>
         ) : null}
       </View>
