@@ -74,7 +74,7 @@ export const learnCourse: E2ETest = {
     await screenshot('learn-tab');
 
     // The course's overview, from its tile.
-    await row.getByRole('button', { name: /^Reading The Game,/ }).click();
+    await row.getByRole('button', { name: /Reading The Game$/ }).click();
     const course = page.getByLabel('Course screen');
     await course.getByText('READING THE GAME', { exact: true }).waitFor({ timeout: 10000 });
     await course.getByText('Class', { exact: true }).waitFor();

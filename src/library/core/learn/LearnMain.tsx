@@ -95,6 +95,7 @@ export function LearnMain({
       <HalfModal
         visible={popupShown}
         toggleModal={() => setPopupShown((shown) => !shown)}
+        accessibilityLabel="No equipment, watch anywhere"
         testID="learnPopupSheet"
       >
         <LearnMainPopup onOkButtonPress={() => setPopupShown(false)} />

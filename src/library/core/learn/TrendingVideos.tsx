@@ -59,7 +59,8 @@ function Tile({ video, onPress }: { video: TrendingVideo; onPress: () => void })
   return (
     <PressArea
       onPress={onPress}
-      accessibilityLabel={[name, band].filter(Boolean).join(', ') || 'Video'}
+      // Its texts name it; a tile without any is a video.
+      accessibilityLabel={name || band ? undefined : 'Video'}
       style={styles.tile}
       testID="trending-video"
     >
