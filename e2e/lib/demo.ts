@@ -12,14 +12,17 @@ export interface DemoSession {
 
 // The device key of the Train tab's first-visit tips.
 const TRAIN_TIPS_KEY = 'isTrainTipsWatched';
+// The device key of the Learn tab's first-visit popup.
+const LEARN_POPUP_KEY = 'learn_screen';
 
 // The demo player's session, signed in through the back end and kept where the app keeps it
 // (device storage, which is localStorage in a browser), so the app starts signed in. The Train
-// tab's tips count as seen on this device unless a test asks for them (`trainTips`).
+// tab's tips and the Learn tab's popup count as seen on this device unless a test asks for them
+// (`trainTips`, `learnPopup`).
 export async function signInAsDemo(
   page: Page,
   backendOrigin: string,
-  { trainTips = false }: { trainTips?: boolean } = {},
+  { trainTips = false, learnPopup = false }: { trainTips?: boolean; learnPopup?: boolean } = {},
 ): Promise<DemoSession> {
   const response = await fetch(`${backendOrigin}/auth/signIn`, {
     method: 'POST',
@@ -36,6 +39,11 @@ export async function signInAsDemo(
     await page.addInitScript((key) => {
       window.localStorage.setItem(key, 'true');
     }, TRAIN_TIPS_KEY);
+  }
+  if (!learnPopup) {
+    await page.addInitScript((key) => {
+      window.localStorage.setItem(key, JSON.stringify({ popupShown: true }));
+    }, LEARN_POPUP_KEY);
   }
   return { user, idToken, refreshToken, expiresAt };
 }

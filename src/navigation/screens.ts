@@ -28,8 +28,14 @@ export const screens: readonly ScreenEntry[] = [
       'ContinueTrainingPlanScreen',
     ),
   },
-  { name: 'Course', component: PlaceholderScreen },
-  { name: 'Courses', component: PlaceholderScreen },
+  {
+    name: 'Course',
+    component: lazyScreen(() => import('../screens/learn/course'), 'CourseScreen'),
+  },
+  {
+    name: 'Courses',
+    component: lazyScreen(() => import('../screens/learn/course'), 'CoursesScreen'),
+  },
   {
     name: 'DurationConfirmation',
     component: lazyScreen(

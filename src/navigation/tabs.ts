@@ -1,4 +1,5 @@
 import { TrainScreen } from '../screens/training/train';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The five tab screens; those whose area has not landed yet draw the placeholder. Train is the
@@ -7,5 +8,5 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const Feed = PlaceholderScreen;
 export const Progress = PlaceholderScreen;
 export const Train = TrainScreen;
-export const Learn = PlaceholderScreen;
+export const Learn = lazyScreen(() => import('../screens/learn'), 'LearnScreen');
 export const Academy = PlaceholderScreen;

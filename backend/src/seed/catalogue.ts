@@ -367,7 +367,8 @@ export function buildCatalogue(origin: string) {
     const coach = specialists[course.coach];
     courses[key] = {
       name: course.name,
-      ...pictures(slug(course.name), 'poster'),
+      // The overview's header draws it whole; cards crop its middle.
+      ...pictures(slug(course.name), 'hero'),
       duration: Math.round(sum(course.parts.map((part) => part.seconds)) / 60),
       level: course.level,
       // A course has one pillar, named by its key.

@@ -44,10 +44,12 @@ describe("the demo's remote configuration", () => {
     return Object.fromEntries(Object.entries(values).map(([key, text]) => [key, JSON.parse(text)]));
   };
 
-  it('shows the Train tab whole: START MY TRAINING, the academy card and the strip', async () => {
+  it('shows the Train and Learn tabs whole: START MY TRAINING, the academy card and the strip', async () => {
     const values = await served();
     expect(values.start_training_button.train).toBe(true);
     expect(values.show_academy.train).toEqual({ isVisible: true, isFirst: false });
+    expect(values.start_training_button.learn).toBe(true);
+    expect(values.show_academy.learn).toEqual({ isVisible: true, isFirst: false });
     expect(values.train_suggested_activities.activities.length).toBeGreaterThan(0);
   });
 

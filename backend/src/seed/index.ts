@@ -46,8 +46,11 @@ export const DEMO_REMOTE_CONFIG = {
     svVideos: ['workouts/session-01'],
   },
   search_button: { isDisabled: false },
-  start_training_button: { feed: false, progress: false, train: true, learn: false },
-  show_academy: { train: { isVisible: true, isFirst: false } },
+  start_training_button: { feed: false, progress: false, train: true, learn: true },
+  show_academy: {
+    train: { isVisible: true, isFirst: false },
+    learn: { isVisible: true, isFirst: false },
+  },
   train_suggested_activities: {
     header: 'Suggested for you',
     disabled: false,

@@ -9,9 +9,9 @@ import { mediaUrl } from './media';
 export const PICTURE_USES = {
   /** The header of a plan's page; the plan cards crop its middle. */
   header: { width: 390, height: 437, densities: [1, 2, 3] },
-  /** The header of a session or outside activity page; cards crop its middle. */
+  /** The header of a session, course or outside activity page; cards crop its middle. */
   hero: { width: 390, height: 374, densities: [1, 2, 3] },
-  /** A video frame (16:9): drills, lessons, courses; list rows crop its middle. */
+  /** A video frame (16:9): drills, lessons, a course's lessons; list rows crop its middle. */
   poster: { width: 390, height: 219, densities: [1, 2, 3] },
   /** A picture of the drill set-up sheet, stretched to the sheet's full width and 260 high. */
   sheet: { width: 357, height: 260, densities: [3] },

@@ -12,6 +12,7 @@ import {
   type ThreadRecord,
 } from '../../library/core';
 import { isRecord } from '../../domain/records';
+import { firstPillarOf } from '../../services/training/pillars';
 import { LearningVideoHOC, type LessonViewProps } from './LearningVideoHOC';
 import { SelectedSingleLesson } from './SelectedSingleLesson';
 
@@ -21,13 +22,6 @@ const UP_NEXT_TICK_MS = 1000;
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-
-/** The first pillar a lesson is filed under. */
-const pillarOf = (pillars: unknown): string | undefined => {
-  if (typeof pillars === 'string') return pillars;
-  if (Array.isArray(pillars)) return texts(pillars)[0];
-  return isRecord(pillars) ? Object.keys(pillars)[0] : undefined;
-};
 
 const coachesOf = (coach: unknown): ClassesCoachEntry[] => {
   if (typeof coach === 'string' && coach !== '') return [{ id: coach, name: coach }];
@@ -122,7 +116,7 @@ export function LearningVideoView(props: LessonViewProps) {
         description={textOf(lesson.description)}
         thumbnail={textOf(lesson.thumbnail)}
         positions={texts(lesson.positions)}
-        pillar={pillarOf(lesson.pillars)}
+        pillar={firstPillarOf(lesson.pillars)}
         stats={numberOf(lesson.exp)}
         duration={numberOf(lesson.duration)}
         skills={Array.isArray(extra.categoryNames) ? texts(extra.categoryNames) : ''}

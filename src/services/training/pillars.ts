@@ -48,3 +48,10 @@ export function getPillarList<T>(pillars: T): T extends Record<string, unknown> 
 export function getPillarList(pillars: unknown): unknown {
   return isMap(pillars) ? Object.keys(pillars) : pillars;
 }
+
+/** The first pillar an activity is filed under: its one key, or the first of a list or map. */
+export function firstPillarOf(pillars: unknown): string | undefined {
+  if (typeof pillars === 'string') return pillars;
+  if (Array.isArray(pillars)) return pillars.find((entry) => typeof entry === 'string');
+  return isMap(pillars) ? Object.keys(pillars)[0] : undefined;
+}

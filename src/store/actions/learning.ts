@@ -224,7 +224,8 @@ export const loadCourse = (id: string): AppThunk<Promise<CourseRecord | unknown>
     return course;
   });
 
-const courseItem = (course: OpenRecord & { key: string }) => {
+/** A course record as the course list holds it. */
+export const courseListItem = (course: OpenRecord & { key: string }) => {
   const extra = extraOf(course);
   return {
     key: course.key,
@@ -238,6 +239,8 @@ const courseItem = (course: OpenRecord & { key: string }) => {
     screen: course.screen,
     positions: course.positions ?? [],
     exp: course.exp || -1,
+    // The badge a finished course awards.
+    badge: course.badge,
     coaches: extra.coaches,
     name: course.name,
     type: 'course',
@@ -258,7 +261,7 @@ export const loadCourses = (): AppThunk<Promise<unknown>> =>
     if (getState().coursesList.length > 0) return getState().coursesList;
     const path = rtdb.authentication.allMembers.videos.courses;
     listenOnce(dispatch, path, (snapshot) =>
-      dispatch({ type: LOAD_COURSES_LIST, payload: listOf(snapshot).map(courseItem) }),
+      dispatch({ type: LOAD_COURSES_LIST, payload: listOf(snapshot).map(courseListItem) }),
     );
     return (await firstValue(dispatch, path)) ? getState().coursesList : undefined;
   });
@@ -324,21 +327,29 @@ export const loadCurrentCourse = (key: string): AppThunk<Promise<CurrentCourse |
 export const loadCurrentCourses = (): AppThunk<Promise<CurrentCourse[] | unknown>> =>
   failureAnswered(() => readList<CurrentCourse>(currentCoursesPath(currentUid())));
 
-/** One more video of the course watched; the last one completes the course. */
+/** The progress after one more of a course's `lessons` done, counted from `progress`. */
+export const nextCourseProgress = (
+  progress: CurrentCourse,
+  lessons: number,
+  now = Date.now(),
+): CurrentCourse => {
+  const next = (progress.nextVideo ?? 0) + 1;
+  return { nextVideo: next, lastCompleteAt: now, completed: next === lessons, key: progress.key };
+};
+
+/**
+ * One more video of the course watched; the last one completes the course. The write is handed
+ * to the database as this is dispatched, so writes dispatched one after another land in order.
+ */
 export const updateCurrentCourse = (
   progress: CurrentCourse,
   course: { videos?: unknown[]; extra?: { videos?: unknown[] } },
 ): AppThunk<Promise<CurrentCourse | unknown>> =>
   failureAnswered(async () => {
-    const next = (progress.nextVideo ?? 0) + 1;
     const videos = course.videos ?? course.extra?.videos ?? [];
-    const record = {
-      nextVideo: next,
-      lastCompleteAt: Date.now(),
-      completed: next === videos.length,
-    };
-    await courseRef(progress.key).set(record);
-    return { ...record, key: progress.key };
+    const { key, ...record } = nextCourseProgress(progress, videos.length);
+    await courseRef(key).set(record);
+    return { ...record, key };
   });
 
 /** Starts a course over. */

@@ -9,3 +9,6 @@ export const initialState: ScheduleItemState = {};
 
 // A load without an item fails the dispatch and keeps the last item; its loader reports it.
 export default sliceReducer<ScheduleItemState>(initialState, { [LOAD_SCHEDULE_ITEM]: replace });
+
+export const selectScheduleItem = (state: { scheduleItem: ScheduleItemState }) =>
+  state.scheduleItem;

@@ -23,6 +23,7 @@ import { ExploreSection } from './explore';
 import { FeedSection } from './feed';
 import { InputSection } from './inputs';
 import { LearningSection } from './learning';
+import { LearnTabSection } from './learnTab';
 import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
@@ -72,6 +73,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CatalogueListSection />
             <SessionOverviewSection />
             <LearningSection />
+            <LearnTabSection />
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />

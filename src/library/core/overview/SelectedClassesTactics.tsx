@@ -45,6 +45,8 @@ export interface SelectedClassesTacticsProps<
   coaches?: readonly ClassesCoachEntry[];
   lessons?: readonly Lesson[];
   btnText?: string;
+  /** START waits on its action. */
+  starting?: boolean;
   onPressBack?: () => void;
   onPressStart?: () => void;
   onPressLesson?: (lesson: Lesson, index: number) => void;
@@ -68,6 +70,7 @@ export function SelectedClassesTactics<Lesson extends CourseLessonEntry>({
   coaches = NONE,
   lessons = NONE,
   btnText = 'START',
+  starting = false,
   onPressBack = noop,
   onPressStart = noop,
   onPressLesson = noop,
@@ -113,6 +116,7 @@ export function SelectedClassesTactics<Lesson extends CourseLessonEntry>({
       </SelectedClassesContainer>
       <OverviewStartRow
         btnText={btnText}
+        isLoading={starting}
         onPress={onPressStart}
         sheetTestID="course-calendar-sheet"
         {...calendar}

@@ -106,6 +106,10 @@ export const colors = {
     backdrop_900: 'rgba(16, 17, 20, 0.9)',
     // Grey 800 at half strength: the darkening layer over a picture card.
     shade_800: 'rgba(31, 34, 38, 0.5)',
+    // A video slot waiting for its player.
+    loading_overlay: '#4E4E4E',
+    // The caption band along the foot of a video tile.
+    caption_band: 'rgba(0, 0, 0, 0.5)',
   },
   // Card shades: transparent at the top, solid at the bottom.
   boxes: {

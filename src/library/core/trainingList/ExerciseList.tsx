@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../theme';
 import { FlatListBottomLoader } from './FlatListBottomLoader';
@@ -17,6 +18,14 @@ export interface ExerciseListProps<Entry extends CatalogueEntry> {
   onEndReached?: () => void;
   /** False inside a page that scrolls as a whole. */
   scrollEnabled?: boolean;
+  /** Scrolls with the cards, above them. */
+  header?: ReactElement | null;
+  /** Drawn instead of the cards when there are none. */
+  emptyContent?: ReactElement | null;
+  /** Names the list for tests and the page's own checks. */
+  nativeID?: string;
+  /** Over the list's own side margins. */
+  contentStyle?: StyleProp<ViewStyle>;
 }
 
 const noop = () => {};
@@ -33,6 +42,10 @@ export function ExerciseList<Entry extends CatalogueEntry>({
   isUpdating = false,
   onEndReached = noop,
   scrollEnabled = true,
+  header,
+  emptyContent,
+  nativeID,
+  contentStyle,
 }: ExerciseListProps<Entry>) {
   return (
     <FlatList
@@ -55,7 +68,7 @@ export function ExerciseList<Entry extends CatalogueEntry>({
       showsVerticalScrollIndicator={false}
       scrollEnabled={scrollEnabled}
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentStyle]}
       refreshControl={
         scrollEnabled ? (
           <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
@@ -64,6 +77,9 @@ export function ExerciseList<Entry extends CatalogueEntry>({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={isUpdating ? <FlatListBottomLoader /> : null}
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyContent}
+      nativeID={nativeID}
     />
   );
 }

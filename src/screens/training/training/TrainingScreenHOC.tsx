@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { dayKeyOf } from '../../../domain';
 import { useToast } from '../../../hooks/useToast';
 import type { MainScreenProps } from '../../../navigation/types';
-import { readDayTrainings } from '../../../store/actions/progress';
 import { addScheduleItem, loadCrossTraining } from '../../../store/actions/schedule';
 import { toggleSearchModal } from '../../../store/actions/search';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -11,7 +10,7 @@ import type { OpenRecord, ScheduleItem } from '../../../store/reducers/records';
 import { selectActivitiesPerDay } from '../../../store/reducers/remoteConfigs';
 import { selectSchedule } from '../../../store/reducers/schedule';
 import { selectSearchOpen } from '../../../store/reducers/search';
-import { activitiesPerDay, refusedAtDailyLimit } from '../dailyLimit';
+import { activitiesPerDay, dayActivities, refusedAtDailyLimit } from '../dailyLimit';
 import { TrainingScreen } from './TrainingScreen';
 
 // What an item read from a day carries about that day: a new item gets its own.
@@ -65,11 +64,7 @@ export function TrainingScreenHOC({ route, navigation }: MainScreenProps<'Traini
 
   const addToToday = async () => {
     const today = dayKeyOf();
-    // The day as the back end holds it, when it can be read; else what the store holds.
-    const trainings = await dispatch(readDayTrainings(today));
-    const count = trainings
-      ? trainings.completed.length + trainings.scheduled.length
-      : (schedule[today]?.length ?? 0);
+    const { count, trainings } = await dayActivities(dispatch, today, schedule);
     if (refusedAtDailyLimit(count, activitiesPerDay(remoteLimit))) return;
     const key = activity.key as string | undefined;
     let scheduleId = trainings?.scheduled.find((item) => item.key === key)?.scheduleId as

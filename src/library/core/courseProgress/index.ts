@@ -1,0 +1,2 @@
+export * from './CourseLessonRow';
+export * from './SelectedClassesProgress';

@@ -1,0 +1,2 @@
+export * from './CourseScreen';
+export * from './CoursesScreen';
