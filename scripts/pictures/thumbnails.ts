@@ -359,6 +359,10 @@ const ACTIVITY_ICONS: Record<string, string> = {
   cycling: 'person-cycling',
   yoga: 'flower-2',
   recovery: 'heart-pulse',
+  'individual-creative-session': 'sparkles',
+  'live-match-analysis': 'monitor-play',
+  'personal-coaching-session': 'clipboard-list',
+  'new-achievement': 'trophy',
 };
 
 // ---- squares -----------------------------------------------------------------------------------
