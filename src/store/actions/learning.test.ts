@@ -91,6 +91,20 @@ describe('lessons', () => {
     expect(test.types().filter((type) => type === LOAD_FIELDWISES)).toHaveLength(1);
   });
 
+  it('answers the list once known, reading topic names stored with holes', async () => {
+    await test.local.write(`${VIDEOS}/classroom/classroom-1/extra/categoryNames`, {
+      0: 'Nutrition',
+      2: 'Injury Recovery',
+    });
+    const list = await dispatch(loadLessons('classroom'));
+    expect(list).toBe(test.store.getState().lessons.classroom);
+    expect(list.find((lesson: { key: string }) => lesson.key === 'classroom-1').skills).toEqual([
+      'Nutrition',
+      'Injury Recovery',
+    ]);
+    expect(await dispatch(loadLessons('classroom'))).toBe(list);
+  });
+
   it('gathers courses, analyses and lessons for the Learn search, with their topics', async () => {
     const list = await dispatch(loadAllLearn());
     expect(list.map((item: { type: string }) => item.type).slice(4, 7)).toEqual([

@@ -1,1 +1,5 @@
+export * from './MentalityLessons';
 export * from './MentalityTopicsContainer';
+export * from './TopicBoxes';
+export * from './TopicGrids';
+export * from './topicTiles';

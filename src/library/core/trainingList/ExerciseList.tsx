@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { PressArea } from '../pressArea';
@@ -18,6 +19,8 @@ export interface ExerciseListProps<Entry extends CatalogueEntry> {
   onEndReached?: () => void;
   /** False inside a page that scrolls as a whole. */
   scrollEnabled?: boolean;
+  /** Drawn in place of the rows while there are none. */
+  ListEmptyComponent?: ReactElement | null;
 }
 
 const noop = () => {};
@@ -34,6 +37,7 @@ export function ExerciseList<Entry extends CatalogueEntry>({
   isUpdating = false,
   onEndReached = noop,
   scrollEnabled = true,
+  ListEmptyComponent,
 }: ExerciseListProps<Entry>) {
   return (
     <FlatList
@@ -69,6 +73,7 @@ export function ExerciseList<Entry extends CatalogueEntry>({
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       ListFooterComponent={isUpdating ? <FlatListBottomLoader /> : null}
+      ListEmptyComponent={ListEmptyComponent}
     />
   );
 }

@@ -1,0 +1,6 @@
+export * from './CalendarSelect';
+export * from './FieldValueView';
+export * from './LogActivity';
+export * from './LogActivityList';
+export * from './SelectionModal';
+export * from './types';
