@@ -130,7 +130,7 @@ describe('Lessons', () => {
   it('keeps its filter on the device under the tactical analyses', async () => {
     await open('Headers');
     await wait(100);
-    expect((await filters.get())?.learn_tactical_analyses).toEqual({});
+    expect(((await filters.get()) as ActivityFilterMap).learn_tactical_analyses).toEqual({});
   });
 
   it.each([
