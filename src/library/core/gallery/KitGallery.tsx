@@ -28,6 +28,7 @@ import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
+import { TopicsAndLogSection } from './topicsAndLog';
 import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
 import { BoxSection, LevelSection, PeopleSection, ProgressSection } from './visuals';
 
@@ -72,6 +73,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <CatalogueListSection />
             <SessionOverviewSection />
             <LearningSection />
+            <TopicsAndLogSection />
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />

@@ -21,7 +21,8 @@ export function LogActivityListScreen({ navigation, route }: MainScreenProps<'Lo
   const groups = (route.params?.activityCategoryList ?? NO_GROUPS) as ActivityCategoryGroup[];
   const pick = (option: LogActivityOption) => {
     void dispatch(prepareLogActivity({ ...held, activity: option }));
-    navigation.navigate('LogActivity');
+    // Back to the form beneath, not a second one.
+    navigation.popTo('LogActivity');
   };
   return (
     <View style={styles.page} accessibilityLabel="LogActivityList screen">

@@ -5,11 +5,12 @@ import type { LogActivityOption } from '../../../library/core/progressComponents
 import type { MainScreenProps } from '../../../navigation/types';
 import { recordingsSent } from '../../../store/actions/recordings';
 import * as scheduleActions from '../../../store/actions/schedule';
-import { prepareLogActivity } from '../../../store/actions/waiters';
+import { prepareLogActivity, saveLogActivityDate } from '../../../store/actions/waiters';
 import { startContentTest, type ContentTest } from '../../../testing/contentTesting';
 import { fakeNavigation, type FakeNavigation } from '../../../testing/fakeNavigation';
 import { loadGlyphFont } from '../../../testing/glyphFont';
 import { renderOnContent, screenProps, until } from '../../../testing/screenTesting';
+import { LogActivityListScreen } from './LogActivityListScreen';
 import { LogActivityScreen } from './LogActivityScreen';
 
 jest.mock('../../../library/core/bottomSheet/useNativeDriver', () => ({
@@ -219,5 +220,41 @@ describe('a log that fails', () => {
     await act(() => test.local.settle());
     expect(add).toHaveBeenCalledTimes(1);
     expect(await dayItems()).toHaveLength(1);
+  });
+});
+
+describe('Select Activity', () => {
+  it('shows each group’s heading, and a press makes the activity the chosen one', async () => {
+    await act(async () => {
+      await test.run(saveLogActivityDate(YESTERDAY));
+    });
+    const running: LogActivityOption = {
+      id: 0,
+      label: 'Running',
+      title: 'Running',
+      type: 'cross-training',
+      name: 'Running',
+    };
+    renderOnContent(
+      <LogActivityListScreen
+        {...screenProps<MainScreenProps<'LogActivityList'>>(navigation, {
+          activityCategoryList: [
+            { category: 'Cross Training', order: 4, activities: [running] },
+            { category: 'Team', order: 2, activities: [] },
+          ],
+        })}
+      />,
+      test,
+    );
+    expect(screen.getByText('Select Activity')).toBeTruthy();
+    const headings = ['Team', 'Cross Training'].map((title) => screen.getByText(title));
+    expect(headings).toHaveLength(2);
+    await press(screen.getByLabelText('Running'));
+    // The slice's record with the option laid in, the day of the last log along with it.
+    expect(test.store.getState().logActivity.activity).toEqual({
+      activity: running,
+      date: YESTERDAY,
+    });
+    expect(navigation.popTo).toHaveBeenCalledWith('LogActivity');
   });
 });

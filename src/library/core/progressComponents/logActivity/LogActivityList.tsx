@@ -81,6 +81,8 @@ export function LogActivityList({ activities, onActivityPressed = noop }: LogAct
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       initialNumToRender={8}
+      // Small batches keep each drawing step short while a long list scrolls by.
+      maxToRenderPerBatch={4}
       windowSize={7}
     />
   );
