@@ -28,6 +28,8 @@ export function TabItem({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: index === activeTab }}
+      // The web build takes the selected state from this attribute only.
+      aria-selected={index === activeTab}
       onPress={() => onPressTab(index)}
       style={sheet.tab}
       testID={`tab-${index}`}
