@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
-import { settled, type E2ETest } from './lib/harness';
+import { settled, steady, type E2ETest } from './lib/harness';
 import { openTrain } from './lib/screens';
 
 const openTab = async (page: Page, name: string) => {
@@ -35,6 +35,8 @@ export const topicLessons: E2ETest = {
     const lessons = page.getByLabel('Lessons screen');
     await lessons.getByText('Tactical Analyses', { exact: true }).waitFor({ timeout: 15000 });
     await lessons.getByRole('tab', { name: 'Headers', selected: true }).waitFor();
+    // The strip scrolls its active tab into view: the screenshot waits for it to rest there.
+    await steady(lessons.getByRole('tab', { name: 'Headers' }));
     await lessons.getByText('Winning The Second Ball', { exact: true }).waitFor();
     await lessons.getByText('Defending Corners', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
