@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { signInAsDemo } from './lib/demo';
 import { settled, steady, type E2ETest } from './lib/harness';
@@ -9,8 +9,14 @@ const openTab = async (page: Page, name: string) => {
   await page.getByLabel(`${name} screen`).waitFor({ timeout: 10000 });
 };
 
-const picturesLoaded = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+/** The pictures of one screen loaded (the screens beneath it in the stack aside). */
+const picturesLoaded = async (screen: Locator) =>
+  screen
+    .page()
+    .waitForFunction(
+      (node) => Array.from(node!.querySelectorAll('img')).every((image) => image.complete),
+      await screen.elementHandle(),
+    );
 
 // From the Learn tab: TACTICAL ANALYSES opens the topic grid, a topic its lessons on its tab, a
 // lesson its page; the list's filter is kept on the device.
@@ -27,7 +33,7 @@ export const topicLessons: E2ETest = {
       await grid.getByText(title, { exact: true }).waitFor();
     }
     await page.waitForLoadState('networkidle');
-    await picturesLoaded(page);
+    await picturesLoaded(grid);
     await settled(page);
     await screenshot('topic-grid');
 
@@ -40,7 +46,7 @@ export const topicLessons: E2ETest = {
     await lessons.getByText('Winning The Second Ball', { exact: true }).waitFor();
     await lessons.getByText('Defending Corners', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    await picturesLoaded(page);
+    await picturesLoaded(lessons);
     await settled(page);
     await screenshot('topic-lessons');
 
