@@ -6,7 +6,7 @@ import {
   type HeaderTitleActionsProps,
   type TitleTab,
 } from '../headerParts/HeaderTitleActions';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { ExerciseList } from '../trainingList/ExerciseList';
 import type { CatalogueEntry } from '../trainingList/SessionList';
 
@@ -65,15 +65,19 @@ export function MentalityLessons<Row extends CatalogueEntry>({
         activeTabIndex={activeTabIndex}
         handlePressTab={handlePressHeaderTabItem}
       />
-      <ExerciseList
-        exercises={exercises}
-        handlePressExercise={handlePressExercise}
-        ListEmptyComponent={ListEmptyComponent}
-      />
+      {/* A gap under the tab strip's line, so the first card does not touch it. */}
+      <View style={styles.list}>
+        <ExerciseList
+          exercises={exercises}
+          handlePressExercise={handlePressExercise}
+          ListEmptyComponent={ListEmptyComponent}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
+  list: { flex: 1, paddingTop: spacing.small },
 });
