@@ -1,5 +1,3 @@
-export * from './CalendarSelect';
-export * from './FieldValueView';
 export * from './LogActivity';
 export * from './LogActivityList';
 export * from './SelectionModal';
