@@ -206,8 +206,9 @@ function board(ctx: Ctx, accent: Accent, topic: string) {
     { turf: false, opacity: 0.3 },
   );
   const main = ACCENTS[accent].main;
-  // Attackers on the left half for build-up and transitions, on the right for pressing.
-  const pressing = topic === 'pressing';
+  // Attackers on the right half for the defending shapes (pressing, a team's movement without
+  // the ball), on the left for the rest.
+  const pressing = topic === 'pressing' || topic === 'awareness';
   const side = (x: number) => (pressing ? 1 - x : x);
   const crosses: [number, number][] = [];
   for (let i = 0; i < 5; i += 1) {
@@ -259,6 +260,14 @@ const TOPIC_ICONS: Record<string, string[]> = {
   resilience: ['mountain', 'shield', 'heart-pulse'],
   leadership: ['megaphone', 'crown', 'users'],
   routine: ['timer', 'sunrise', 'repeat'],
+  attitude: ['megaphone', 'users', 'crown'],
+  'ten-thousand-hours': ['hourglass', 'timer', 'repeat'],
+  scouted: ['binoculars', 'eye', 'star'],
+  motivation: ['sunrise', 'target', 'trophy'],
+  'self-confidence': ['flame', 'mountain', 'shield'],
+  tips: ['lightbulb', 'key', 'sparkles'],
+  nutrition: ['apple', 'salad', 'utensils'],
+  injury: ['bandage', 'heart-pulse', 'dumbbell'],
 };
 const topicIcon = (topic: string, turn: number) => {
   const icons = TOPIC_ICONS[topic.toLowerCase()] ?? ['brain', 'lightbulb', 'sparkles'];
@@ -350,6 +359,10 @@ const ACTIVITY_ICONS: Record<string, string> = {
   cycling: 'person-cycling',
   yoga: 'flower-2',
   recovery: 'heart-pulse',
+  'individual-creative-session': 'sparkles',
+  'live-match-analysis': 'monitor-play',
+  'personal-coaching-session': 'clipboard-list',
+  'new-achievement': 'trophy',
 };
 
 // ---- squares -----------------------------------------------------------------------------------

@@ -95,6 +95,9 @@ export function removedXpRecord(held: XpRecord, removed: number): XpRecord {
   };
 }
 
+/** What the statistics may be named: a letter, then letters, digits, "_" or "-", 40 at most. */
+export const STAT_NAME = /^[A-Za-z][A-Za-z0-9_-]{0,39}$/;
+
 /**
  * Adds every number of `source`, times `factor`, into the field of the same name in `target`,
  * recursing into nested records. Changes `target` in place; pass a fresh record.

@@ -55,12 +55,24 @@ export const screens: readonly ScreenEntry[] = [
     name: 'LearningVideo',
     component: lazyScreen(() => import('../screens/learn'), 'LearningVideoScreen'),
   },
-  { name: 'LearnSkills', component: PlaceholderScreen },
-  { name: 'Lessons', component: PlaceholderScreen },
+  {
+    name: 'LearnSkills',
+    component: lazyScreen(() => import('../screens/learn/topics'), 'LearnSkillsScreen'),
+  },
+  {
+    name: 'Lessons',
+    component: lazyScreen(() => import('../screens/learn/topics'), 'LessonsScreen'),
+  },
   { name: 'LevelUp', component: lazyScreen(() => import('../screens/progress'), 'LevelUpScreen') },
   { name: 'Loading', component: Loading },
-  { name: 'LogActivity', component: PlaceholderScreen },
-  { name: 'LogActivityList', component: PlaceholderScreen },
+  {
+    name: 'LogActivity',
+    component: lazyScreen(() => import('../screens/progress/logActivity'), 'LogActivityScreen'),
+  },
+  {
+    name: 'LogActivityList',
+    component: lazyScreen(() => import('../screens/progress/logActivity'), 'LogActivityListScreen'),
+  },
   { name: 'Notes', component: PlaceholderScreen },
   { name: 'Notifications', component: PlaceholderScreen },
   { name: 'MyProfile', component: PlaceholderScreen },

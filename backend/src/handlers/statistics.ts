@@ -3,6 +3,7 @@ import {
   INITIAL_STATS,
   isRecord,
   removedXpRecord,
+  STAT_NAME,
   sumStats,
   type XpRecord,
 } from '../../../src/domain';
@@ -15,12 +16,11 @@ import type { CommandHandler } from './types';
 
 // The activity's catalogue record and a course's watched share ride along; they are not figures.
 const NOT_FIGURES = new Set(['metadata', 'percentageSeen']);
-const FIGURE_NAME = /^[A-Za-z][A-Za-z0-9_-]{0,39}$/;
 
 type Figures = Record<string, number | Record<string, number>>;
 
 const named = (name: string) => {
-  if (!FIGURE_NAME.test(name)) throw new Error(`stats has a field named "${name}"`);
+  if (!STAT_NAME.test(name)) throw new Error(`stats has a field named "${name}"`);
   return name;
 };
 

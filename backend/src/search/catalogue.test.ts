@@ -95,7 +95,7 @@ it('answers the catalogue template: the number of activities of each type, level
     { type: 'workouts', count: 24 },
     { type: 'exercises', count: 29 },
     { type: 'courses', count: 5 },
-    { type: 'classrooms', count: 8 },
+    { type: 'classrooms', count: 10 },
     { type: 'Fieldwises', count: 8 },
   ]);
   expect(json[0].levels).toEqual(['advanced', 'expert', 'fundamentals']);

@@ -462,6 +462,16 @@ export function buildCatalogue(origin: string) {
         'Recovery',
         'Stretching, foam rolling and an easy walk.\nRecovery days are when your body turns training into progress.',
       ],
+      [
+        'Individual Creative Session',
+        'Free play with a ball on your own: new moves, new tricks, your own ideas.\nLog the time you spent.',
+      ],
+      [
+        'Live Match Analysis',
+        'Watching a game with a purpose: pick one player in your position and follow every move.',
+      ],
+      ['Personal Coaching Session', 'One-to-one work with a coach on the details of your game.'],
+      ['New Achievement', 'A goal, a trophy, a first call-up: log the moment you are proud of.'],
     ]),
     team: outside('team', [
       ['Match', 'A competitive game with your team.\nLog it afterwards with how long you played.'],

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { dbPaths } from '../../domain';
+import * as catalogueActions from '../../store/actions/catalogue';
+import { handleError } from '../../store/actions/error';
+import * as scheduleActions from '../../store/actions/schedule';
 import { startContentTest, type ContentTest } from '../../testing/contentTesting';
 import { TrainingsSchedule, type TrainingsScheduleProps } from './TrainingsSchedule';
 
@@ -19,7 +22,10 @@ let test: ContentTest;
 beforeEach(async () => {
   test = await startContentTest();
 });
-afterEach(() => test.stop());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await test.stop();
+});
 
 function open(props: Partial<TrainingsScheduleProps> = {}) {
   const onScheduled = jest.fn();
@@ -194,5 +200,63 @@ describe('TrainingsSchedule', () => {
     await press(screen.getByTestId('halfModalBackdrop'));
     expect(onScheduled).toHaveBeenCalledWith(false);
     expect(await scheduled('2027-03-05')).toEqual([]);
+  });
+});
+
+describe('TrainingsSchedule when the back end refuses a write', () => {
+  const refused = () => ({ code: 'permission-denied', message: 'Refused' });
+
+  it('keeps the sheet open at a day not written; LET\u2019S GO again writes only the days left', async () => {
+    const real = scheduleActions.addScheduleItem;
+    const add = jest.spyOn(scheduleActions, 'addScheduleItem');
+    // The first try at Thursday 11 March is refused.
+    add.mockImplementation((request, silent) =>
+      request.date === '2027-03-11' && add.mock.calls.length <= 3
+        ? async (dispatch) => {
+            dispatch(handleError(refused()));
+            return undefined;
+          }
+        : real(request, silent),
+    );
+    const onScheduled = open();
+    await chooseWeekdays('Monday', 'Thursday');
+    await saveSchedule();
+
+    expect(onScheduled).not.toHaveBeenCalled();
+    expect(screen.getByText('Here is your training schedule')).toBeTruthy();
+    expect(letsGo().props.accessibilityState.disabled).toBe(false);
+    expect(await scheduled('2027-03-08')).toHaveLength(1);
+    expect(await scheduled('2027-03-15')).toEqual([]);
+    expect(await progressRecord()).toBeNull();
+
+    await saveSchedule();
+    expect(add.mock.calls.map(([request]) => request.date)).toEqual([
+      '2027-03-04',
+      '2027-03-08',
+      '2027-03-11',
+      '2027-03-11',
+      '2027-03-15',
+    ]);
+    for (const date of ['2027-03-04', '2027-03-08', '2027-03-11', '2027-03-15']) {
+      expect(await scheduled(date)).toHaveLength(1);
+    }
+    expect(onScheduled).toHaveBeenCalledWith(true, expect.any(Array));
+    expect((await progressRecord()).schedule.programsSchedule).toHaveLength(4);
+  });
+
+  it('counts the schedule as saved when only its progress record is refused', async () => {
+    jest.spyOn(catalogueActions, 'addCurrentProgram').mockImplementation(() => async (dispatch) => {
+      dispatch(handleError(refused()));
+      return refused();
+    });
+    const onScheduled = open();
+    await chooseWeekdays('Monday', 'Thursday');
+    await saveSchedule();
+
+    expect(onScheduled).toHaveBeenCalledWith(true, expect.any(Array));
+    expect(test.banners()).toHaveLength(1);
+    await wait(400);
+    expect(screen.queryByText('Here is your training schedule')).toBeNull();
+    expect(await scheduled('2027-03-15')).toHaveLength(1);
   });
 });

@@ -1,70 +1,40 @@
 import { images } from '../../library/core/images';
-import { getSkills } from './skills';
+import { getTopics } from './skills';
 
-const categories = (...labels: string[]) => ({
-  exercises: labels.map((label, i) => ({ key: `c${i}`, label })),
-});
+const categories = (...labels: string[]) => [
+  { key: 'all', label: 'All' },
+  ...labels.map((label, at) => ({ key: `c${at}`, label })),
+];
 
-describe('getSkills', () => {
-  it('makes tiles of the known labels only, in display order', () => {
-    const tiles = getSkills(categories('All', 'Finishing', 'Dribbling', 'Heading', 'Juggling'));
-
-    expect(tiles).toEqual([
-      {
-        id: 1,
-        size: 'medium',
-        title: 'Dribbling',
-        key: 'c2',
-        mentalityImage: images.Dribbling,
-        selected: false,
-      },
-      {
-        id: 4,
-        size: 'xXXLarge',
-        title: 'Finishing',
-        key: 'c1',
-        mentalityImage: images.Finishing,
-        selected: false,
-      },
-      {
-        id: 7,
-        size: 'small',
-        title: 'Heading',
-        key: 'c3',
-        mentalityImage: images.Headers,
-        selected: false,
-      },
-    ]);
-  });
-
-  it('keeps the category order among tiles of one id, which share a picture', () => {
-    const tiles = getSkills(categories('Set Pieces', 'Short Passing', 'Passing'));
-
-    expect(tiles.map(({ id, title, mentalityImage }) => [id, title, mentalityImage])).toEqual([
-      [2, 'Short Passing', images.Passing],
-      [2, 'Passing', images.Passing],
-      [8, 'Set Pieces', images.SetPieces],
-    ]);
-  });
-
+describe('the topic tiles of a lesson line', () => {
   it.each([
-    ['Touch & Control', 3, 'xSmall', 'TouchAndControl'],
-    ['Two Players', 6, 'extraLarge', 'Crossing'],
-    ['Crossing', 6, 'extraLarge', 'Crossing'],
-    ['Movement', 6, 'extraLarge', 'Crossing'],
-    ['Headers', 7, 'small', 'Headers'],
-  ] as const)('"%s" is tile %i, %s, with the %s picture', (label, id, size, picture) => {
-    expect(getSkills(categories(label))).toEqual([
-      expect.objectContaining({ id, size, mentalityImage: images[picture] }),
+    ['fieldwise', ' HEADERS ', { id: 8, size: 'extraLarge', mentalityImage: images.HeadersTwo }],
+    ['fieldwise', '1v1', { id: 3, size: 'medium', mentalityImage: images.OneVOneV2 }],
+    ['fieldwise', '1 v 1', { id: 3, size: 'medium', mentalityImage: images.OneVOneV2 }],
+    ['fieldwise', 'Passing & Crossing', { id: 4, size: 'xxSmall' }],
+    ['classroom', 'Motivation & Inspiration', { id: 4, size: 'xXXLarge' }],
+    ['classroom', 'injury recovery', { id: 8, size: 'xxSmall' }],
+  ] as const)('%s %p keeps its stored title and takes its row', (kind, label, row) => {
+    expect(getTopics(kind, categories(label))).toEqual([
+      expect.objectContaining({ ...row, title: label, key: 'c0' }),
     ]);
   });
 
-  it.each([
-    ['no drill categories', {}],
-    ['other kinds only', { fieldwise: [{ key: 'f', label: 'Dribbling' }] }],
-    ['a label in another case', categories('dribbling')],
-    ['a label that is an object member name', categories('constructor', 'toString')],
-  ])('gives no tile for %s', (_case, state) => {
-    expect(getSkills(state)).toEqual([]);
+  it('orders by id, keeps two tiles of one label in the categories’ order, drops the rest', () => {
+    const tiles = getTopics(
+      'fieldwise',
+      categories('Headers', 'Pressing', 'Awareness & Movement', '1v1', 'Nutrition', '1 v 1'),
+    );
+    expect(tiles.map(({ id, key }) => [id, key])).toEqual([
+      [1, 'c2'],
+      [3, 'c3'],
+      [3, 'c5'],
+      [8, 'c0'],
+    ]);
+  });
+
+  it('reads each line with its own table', () => {
+    expect(getTopics('classroom', categories('Headers'))).toEqual([]);
+    expect(getTopics('fieldwise', categories('Nutrition'))).toEqual([]);
   });
 });

@@ -45,8 +45,8 @@ const DRILL_CLIP = 'http://local.test/media/clips/drill-ball-mastery.mp4';
 describe('lessons', () => {
   it('loads the lessons of a kind newest first, once', async () => {
     const lessons = await dispatch(loadLearningVideos('classroom'));
-    expect(keysOf(lessons)).toEqual(Array.from({ length: 8 }, (_, i) => `classroom-${8 - i}`));
-    expect(lessons[0]).toMatchObject({ type: 'classroom', name: 'Focus For Ninety Minutes' });
+    expect(keysOf(lessons)).toEqual(Array.from({ length: 10 }, (_, i) => `classroom-${10 - i}`));
+    expect(lessons[0]).toMatchObject({ type: 'classroom', name: 'Coming Back From Injury' });
     test.forget();
     expect(await dispatch(loadLearningVideos('classroom'))).toBe(lessons);
     expect(test.paths()).toEqual([]);
@@ -85,10 +85,24 @@ describe('lessons', () => {
       image: expect.arrayContaining([expect.objectContaining({ width: 390 })]),
       duration: 6,
       level: 'fundamentals',
-      skills: ['Pressing'],
+      skills: ['Awareness & Movement'],
       positions: ['CM', 'CAM', 'LW', 'RW', 'ST'],
     });
     expect(test.types().filter((type) => type === LOAD_FIELDWISES)).toHaveLength(1);
+  });
+
+  it('answers the list once known, reading topic names stored with holes', async () => {
+    await test.local.write(`${VIDEOS}/classroom/classroom-1/extra/categoryNames`, {
+      0: 'Nutrition',
+      2: 'Injury Recovery',
+    });
+    const list = await dispatch(loadLessons('classroom'));
+    expect(list).toBe(test.store.getState().lessons.classroom);
+    expect(list.find((lesson: { key: string }) => lesson.key === 'classroom-1').skills).toEqual([
+      'Nutrition',
+      'Injury Recovery',
+    ]);
+    expect(await dispatch(loadLessons('classroom'))).toBe(list);
   });
 
   it('gathers courses, analyses and lessons for the Learn search, with their topics', async () => {
@@ -103,10 +117,10 @@ describe('lessons', () => {
     expect(analysis).toMatchObject({
       title: 'Playing Out From The Back',
       url: '/fieldwise/fieldwise-2',
-      skills: ['Build-up Play', 'Pressing'],
+      skills: ['Passing & Crossing', 'Awareness & Movement'],
     });
     const lesson = list.find((item: { key: string }) => item.key === 'classroom-1');
-    expect(lesson.skills).toBe('Resilience');
+    expect(lesson.skills).toBe('Self Confidence & Dealing With Negatives');
     expect(test.store.getState().lessons.learnSearch).toBe(list);
   });
 
@@ -128,7 +142,7 @@ describe('lessons', () => {
     expect(list[0]).toMatchObject({
       title: 'Goalkeeper Distribution Masterclass',
       type: 'academy-masterclass',
-      skills: ['Build-up Play'],
+      skills: ['Passing & Crossing'],
     });
   });
 

@@ -1,4 +1,4 @@
-import { dbPaths } from '../../domain';
+import { dbPaths, listValues } from '../../domain';
 import { database, functions, serviceError } from '../../services/firebase';
 import {
   LOAD_LEARNING_VIDEOS,
@@ -108,19 +108,28 @@ const lessonItem = (lesson: OpenRecord & { key: string }) => ({
   image: imageOf(lesson),
   duration: lesson.duration ?? 0,
   level: lesson.level,
-  skills: extraOf(lesson).categoryNames,
+  // A list read from the database may have holes: only the names count.
+  skills: listValues(extraOf(lesson).categoryNames).filter(
+    (name): name is string => typeof name === 'string',
+  ),
   positions: lesson.positions,
 });
 
-/** Keeps the lesson list of a kind current from a standing listener. */
-export const loadLessons = (kind: LessonKind): AppThunk<Promise<void>> =>
+/**
+ * Keeps the lesson list of a kind current from a standing listener. Answers the list once it is
+ * known (the held one, else the listener's first list, empty or not); nothing when it could not
+ * be loaded (its banner shows).
+ */
+export const loadLessons = (kind: LessonKind): AppThunk<Promise<OpenRecord[] | undefined>> =>
   failureDropped(async (dispatch, getState) => {
     const type = LESSON_LISTS[kind];
     if (!type) throw serviceError('invalid-argument', `No lessons of kind ${kind}`);
-    if (getState().lessons[kind].length > 0) return;
-    listenOnce(dispatch, rtdb.authentication.allMembers.videos[kind], (snapshot) =>
+    if (getState().lessons[kind].length > 0) return getState().lessons[kind];
+    const path = rtdb.authentication.allMembers.videos[kind];
+    listenOnce(dispatch, path, (snapshot) =>
       dispatch({ type, payload: listOf(snapshot).map(lessonItem) }),
     );
+    return (await firstValue(dispatch, path)) ? getState().lessons[kind] : undefined;
   });
 
 /** The category labels of a lesson kind by key, loaded when the slice lacks them. */

@@ -4,6 +4,7 @@
  */
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { createAppStore, type AppStore } from '../createStore';
+import { recordingsSent } from './recordings';
 import {
   addScheduleItem,
   completeCrossTraining,
@@ -133,7 +134,10 @@ describe('changing a day', () => {
       type: 'cross-training',
     });
     await store.dispatch(loadCrossTraining({ date: DAY, scheduleId: run!.uid! }));
-    await store.dispatch(completeCrossTraining({ rating: 5, minutes: 45, experience: 60 }));
+    expect(
+      await store.dispatch(completeCrossTraining({ rating: 5, minutes: 45, experience: 60 })),
+    ).toBe(true);
+    await recordingsSent();
     expect(await stored()).toEqual([
       expect.objectContaining({ completed: true, time: 2700, rating: 5, experience: 60 }),
     ]);

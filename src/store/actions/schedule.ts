@@ -23,6 +23,7 @@ import type { OpenRecord, ScheduleItem, ScheduleMap } from '../reducers/records'
 import { recordUserActiveEvent, startOfToday } from './commands';
 import { readValue } from './contentReads';
 import { handleError } from './error';
+import type { StatsUpdate } from './gamification';
 import { keepRecording } from './recordings';
 import { currentUid, schedulePath, toDayList, transactScheduleDay } from './scheduleDay';
 import type { AppDispatch, AppThunk, GetState } from './thunk';
@@ -470,44 +471,56 @@ export const loadCrossTraining =
     }
   };
 
-/** Completes the selected outside activity; its day is rewritten in one transaction. */
+/**
+ * Completes the selected outside activity as a kept recording (with the report of its
+ * statistics when one comes along), so it never waits for the back end. Answers whether it is
+ * kept; false when it is not (its banner shows) and nothing of it was sent.
+ */
 export const completeCrossTraining =
   ({
     rating,
     minutes,
     experience,
     stats,
+    report,
   }: {
     rating?: number;
     minutes: number;
     experience?: number;
     stats?: OpenRecord;
-  }): AppThunk<Promise<void>> =>
+    report?: StatsUpdate;
+  }): AppThunk<Promise<boolean>> =>
   async (dispatch: AppDispatch, getState: GetState) => {
     try {
       const selection = getState().crossTraining;
       if (!isSelection(selection)) {
         throw serviceError('failed-precondition', 'No scheduled activity was opened to complete');
       }
-      const completedAt = Date.now();
-      const { item, items, index } = await changeItem(selection, (held) => ({
-        ...held,
-        rating,
-        experience,
-        completed: true,
-        completedAt,
+      const fields: OpenRecord = {
+        ...(rating !== undefined ? { rating } : {}),
+        ...(experience !== undefined ? { experience } : {}),
+        completedAt: Date.now(),
         time: 60 * minutes,
         ...(stats !== undefined ? { stats } : {}),
-      }));
-      const completed: CrossTrainingSelection = {
-        ...selection,
-        daySchedule: items,
-        index,
-        data: item,
       };
+      const { date, scheduleId } = selection;
+      const kept = await dispatch(
+        keepRecording({
+          schedule: [{ action: 'complete-item', day: date, scheduleId, fields }],
+          ...(report ? { report } : {}),
+        }),
+      );
+      if (!kept) return false;
+      const data = { ...selection.data, ...fields, completed: true };
+      const daySchedule = selection.daySchedule.map((item, at) =>
+        at === selection.index ? data : item,
+      );
+      const completed: CrossTrainingSelection = { ...selection, daySchedule, data };
       dispatch({ type: COMPLETE_CROSS_TRAINING, payload: completed });
-      dispatch({ type: UPDATE_SCHEDULE_DAY, payload: { [selection.date]: items } });
+      dispatch({ type: UPDATE_SCHEDULE_DAY, payload: { [date]: daySchedule } });
+      return true;
     } catch (failure) {
       dispatch(handleError(failure));
+      return false;
     }
   };

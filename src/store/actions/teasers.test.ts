@@ -85,7 +85,7 @@ describe('loadTeasers', () => {
 
   it('joins the six kinds for the calendar, each decorated and sorted', async () => {
     const list = await dispatch(loadCalendarTeasers());
-    expect(list).toHaveLength(24 + 4 + 5 + 6 + 3 + 29);
+    expect(list).toHaveLength(24 + 4 + 5 + 10 + 3 + 29);
     const first = (type: string) => list.find((teaser: { type: string }) => teaser.type === type);
     expect(first('workout')).toMatchObject({
       key: 'session-01',

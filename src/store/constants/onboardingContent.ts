@@ -69,9 +69,9 @@ export const ONBOARDING_SAMPLE_CONTENT: Required<OnboardingContent> = {
     exp: 50,
     unique: true,
     createdAt: CREATED_AT,
-    category: 'build-up',
+    category: 'awareness',
     extra: {
-      categoryNames: ['Build-up Play'],
+      categoryNames: ['Awareness & Movement'],
       coach: {
         key: 'coach-diego',
         name: 'Diego Ferreira',

@@ -18,3 +18,6 @@ export default sliceReducer<LessonsState>(initialState, {
   [LOAD_CLASSROOMS]: setField('classroom'),
   [LOAD_LEARN]: setField('learnSearch'),
 });
+
+/** The lesson lists by line, as the standing listeners keep them. */
+export const selectLessons = (state: { lessons: LessonsState }) => state.lessons;

@@ -17,3 +17,6 @@ export default sliceReducer<TeasersState>(initialState, {
   [LOAD_TEASERS]: merge,
   [LOAD_TEASER]: merge,
 });
+
+/** The teaser lists by kind. */
+export const selectTeasers = (state: { teasers: TeasersState }) => state.teasers;

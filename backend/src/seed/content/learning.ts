@@ -25,7 +25,7 @@ const BACK: readonly Position[] = ['GK', 'RB', 'CB', 'LB', 'DM'];
 export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
   {
     name: 'Pressing From The Front',
-    topics: ['pressing'],
+    topics: ['awareness'],
     level: 'fundamentals',
     positions: ATTACK,
     minutes: 6,
@@ -34,7 +34,7 @@ export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Playing Out From The Back',
-    topics: ['build-up', 'pressing'],
+    topics: ['passing', 'awareness'],
     level: 'advanced',
     positions: BACK,
     minutes: 7,
@@ -43,7 +43,7 @@ export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Winning The Second Ball',
-    topics: ['transitions'],
+    topics: ['headers', 'awareness'],
     level: 'fundamentals',
     positions: ALL,
     minutes: 5,
@@ -52,7 +52,7 @@ export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Counter In Four Passes',
-    topics: ['transitions', 'build-up'],
+    topics: ['passing', 'finishing'],
     level: 'advanced',
     positions: ALL,
     minutes: 8,
@@ -61,7 +61,7 @@ export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Defending Corners',
-    topics: ['set-pieces'],
+    topics: ['set-pieces', 'headers'],
     level: 'fundamentals',
     positions: ALL,
     minutes: 6,
@@ -70,16 +70,16 @@ export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Overloads On The Wing',
-    topics: ['build-up', 'transitions'],
+    topics: ['one-v-one', 'dribbling', 'passing'],
     level: 'expert',
     positions: ['RB', 'LB', 'LW', 'RW', 'CM'],
     minutes: 7,
     exp: 70,
-    idea: 'Three against two out wide: the overlap, the underlap and when to cut inside.',
+    idea: 'Three against two out wide: the overlap, the underlap and when to take your man on.',
   },
   {
     name: 'The Half-Space Run',
-    topics: ['build-up'],
+    topics: ['finishing', 'offside'],
     level: 'expert',
     positions: ATTACK,
     minutes: 6,
@@ -88,7 +88,7 @@ export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Compact Mid Block',
-    topics: ['pressing', 'transitions'],
+    topics: ['awareness', 'offside'],
     level: 'advanced',
     positions: ['CB', 'DM', 'CM'],
     minutes: 7,
@@ -100,7 +100,7 @@ export const FIELDWISE: readonly LessonEntry<FieldwiseTopic>[] = [
 export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   {
     name: 'Bounce Back From Mistakes',
-    topics: ['resilience'],
+    topics: ['self-confidence'],
     level: 'fundamentals',
     positions: ALL,
     minutes: 5,
@@ -109,7 +109,7 @@ export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   },
   {
     name: 'Pre-Match Routine',
-    topics: ['focus', 'confidence'],
+    topics: ['tips', 'self-confidence'],
     level: 'fundamentals',
     positions: ALL,
     minutes: 6,
@@ -118,7 +118,7 @@ export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   },
   {
     name: 'Talking On The Pitch',
-    topics: ['leadership'],
+    topics: ['attitude'],
     level: 'fundamentals',
     positions: ALL,
     minutes: 5,
@@ -127,7 +127,7 @@ export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   },
   {
     name: 'Staying Calm Under Pressure',
-    topics: ['focus', 'resilience'],
+    topics: ['self-confidence', 'tips'],
     level: 'advanced',
     positions: ALL,
     minutes: 7,
@@ -136,7 +136,7 @@ export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   },
   {
     name: 'Setting Your Own Goals',
-    topics: ['focus'],
+    topics: ['motivation', 'ten-thousand-hours'],
     level: 'fundamentals',
     positions: ALL,
     minutes: 6,
@@ -145,7 +145,7 @@ export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   },
   {
     name: 'Confidence On The Ball',
-    topics: ['confidence', 'resilience'],
+    topics: ['self-confidence', 'ten-thousand-hours'],
     level: 'advanced',
     positions: ALL,
     minutes: 6,
@@ -154,7 +154,7 @@ export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   },
   {
     name: 'Leading Without The Armband',
-    topics: ['leadership', 'confidence'],
+    topics: ['attitude', 'scouted'],
     level: 'expert',
     positions: ALL,
     minutes: 8,
@@ -163,19 +163,37 @@ export const CLASSROOM: readonly LessonEntry<ClassroomTopic>[] = [
   },
   {
     name: 'Focus For Ninety Minutes',
-    topics: ['focus'],
+    topics: ['attitude', 'tips'],
     level: 'expert',
     positions: ALL,
     minutes: 7,
     exp: 70,
     idea: 'Attention comes in waves: cues that bring it back when it drifts.',
   },
+  {
+    name: 'Fuel For Match Day',
+    topics: ['nutrition'],
+    level: 'fundamentals',
+    positions: ALL,
+    minutes: 6,
+    exp: 50,
+    idea: 'What to eat the day before, the morning of and straight after a game.',
+  },
+  {
+    name: 'Coming Back From Injury',
+    topics: ['injury', 'motivation'],
+    level: 'advanced',
+    positions: ALL,
+    minutes: 7,
+    exp: 60,
+    idea: 'Small goals, patience and trust in the plan on the way back to full training.',
+  },
 ];
 
 export const MASTERCLASSES: readonly LessonEntry<FieldwiseTopic>[] = [
   {
     name: 'Striker Movement Masterclass',
-    topics: ['transitions', 'build-up'],
+    topics: ['awareness', 'finishing', 'offside'],
     level: 'expert',
     positions: ['ST', 'CAM'],
     minutes: 9,
@@ -184,7 +202,7 @@ export const MASTERCLASSES: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Goalkeeper Distribution Masterclass',
-    topics: ['build-up'],
+    topics: ['passing'],
     level: 'expert',
     positions: ['GK'],
     minutes: 8,
@@ -193,7 +211,7 @@ export const MASTERCLASSES: readonly LessonEntry<FieldwiseTopic>[] = [
   },
   {
     name: 'Midfield Scanning Masterclass',
-    topics: ['build-up', 'pressing'],
+    topics: ['awareness', 'passing'],
     level: 'expert',
     positions: ['DM', 'CM', 'CAM'],
     minutes: 9,

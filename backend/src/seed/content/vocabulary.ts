@@ -64,19 +64,28 @@ export const KNOWLEDGE = {
 } as const;
 export type Knowledge = keyof typeof KNOWLEDGE;
 
+// The lesson topics, labelled as the Learn tab's topic grids name them.
 export const FIELDWISE_TOPICS = {
-  pressing: 'Pressing',
-  'build-up': 'Build-up Play',
-  transitions: 'Transitions',
+  awareness: 'Awareness & Movement',
+  finishing: 'Clinical Finishing',
+  'one-v-one': '1v1',
+  passing: 'Passing & Crossing',
+  offside: 'Offside',
+  dribbling: 'Dribbling',
   'set-pieces': 'Set Pieces',
+  headers: 'Headers',
 } as const;
 export type FieldwiseTopic = keyof typeof FIELDWISE_TOPICS;
 
 export const CLASSROOM_TOPICS = {
-  confidence: 'Confidence',
-  focus: 'Focus',
-  resilience: 'Resilience',
-  leadership: 'Leadership',
+  attitude: 'Attitude & Work Ethic',
+  'ten-thousand-hours': '10,000 Hours Rule',
+  scouted: 'Getting Scouted',
+  motivation: 'Motivation & Inspiration',
+  'self-confidence': 'Self Confidence & Dealing With Negatives',
+  tips: 'Tips & Insider Knowledge',
+  nutrition: 'Nutrition',
+  injury: 'Injury Recovery',
 } as const;
 export type ClassroomTopic = keyof typeof CLASSROOM_TOPICS;
 

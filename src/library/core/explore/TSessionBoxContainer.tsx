@@ -1,7 +1,6 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { colors, radius, spacing } from '../theme';
-import { Body, VHeader } from '../typography';
+import { TopicBox } from '../topics/TopicBox';
 import { skillTileHeight } from './tiles';
 
 export interface TSessionBoxContainerProps {
@@ -21,39 +20,13 @@ export function TSessionBoxContainer({
   selected = false,
 }: TSessionBoxContainerProps) {
   return (
-    <View style={[styles.tile, selected && styles.selected]} testID="skill-tile">
-      <View style={styles.shade}>
-        <Image
-          source={mentalityImage}
-          style={[styles.picture, { height: skillTileHeight(size) }]}
-          resizeMode="cover"
-          testID="skill-tile-picture"
-        />
-      </View>
-      <View style={styles.texts} pointerEvents="none">
-        <VHeader type="four" text={title} color={colors.levels.white} />
-        {subTitle ? <Body type="two" text={subTitle} color={colors.grey[200]} /> : null}
-      </View>
-    </View>
+    <TopicBox
+      height={skillTileHeight(size)}
+      title={title}
+      subTitle={subTitle}
+      picture={mentalityImage}
+      selected={selected}
+      testID="skill-tile"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tile: {
-    marginTop: spacing.xsmall,
-    marginHorizontal: spacing.xxsmall,
-    borderRadius: radius.default,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    overflow: 'hidden',
-  },
-  selected: { borderColor: colors.key.tactics },
-  shade: { backgroundColor: colors.grey[800], borderRadius: radius.default },
-  picture: { width: '100%', borderRadius: radius.default, opacity: 0.6 },
-  texts: {
-    position: 'absolute',
-    left: spacing.large,
-    right: spacing.large,
-    bottom: spacing.medium,
-  },
-});

@@ -29,6 +29,7 @@ import { PlansSection } from './plans';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
+import { TopicsAndLogSection } from './topicsAndLog';
 import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
 import { BoxSection, LevelSection, PeopleSection, ProgressSection } from './visuals';
 
@@ -74,6 +75,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <SessionOverviewSection />
             <LearningSection />
             <LearnTabSection />
+            <TopicsAndLogSection />
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />

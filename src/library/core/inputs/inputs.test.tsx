@@ -292,19 +292,20 @@ describe('DurationSelect and GoalHowLong', () => {
     expect(handleSubmit).toHaveBeenCalledWith({ hours: 2, minutes: 32 });
   });
 
-  it('keeps its heading above the chooser panel, in a sheet tall enough for both', () => {
-    render(<DurationSelect dropDownTitle="Session length" />);
+  it('shows its title once, in the chooser panel, in a sheet tall enough for the panel', () => {
+    render(<DurationSelect dropDownTitle="Session length" dropDownSubTitle="How long it took" />);
     fireEvent.press(screen.getByTestId('durationSelect'));
     settle();
+    expect(screen.getAllByText('Session length')).toHaveLength(1);
+    expect(screen.getByText('How long it took')).toBeTruthy();
     // The panel pins itself to the bottom of its box: that box must be the panel's height and
-    // sit in the flow under the heading, so the heading stays in sight.
+    // sit in the flow, so the title at the panel's top stays in sight.
     expect(styleOf('durationSelect-chooser')).toEqual(
       expect.objectContaining({ height: OFTEN_PANEL_HEIGHT }),
     );
     expect(styleOf('durationSelect-chooser').position).toBeUndefined();
-    const headingHeight = themes.typography.vheader.four.common.lineHeight;
     expect(styleOf('halfModal').height).toBeGreaterThanOrEqual(
-      SHEET_HANDLE_BLOCK + headingHeight + OFTEN_PANEL_HEIGHT,
+      SHEET_HANDLE_BLOCK + OFTEN_PANEL_HEIGHT,
     );
   });
 

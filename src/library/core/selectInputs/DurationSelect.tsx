@@ -5,12 +5,12 @@ import { HalfModal, SHEET_HANDLE_BLOCK } from '../bottomSheet';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { COMMON_STYLES } from '../styles';
-import { colors, themes } from '../theme';
-import { Paragraph, VHeader } from '../typography';
+import { colors } from '../theme';
+import { Paragraph } from '../typography';
 import { generateHours, generateMinutes, type DurationChoice } from './durations';
 import { GoalHowLong } from './GoalHowLong';
 import { OFTEN_PANEL_HEIGHT } from './OftenContainer';
-import { DURATION_TITLE_GAP, styles } from './styles';
+import { styles } from './styles';
 
 export interface DurationSelectProps {
   label?: string;
@@ -31,11 +31,8 @@ const noop = () => {};
 export const durationText = (choice: DurationChoice | undefined) =>
   choice ? `${choice.hours} hours ${choice.minutes} minutes` : '';
 
-const TITLE_BLOCK = themes.typography.vheader.four.common.lineHeight + DURATION_TITLE_GAP;
-
-/** As high as the handle, the heading when there is one and the chooser's panel. */
-export const durationSheetHeight = (withTitle: boolean) =>
-  SHEET_HANDLE_BLOCK + (withTitle ? TITLE_BLOCK : 0) + OFTEN_PANEL_HEIGHT;
+/** As high as the handle and the chooser's panel, which holds the title and the subtitle. */
+export const durationSheetHeight = () => SHEET_HANDLE_BLOCK + OFTEN_PANEL_HEIGHT;
 
 /** A field that opens a sheet with the hours-by-minutes chooser. */
 export function DurationSelect({
@@ -69,17 +66,9 @@ export function DurationSelect({
         accessibilityLabel={dropDownTitle || label}
         visible={open}
         toggleModal={() => setOpen(false)}
-        height={durationSheetHeight(dropDownTitle !== '')}
+        height={durationSheetHeight()}
       >
-        {dropDownTitle !== '' && (
-          <VHeader
-            type="four"
-            text={dropDownTitle}
-            color={colors.levels.white}
-            bodyStyle={[styles.sheetTitle, styles.durationTitle]}
-          />
-        )}
-        {/* The chooser's panel pins itself to the bottom of this box, below the heading. */}
+        {/* The chooser's panel pins itself to the bottom of this box; it draws the title. */}
         <View style={styles.chooser} testID="durationSelect-chooser">
           <GoalHowLong
             howLongHours={generateHours(hours)}

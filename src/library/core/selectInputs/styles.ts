@@ -3,13 +3,10 @@ import { StyleSheet } from 'react-native';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { OFTEN_PANEL_HEIGHT } from './OftenContainer';
 
-export const DURATION_TITLE_GAP = spacing.xsmall;
-
 export const styles = StyleSheet.create({
   fieldTexts: { flex: 1 },
   fieldLabel: { marginBottom: spacing.xxsmall },
   sheetTitle: { alignSelf: 'center' },
-  durationTitle: { marginBottom: DURATION_TITLE_GAP },
   chooser: { alignSelf: 'stretch', height: OFTEN_PANEL_HEIGHT },
   wheel: { alignSelf: 'stretch' },
   setButton: {

@@ -1,1 +1,3 @@
+export * from './MentalityLessons';
 export * from './MentalityTopicsContainer';
+export * from './TopicGrids';

@@ -1,0 +1,4 @@
+export * from './LogActivity';
+export * from './LogActivityList';
+export * from './SelectionModal';
+export * from './types';

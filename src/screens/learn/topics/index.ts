@@ -1,0 +1,2 @@
+export * from './LearnSkillsScreen';
+export * from './LessonsScreen';

@@ -1,0 +1,2 @@
+export * from './LogActivityListScreen';
+export * from './LogActivityScreen';
