@@ -6,6 +6,8 @@ export function fakeNavigation({ canGoBack = true } = {}) {
     navigate: jest.fn(),
     push: jest.fn(),
     pop: jest.fn(),
+    popTo: jest.fn(),
+    setParams: jest.fn(),
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
