@@ -17,10 +17,14 @@ import { screens } from './screens';
 // Opening every route opens the well-done page too, whose store review comes 3 s later, after
 // this file's tests have ended.
 jest.mock('../hooks/useWellDoneArrival', () => ({ useWellDoneArrival: () => undefined }));
-// The Train tab's own loads and tips are its screen's tests; here it only stands in the tabs.
+// The Train and Progress tabs' own loads are their screens' tests; here they only stand in the tabs.
 jest.mock('../screens/training/train', () => {
   const { View } = jest.requireActual('react-native');
   return { TrainScreen: () => <View accessibilityLabel="Train screen" /> };
+});
+jest.mock('../screens/progress/ProgressScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ProgressScreen: () => <View accessibilityLabel="Progress screen" /> };
 });
 
 // The back end's connection, set by hand.

@@ -34,7 +34,6 @@ export function GuideContainer({ width, children }: { width: number; children?: 
       source={images.GuideBg}
       resizeMode="cover"
       style={[styles.page, { width }]}
-      testID="guide-page"
     >
       {children}
     </ImageBackground>
@@ -117,7 +116,7 @@ export function GuideItem({
   handleSetGuideData,
 }: GuideItemProps) {
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID="guide-page">
       <Image
         source={images.GuideLine}
         resizeMode="cover"
