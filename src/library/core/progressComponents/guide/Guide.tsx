@@ -30,11 +30,7 @@ const CIRCLE = scaleSize(208);
 /** The frame of one page: the guide's background picture, as wide as the window. */
 export function GuideContainer({ width, children }: { width: number; children?: ReactNode }) {
   return (
-    <ImageBackground
-      source={images.GuideBg}
-      resizeMode="cover"
-      style={[styles.page, { width }]}
-    >
+    <ImageBackground source={images.GuideBg} resizeMode="cover" style={[styles.page, { width }]}>
       {children}
     </ImageBackground>
   );
