@@ -60,6 +60,20 @@ async function withoutGoals(page: Page, backendOrigin: string, session: DemoSess
   await writeAs(page, backendOrigin, session.idToken, dbPaths.dailyGoal(uid), null);
 }
 
+/** The demo player is seeded without a goal: each test leaves him so for the tests after it. */
+const leavingNoGoal = (test: E2ETest): E2ETest => ({
+  name: test.name,
+  async run(context) {
+    try {
+      await test.run(context);
+    } finally {
+      const { page, backendOrigin } = context;
+      const session = await signInAsDemo(page, backendOrigin);
+      await withoutGoals(page, backendOrigin, session).catch(() => undefined);
+    }
+  },
+});
+
 /** Turns a wheel by the arrow keys until the editor's row reads `shown`. */
 async function turnWheel(page: Page, wheel: Locator, row: Locator, shown: RegExp) {
   await wheel.focus();
@@ -128,7 +142,7 @@ async function finishToProgress(page: Page) {
   await progressTab.waitFor({ timeout: 10000 });
 }
 
-export const progressTab: E2ETest = {
+export const progressTab: E2ETest = leavingNoGoal({
   name: 'progress-tab',
   async run({ page, origin, backendOrigin, screenshot }) {
     const session = await signInAsDemo(page, backendOrigin);
@@ -237,7 +251,7 @@ export const progressTab: E2ETest = {
     );
     await page.getByRole('button', { name: `Delete ${drill.name}` }).waitFor({ state: 'detached' });
   },
-};
+});
 
 /** The demo player with a daily goal and the what's-new pages seen, on the Progress tab. */
 async function onTracker(page: Page, origin: string, backendOrigin: string) {
@@ -266,7 +280,7 @@ async function onTracker(page: Page, origin: string, backendOrigin: string) {
 
 // The tracker's goal button: the weekly goal editor on the week's goal, the guide from its
 // link, SELECT on Semi-Pro storing its goal under the Monday, and SET back to the tab.
-export const goalSettingsAndGuide: E2ETest = {
+export const goalSettingsAndGuide: E2ETest = leavingNoGoal({
   name: 'progress-goal-settings-guide',
   async run({ page, origin, backendOrigin, screenshot }) {
     const { session, monday } = await onTracker(page, origin, backendOrigin);
@@ -337,11 +351,11 @@ export const goalSettingsAndGuide: E2ETest = {
       throw new Error('an editor stayed on the stack');
     }
   },
-};
+});
 
 // Long lists stay smooth: a day of 500 scheduled rows scrolls on the Progress tab without a
 // task of 50 ms or more, and draws only the rows near its window.
-export const progressScrolling: E2ETest = {
+export const progressScrolling: E2ETest = leavingNoGoal({
   name: 'progress-500-rows',
   async run({ page, origin, backendOrigin, screenshot }) {
     const { session } = await onTracker(page, origin, backendOrigin);
@@ -403,4 +417,4 @@ export const progressScrolling: E2ETest = {
       await writeAs(page, backendOrigin, session.idToken, dayPath, held ?? null);
     }
   },
-};
+});

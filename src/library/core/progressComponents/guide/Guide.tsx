@@ -48,6 +48,7 @@ export function GuideIndicator({
     <View
       style={styles.dots}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Level ${activeIndicator + 1} of ${count}`}
       testID="guide-dots"
     >
