@@ -208,12 +208,13 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxsmall,
   },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsmall },
+  // A whole finger's target in the corner, the cross drawn small at its centre.
   cross: {
     position: 'absolute',
-    top: spacing.xsmall,
-    right: spacing.xsmall,
-    width: scaleSize(24),
-    height: scaleSize(24),
+    top: 0,
+    right: 0,
+    width: scaleSize(44),
+    height: scaleSize(44),
     alignItems: 'center',
     justifyContent: 'center',
   },
