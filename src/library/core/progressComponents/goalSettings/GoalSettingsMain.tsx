@@ -265,6 +265,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     gap: spacing.xxsmall,
+    minHeight: scaleSize(44),
     paddingVertical: spacing.xsmall,
   },
   rows: { marginTop: spacing.small },
