@@ -1,33 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { dbPaths } from '../src/domain';
 import { dayKeyOf, monthKey, weekKey } from '../src/domain/calendar';
 import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
-import { runDrillBySteps, startDrill } from './lib/drill';
+import { runDrillBySteps, setMinutes, startDrill } from './lib/drill';
 import { steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
 
 type Open = Record<string, any>;
 const isRecord = (value: unknown): value is Open => typeof value === 'object' && value !== null;
-
-// Turns the duration sheet's wheel until the page shows `minutes`.
-async function setMinutes(page: Page, minutes: number) {
-  // The field is named by what it shows: "Minute(s)" and the minutes.
-  const field = page.getByRole('button', { name: /^Minute\(s\) \d+$/ });
-  await field.click();
-  const wheel = page.getByTestId('minutesWheel');
-  await steady(wheel); // the sheet's slide
-  await wheel.focus();
-  for (let turns = 0; turns < 300; turns += 1) {
-    const shown = Number((await field.textContent())?.match(/\d+$/)?.[0]);
-    if (shown === minutes) break;
-    await page.keyboard.press(shown < minutes ? 'ArrowDown' : 'ArrowUp');
-  }
-  await page.getByRole('button', { name: `Minute(s) ${minutes}` }).waitFor({ state: 'attached' });
-  await page.getByTestId('durationPicker-set').click();
-  await wheel.waitFor({ state: 'hidden' });
-}
 
 // The seeded session from its link: the overview, START, its four drills by their step buttons,
 // 25 minutes confirmed, WellDone, and the minutes in the player's day, week and month.

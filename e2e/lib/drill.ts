@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { steady } from './harness';
+
 /** Presses the timer's round START of the drill on screen. */
 export const startDrill = (page: Page) =>
   page.getByTestId('timerRoundButton').filter({ visible: true }).click();
@@ -37,4 +39,22 @@ export async function runDrillBySteps(
       .catch(() => undefined);
   }
   await done.waitFor({ timeout: 10000 });
+}
+
+/** Turns the duration sheet's wheel until the page shows `minutes`, and sets it. */
+export async function setMinutes(page: Page, minutes: number) {
+  // The field is named by what it shows: "Minute(s)" and the minutes.
+  const field = page.getByRole('button', { name: /^Minute\(s\) \d+$/ });
+  await field.click();
+  const wheel = page.getByTestId('minutesWheel');
+  await steady(wheel); // the sheet's slide
+  await wheel.focus();
+  for (let turns = 0; turns < 300; turns += 1) {
+    const shown = Number((await field.textContent())?.match(/\d+$/)?.[0]);
+    if (shown === minutes) break;
+    await page.keyboard.press(shown < minutes ? 'ArrowDown' : 'ArrowUp');
+  }
+  await page.getByRole('button', { name: `Minute(s) ${minutes}` }).waitFor({ state: 'attached' });
+  await page.getByTestId('durationPicker-set').click();
+  await wheel.waitFor({ state: 'hidden' });
 }

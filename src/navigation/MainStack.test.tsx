@@ -17,8 +17,8 @@ import { screens } from './screens';
 // Opening every route opens the well-done page too, whose store review comes 3 s later, after
 // this file's tests have ended.
 jest.mock('../hooks/useWellDoneArrival', () => ({ useWellDoneArrival: () => undefined }));
-// The Train and Learn tabs' own loads and popups are their screens' tests; here they only stand
-// in the tabs.
+// The Train, Learn and Progress tabs' own loads and popups are their screens' tests; here they
+// only stand in the tabs.
 jest.mock('../screens/training/train', () => {
   const { View } = jest.requireActual('react-native');
   return { TrainScreen: () => <View accessibilityLabel="Train screen" /> };
@@ -26,6 +26,10 @@ jest.mock('../screens/training/train', () => {
 jest.mock('../screens/learn/LearnScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { LearnScreen: () => <View accessibilityLabel="Learn screen" /> };
+});
+jest.mock('../screens/progress/ProgressScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ProgressScreen: () => <View accessibilityLabel="Progress screen" /> };
 });
 
 // The back end's connection, set by hand.

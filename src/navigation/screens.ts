@@ -47,8 +47,11 @@ export const screens: readonly ScreenEntry[] = [
     name: 'Exercise',
     component: lazyScreen(() => import('../screens/training/exercise'), 'ExerciseScreenHOC'),
   },
-  { name: 'GoalSettings', component: PlaceholderScreen },
-  { name: 'Guide', component: PlaceholderScreen },
+  {
+    name: 'GoalSettings',
+    component: lazyScreen(() => import('../screens/progress'), 'GoalSettingsScreen'),
+  },
+  { name: 'Guide', component: lazyScreen(() => import('../screens/progress'), 'GuideScreen') },
   { name: 'Leaderboard', component: PlaceholderScreen },
   { name: 'Learning', component: PlaceholderScreen },
   {

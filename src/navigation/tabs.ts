@@ -6,7 +6,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 // first screen a player sees, so it comes with the app; every other tab is registered as
 // `lazyScreen(() => import('../screens/<area>/<folder>'), '<Screen>')` (see screens.ts).
 export const Feed = PlaceholderScreen;
-export const Progress = PlaceholderScreen;
+export const Progress = lazyScreen(() => import('../screens/progress'), 'ProgressScreen');
 export const Train = TrainScreen;
 export const Learn = lazyScreen(() => import('../screens/learn'), 'LearnScreen');
 export const Academy = PlaceholderScreen;

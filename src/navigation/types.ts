@@ -178,8 +178,23 @@ export interface WorkoutDoingParams {
 
 // ---------- Progress ----------
 
+/** A weekly goal in whole days per week, and hours and minutes per training day. */
+export interface GoalParam {
+  days: number;
+  hours: number;
+  minutes: number;
+}
+
 export interface GoalSettingsParams {
+  /** "Guide" when the guide opened the screen. */
   navigatedFrom?: string;
+  /** The goal to start from (the guide's choice); absent, the tracker's week goal. */
+  goal?: GoalParam;
+}
+
+/** The Progress tab's own route: the daily-goal setter hands the guide its goal setter here. */
+export interface ProgressParams {
+  setGoalFrGuideScreen?: (goal: GoalParam) => void;
 }
 
 export interface LevelUpParams {
@@ -300,7 +315,7 @@ export interface ProfileParams {
 
 export type MainTabsParamList = {
   Feed: FeedParams | undefined;
-  Progress: undefined;
+  Progress: ProgressParams | undefined;
   Train: undefined;
   Learn: undefined;
   Academy: undefined;

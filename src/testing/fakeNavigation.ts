@@ -7,6 +7,7 @@ export function fakeNavigation({ canGoBack = true } = {}) {
     push: jest.fn(),
     pop: jest.fn(),
     popTo: jest.fn(),
+    setParams: jest.fn(),
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),

@@ -1,2 +1,5 @@
 export * from './DayStreakScreen';
+export * from './GoalSettingsScreen';
+export * from './GuideScreen';
 export * from './LevelUpScreen';
+export * from './ProgressScreen';

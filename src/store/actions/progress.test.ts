@@ -7,11 +7,14 @@ import { startLocalBackend, type LocalBackend } from '../../testing/localBackend
 import { createAppStore, type AppStore } from '../createStore';
 import {
   getGoal,
+  goalWeekKey,
   setGoalSettings,
   toggleWatchDate,
   toggleWatchMonth,
   toggleWatchWeek,
+  trackerGoalKey,
   upgradeDailyGoal,
+  weekDays,
   weekKey,
 } from './progress';
 
@@ -93,6 +96,30 @@ describe('the week key', () => {
     ['2027-03-08', '2027-w10'],
   ])('of %s is %s', (day, key) => {
     expect(weekKey(day)).toBe(key);
+  });
+});
+
+describe('the key a weekly goal is stored under', () => {
+  it.each([
+    ['a Sunday, six days back', '2027-03-14', '2027-03-08'],
+    ['a Monday, itself', '2027-03-08', '2027-03-08'],
+    ['Tuesday 1 March 2022, the Monday of February', '2022-03-01', '2022-02-28'],
+    ['New Year 2027, a Friday of December', '2027-01-01', '2026-12-28'],
+  ])('on %s', (_case, day, monday) => {
+    expect(goalWeekKey(day)).toBe(monday);
+  });
+
+  it("is the tracker week's Monday, or this week's when the week has no Monday entry", () => {
+    // The tracker shows an earlier week: its Monday, whatever today is.
+    const earlier = { daily: weekDays('2027-02-17') };
+    expect(trackerGoalKey(earlier, '2027-03-10')).toBe('2027-02-15');
+    // Stored weeks read back as records keyed by position, holes included.
+    expect(trackerGoalKey({ daily: { 3: { id: 1, date: '2027-02-22' } } }, '2027-03-10')).toBe(
+      '2027-02-22',
+    );
+    for (const week of [{}, { daily: [{ id: 3, date: '2027-03-03' }] }, null, { daily: 'x' }]) {
+      expect(trackerGoalKey(week, '2027-03-14')).toBe('2027-03-08');
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import {
   listValues,
   monthKey,
   weekKey as isoWeekKey,
+  weekOf,
 } from '../../domain';
 import { auth, database } from '../../services/firebase';
 import type { DataSnapshot, ServiceError } from '../../services/firebase/types';
@@ -271,6 +272,19 @@ export const toggleWatchMonth =
   };
 
 // ---------- goals ----------
+
+/** The key a weekly goal is stored under for the week that holds `day`: its Monday. */
+export const goalWeekKey = (day: string = today()): string => weekOf(day)[0];
+
+/**
+ * The Monday of the week the tracker shows (its day with id 1), or of the current week when the
+ * week record holds no Monday.
+ */
+export function trackerGoalKey(weeklyProgress: unknown, day: string = today()): string {
+  const daily = isRecord(weeklyProgress) ? listOf(weeklyProgress.daily) : [];
+  const monday = daily.find((entry) => entry.id === 1)?.date;
+  return typeof monday === 'string' && monday !== '' ? monday : goalWeekKey(day);
+}
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -15,3 +15,7 @@ export default sliceReducer<DailyGoal>(initialState, {
   [SET_DAILY_GOAL]: (state, days?: Record<string, number> | null) =>
     days ? { ...state, days: { ...state.days, ...days } } : state,
 });
+
+// ---------- selectors ----------
+
+export const selectDailyGoal = (state: { dailyGoal: DailyGoal }) => state.dailyGoal;

@@ -14,7 +14,14 @@ import {
 import type { PillarKey } from '../boxes';
 import {
   AchievementsMain,
+  canSetGoal,
   datePickerText,
+  daysText,
+  GoalSettingsMain,
+  Guide,
+  guideGoal,
+  timeText,
+  type GoalChoice,
   PersonalBest,
   PersonalBestCard,
   TrackerAddTrainingButton,
@@ -78,6 +85,47 @@ function SteppingTracker({ empty = false }: { empty?: boolean }) {
           onPressAddLog={() => setPressed('log a training')}
           onPressWeekProgress={() => setPressed('the week')}
           settingsOnPress={() => setPressed('goal settings')}
+        />
+      </View>
+      <Paragraph type="two" text={pressed} color={colors.grey[200]} />
+    </>
+  );
+}
+
+function GoalEditorSample() {
+  const [goal, setGoal] = useState<GoalChoice>({ days: 3, hours: 1, minutes: 0 });
+  const [pressed, setPressed] = useState('Turn a wheel, press SET or the guide link');
+  return (
+    <>
+      <View style={styles.editor}>
+        <GoalSettingsMain
+          goal={goal}
+          handleSetGoal={(key, value) => setGoal((held) => ({ ...held, [key]: value }))}
+          handleNavigateBack={() => setPressed(`set ${daysText(goal)}, ${timeText(goal)}`)}
+          isDisabled={!canSetGoal(goal)}
+          handleOptionsPress={() => setPressed('the guide')}
+          goalsDayTitle="How long will you train per day?"
+          goalsDaySubtitle="Select the right time for you"
+          goalsWeekTitle="How often will you train per week?"
+          goalsWeekSubtitle="You can choose from 1 to 7 days"
+        />
+      </View>
+      <Paragraph type="two" text={pressed} color={colors.grey[200]} />
+    </>
+  );
+}
+
+function GuideSample() {
+  const [pressed, setPressed] = useState('Swipe the levels; SELECT one');
+  return (
+    <>
+      <View style={[styles.phone, styles.guide]}>
+        <Guide
+          handleNavigateBack={() => setPressed('closed')}
+          handleSetGuideData={(page) => {
+            const { days, hours, minutes } = guideGoal(page);
+            setPressed(`${page.trainStatus}: ${days} days of ${hours} h ${minutes} m`);
+          }}
         />
       </View>
       <Paragraph type="two" text={pressed} color={colors.grey[200]} />
@@ -183,6 +231,11 @@ export function ProgressComponentsSection() {
         <TrackerLoading isUpgrading />
       </View>
 
+      <Sub title="GoalSettingsMain: the rows open their wheel sheets; SET follows the goal rule" />
+      <GoalEditorSample />
+      <Sub title="Guide: the four levels side by side, a swipe a page" />
+      <GuideSample />
+
       <Sub title="AchievementsMain and PersonalBest, with PersonalBestCard small and wide" />
       <View style={styles.phone}>
         <AchievementsMain
@@ -232,6 +285,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.small,
     overflow: 'hidden',
   },
+  editor: {
+    paddingVertical: spacing.large,
+    marginHorizontal: -spacing.medium,
+    backgroundColor: colors.grey[900],
+  },
+  guide: { height: 780 },
   loading: {
     height: 300,
     overflow: 'hidden',

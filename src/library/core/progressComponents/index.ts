@@ -2,4 +2,6 @@
 export * from './TrackerStreak';
 export * from './tracker';
 export * from './achievements';
+export * from './goalSettings';
+export * from './guide';
 export * from './personalBest';

@@ -4,3 +4,5 @@ export * from './durations';
 export * from './DurationSelect';
 export * from './GoalHowLong';
 export * from './InputWithIcon';
+export * from './OftenContainer';
+export * from './OftenSubTitle';

@@ -1,6 +1,6 @@
 // The package's index also pulls in its date pickers and date-fns, which the app never uses.
 import Picker from '@quidone/react-native-wheel-picker/src/base';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -35,6 +35,31 @@ export interface WheelPickerProps<T extends string | number> {
   testID?: string;
 }
 
+// Longer than the wheel's scroll to a stepped option.
+const STEP_SETTLE_MS = 1000;
+
+/**
+ * The latest key or assistive step. While the wheel scrolls to it, the end of an earlier scroll
+ * reports a place the wheel has since left, which would take the step back.
+ */
+export class StepMemory<T> {
+  private last: { value: T; at: number } | null = null;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  stepped(value: T): void {
+    this.last = { value, at: this.now() };
+  }
+
+  /** Whether a settled place is one the wheel passed on its way to the latest step. */
+  isStale(reported: T): boolean {
+    const last = this.last;
+    if (last && reported !== last.value && this.now() - last.at < STEP_SETTLE_MS) return true;
+    this.last = null;
+    return false;
+  }
+}
+
 const ACTIONS = [
   { name: 'increment', label: 'Next' },
   { name: 'decrement', label: 'Previous' },
@@ -63,9 +88,16 @@ export function WheelPicker<T extends string | number>({
   const itemHeight = height / visibleItemCount;
   const wheel = useRef<View>(null);
   useInitialOffset(wheel, index, itemHeight);
+  const [steps] = useState(() => new StepMemory<T>());
   const step = (by: number) => {
     const next = options[index + by];
-    if (next) onChange(next.value);
+    if (!next) return;
+    steps.stepped(next.value);
+    onChange(next.value);
+  };
+  const settled = (reported: T) => {
+    if (steps.isStale(reported)) return;
+    if (reported !== value) onChange(reported);
   };
   const act = (event: AccessibilityActionEvent) =>
     step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
@@ -89,9 +121,7 @@ export function WheelPicker<T extends string | number>({
       <Picker
         data={options}
         value={options[index]?.value}
-        onValueChanged={({ item }) => {
-          if (item.value !== value) onChange(item.value);
-        }}
+        onValueChanged={({ item }) => settled(item.value)}
         itemHeight={itemHeight}
         visibleItemCount={visibleItemCount}
         width="100%"

@@ -110,7 +110,8 @@ export function Trainings({
       style={[styles.card, isCompleted && styles.completed]}
       testID={isCompleted ? 'training-row-completed' : 'training-row'}
     >
-      {/* The card's press lies under its content, so the cross is a button of its own. */}
+      {/* The card's press lies under its content, which lets every touch through to it, so the
+          cross is a button of its own. */}
       {navigationDisabled ? null : (
         <PressArea
           onPress={() => handlePress(type, id, scheduleId, item)}
@@ -119,15 +120,14 @@ export function Trainings({
           testID="training-row-press"
         />
       )}
-      <View style={styles.content} pointerEvents="box-none">
+      <View style={styles.content} pointerEvents="none">
         <Image
           source={pictureOf(sizedImages, thumbnail)}
           style={styles.picture}
           contentFit="cover"
           {...pictureProps()}
-          pointerEvents="none"
         />
-        <View style={styles.texts} pointerEvents="box-none">
+        <View style={styles.texts}>
           <Body type="one" text={title} color={ink} numberOfLines={2} />
           {isScheduled ? (
             <>
@@ -143,7 +143,7 @@ export function Trainings({
               {session !== '' && (
                 <Paragraph type="two" text={session} color={colors.grey[500]} numberOfLines={1} />
               )}
-              <View style={styles.figures} pointerEvents="box-none">
+              <View style={styles.figures}>
                 <Experience experienceStats={experience ?? 0} isCompleted={isCompleted} />
                 {minutesShown !== 0 && (
                   <View style={styles.minutes} testID="training-minutes">
@@ -208,12 +208,13 @@ const styles = StyleSheet.create({
     marginTop: spacing.xxsmall,
   },
   minutes: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsmall },
+  // A whole finger's target in the corner, the cross drawn small at its centre.
   cross: {
     position: 'absolute',
-    top: spacing.xsmall,
-    right: spacing.xsmall,
-    width: scaleSize(24),
-    height: scaleSize(24),
+    top: 0,
+    right: 0,
+    width: scaleSize(44),
+    height: scaleSize(44),
     alignItems: 'center',
     justifyContent: 'center',
   },

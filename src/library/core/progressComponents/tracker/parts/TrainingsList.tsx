@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../button';
@@ -58,8 +59,15 @@ export function listEntries(list: TrainingsListProps): TrainingEntry[] {
   ];
 }
 
-/** Draws one piece of a list. */
-export function TrainingEntryView({ entry }: { entry: TrainingEntry }) {
+/**
+ * Draws one piece of a list. The windowed list draws every cell again each time its window
+ * moves; a piece it already holds is skipped, so a long day scrolls by drawing only new rows.
+ */
+export const TrainingEntryView = memo(function TrainingEntryView({
+  entry,
+}: {
+  entry: TrainingEntry;
+}) {
   const { list } = entry;
   const {
     status,
@@ -125,7 +133,7 @@ export function TrainingEntryView({ entry }: { entry: TrainingEntry }) {
       );
     }
   }
-}
+});
 
 /** One list of the day: its heading, its rows or a line saying there are none, its button. */
 export function TrainingsList(props: TrainingsListProps) {

@@ -1,0 +1,2 @@
+export * from './GoalSettingsMain';
+export * from './options';

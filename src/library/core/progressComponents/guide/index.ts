@@ -1,0 +1,2 @@
+export * from './Guide';
+export * from './guideData';
