@@ -47,6 +47,7 @@ export function CalendarSelect({
         testID="calendarSelect"
       />
       <HalfModal
+        accessibilityLabel={label}
         visible={open}
         toggleModal={() => setOpen(false)}
         enableSwipeOnClose

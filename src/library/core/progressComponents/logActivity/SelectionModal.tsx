@@ -43,7 +43,12 @@ export function SelectionModal<Option extends SelectionOption>({
     if (options[index]) onSetPressed(options[index], index);
   };
   return (
-    <HalfModal visible={modalVisible} toggleModal={toggleModalVisibility} testID="selectionModal">
+    <HalfModal
+      accessibilityLabel={modalTitle || modalSubTitle || 'Choose one'}
+      visible={modalVisible}
+      toggleModal={toggleModalVisibility}
+      testID="selectionModal"
+    >
       <View style={styles.sheet}>
         {modalTitle ? (
           <VHeader type="four" text={modalTitle} color={colors.levels.white} textAlign="center" />
