@@ -118,7 +118,7 @@ describe('Lessons', () => {
     await press(screen.getByRole('tab', { name: 'Set Pieces' }));
     expect(rows()).toEqual(['Defending Corners']);
 
-    await press(screen.getByLabelText('Defending Corners'));
+    await press(screen.getByRole('button', { name: 'Defending Corners' }));
     const [route, params] = on.navigation.navigate.mock.calls[0];
     expect(route).toBe('LearningVideo');
     expect(params).toMatchObject({ videoPath: 'fieldwise', id: expect.any(String) });

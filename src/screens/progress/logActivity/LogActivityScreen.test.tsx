@@ -174,7 +174,7 @@ describe('a log that fails', () => {
     expect(await dayItems()).toEqual([]);
     expect(isDisabled()).toBe(false);
     expect(screen.getByLabelText(`Date: ${YESTERDAY}`)).toBeTruthy();
-    expect(screen.getByLabelText('Duration: 1 hours 30 minutes')).toBeTruthy();
+    expect(screen.getByText('1 hours 30 minutes')).toBeTruthy();
 
     await log();
     expect(navigation.replace).toHaveBeenCalledWith('WellDone', expect.anything());
@@ -249,7 +249,7 @@ describe('Select Activity', () => {
     expect(screen.getByText('Select Activity')).toBeTruthy();
     const headings = ['Team', 'Cross Training'].map((title) => screen.getByText(title));
     expect(headings).toHaveLength(2);
-    await press(screen.getByLabelText('Running'));
+    await press(screen.getByRole('button', { name: 'Running' }));
     // The slice's record with the option laid in, the day of the last log along with it.
     expect(test.store.getState().logActivity.activity).toEqual({
       activity: running,
