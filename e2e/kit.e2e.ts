@@ -144,7 +144,10 @@ export const kitControls: E2ETest = {
     await page.getByText('level chosen: 0', { exact: true }).waitFor();
 
     // A duration's sheet: SET stays off at 0 h 0 m; a turn of the hours wheel sets 1 hour.
-    await page.getByRole('button', { name: 'Duration', exact: true }).click();
+    await page
+      .getByTestId('gallery-inputs')
+      .getByRole('button', { name: 'Duration', exact: true })
+      .click();
     const hours = page.getByTestId('hourpicker').last();
     await hours.waitFor();
     await page.waitForTimeout(400);

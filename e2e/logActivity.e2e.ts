@@ -66,7 +66,7 @@ export const logActivity: E2ETest = {
     await screenshot('log-activity-list');
     await list.getByRole('button', { name: 'Running', exact: true }).click();
 
-    await form.getByRole('button', { name: 'Activity: Running' }).waitFor();
+    await form.getByRole('button', { name: 'Activity Running' }).waitFor();
     const submit = form.getByTestId('logActivity-submit');
     await form.getByRole('button', { name: 'Date', exact: true }).click();
     const sheet = page.getByTestId('calendarSelect-sheet');
@@ -76,7 +76,7 @@ export const logActivity: E2ETest = {
     }
     await sheet.getByTestId(`calendar-day-${yesterday}`).click();
     await sheet.getByTestId('calendar-set').click();
-    await form.getByRole('button', { name: `Date: ${yesterday}` }).waitFor();
+    await form.getByRole('button', { name: `Date ${yesterday}` }).waitFor();
     await sheet.waitFor({ state: 'hidden' });
 
     await form.getByRole('button', { name: 'Duration', exact: true }).click();

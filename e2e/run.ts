@@ -18,7 +18,8 @@ const testBuildTmp = () => {
 // Starts the back end on a fresh, seeded data folder, builds the web app against it, serves it
 // on 127.0.0.1 and walks every *.e2e.ts file in this folder; stops the back end afterwards.
 async function main() {
-  const only = process.argv[2];
+  // A comma-separated list of parts of file names: only those files run.
+  const only = process.argv[2]?.split(',').filter(Boolean);
   const backend = await startBackend();
   try {
     await runAll(only, backend);
@@ -27,7 +28,7 @@ async function main() {
   }
 }
 
-async function runAll(only: string | undefined, backend: E2EBackend) {
+async function runAll(only: string[] | undefined, backend: E2EBackend) {
   const backendOrigin = backend.origin;
   const outboxDir = join(backend.dataDir, 'outbox');
   if (!process.env.E2E_SKIP_EXPORT) {
@@ -48,7 +49,7 @@ async function runAll(only: string | undefined, backend: E2EBackend) {
   const browser = await launchChromium();
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.e2e.ts'))
-    .filter((file) => !only || file.includes(only))
+    .filter((file) => !only?.length || only.some((part) => file.includes(part)))
     .sort();
   let failed = 0;
   try {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { dbPaths } from '../../../domain';
 import type { LogActivityOption } from '../../../library/core/progressComponents/logActivity';
@@ -70,7 +70,7 @@ async function openWith(name: string) {
   await act(async () => {
     await test.run(prepareLogActivity({ ...test.store.getState().logActivity, activity: option }));
   });
-  expect(screen.getByLabelText(`Activity: ${name}`)).toBeTruthy();
+  expect(within(screen.getByTestId('logActivity-activity')).getByText(name)).toBeTruthy();
 }
 
 async function chooseDay(day: string) {
@@ -173,7 +173,7 @@ describe('a log that fails', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(await dayItems()).toEqual([]);
     expect(isDisabled()).toBe(false);
-    expect(screen.getByLabelText(`Date: ${YESTERDAY}`)).toBeTruthy();
+    expect(within(screen.getByTestId('calendarSelect')).getByText(YESTERDAY)).toBeTruthy();
     expect(screen.getByText('1 hours 30 minutes')).toBeTruthy();
 
     await log();

@@ -15,7 +15,7 @@ export interface FieldValueViewProps {
   testID?: string;
 }
 
-/** A pressable form row: the label above the value, a right arrow at the end. */
+/** A pressable form row: the label above the value, a right arrow at the end; named by its texts. */
 export function FieldValueView({
   label,
   value = '',
@@ -28,7 +28,6 @@ export function FieldValueView({
     <PressArea
       onPress={handlePress}
       style={[COMMON_STYLES.optionWrapper, COMMON_STYLES.noBorder, wrapperStyle]}
-      accessibilityLabel={value ? `${label}: ${value}` : label}
       accessibilityHint={accessibilityHint}
       testID={testID}
     >
