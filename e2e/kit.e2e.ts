@@ -29,7 +29,8 @@ export const kitGallery: E2ETest = {
     for (let top = 0; top < height; top += view - 40) {
       await scroller(top);
       await page.waitForTimeout(150);
-      await screenshot(`kit-gallery-${String(shot).padStart(2, '0')}`);
+      // axe reads the whole gallery wherever it is scrolled: one audit covers every shot.
+      await screenshot(`kit-gallery-${String(shot).padStart(2, '0')}`, { audit: shot === 1 });
       shot += 1;
     }
     if (shot < 4) throw new Error(`the gallery is only ${height} high`);

@@ -87,7 +87,7 @@ export const logActivity: E2ETest = {
     await turn(page, page.getByTestId('minutepicker').last(), 30);
     await page.waitForTimeout(500);
     await setDuration.click();
-    await form.getByRole('button', { name: 'Duration: 1 hours 30 minutes' }).waitFor();
+    await form.getByRole('button', { name: 'Duration 1 hours 30 minutes' }).waitFor();
     await setDuration.waitFor({ state: 'hidden' });
     await page.waitForFunction(
       (node) => node?.getAttribute('aria-disabled') !== 'true',

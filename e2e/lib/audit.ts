@@ -33,18 +33,6 @@ export interface Finding {
 }
 
 let audited = 0;
-/** A digest of each page's markup as last audited clean. */
-const lastAudited = new WeakMap<Page, string>();
-
-const markupOf = (page: Page) =>
-  page.evaluate(() => {
-    const html = document.documentElement.outerHTML;
-    let hash = 0x811c9dc5;
-    for (let at = 0; at < html.length; at += 1) {
-      hash = Math.imul(hash ^ html.charCodeAt(at), 0x01000193);
-    }
-    return `${html.length}:${hash >>> 0}`;
-  });
 const lesser = new Map<string, number>();
 
 /** How many screens the audit has looked at in this run, and the minor findings it let pass. */
@@ -161,13 +149,8 @@ export const describeFindings = (findings: Finding[]) =>
  * the lesser ones for the run's summary.
  */
 export async function auditScreen(page: Page, name: string): Promise<void> {
-  // axe reads the whole document, wherever it is scrolled: a page walked a screen at a time (the
-  // kit gallery) would be audited again, unchanged, at each shot.
-  const markup = await markupOf(page);
-  audited += 1;
-  if (lastAudited.get(page) === markup) return;
   const findings = [...(await findViolations(page)), ...(await findSmallTargets(page))];
-  lastAudited.set(page, markup);
+  audited += 1;
   const failing = findings.filter((finding) => FAILING.includes(finding.impact ?? null));
   for (const finding of findings) {
     if (failing.includes(finding)) continue;

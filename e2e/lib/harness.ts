@@ -69,9 +69,10 @@ export interface E2EContext {
   outboxDir: string;
   /**
    * Saves a PNG under e2e/artifacts and returns its path, then audits the screen's
-   * accessibility (`auditScreen`): a serious or critical finding fails the test.
+   * accessibility (`auditScreen`): a serious or critical finding fails the test. `audit: false`
+   * only for a later shot of a document already audited whole (a page walked by scrolling).
    */
-  screenshot(name: string): Promise<string>;
+  screenshot(name: string, options?: { audit?: boolean }): Promise<string>;
 }
 
 export interface E2ETest {
@@ -108,9 +109,9 @@ export async function runTest(
     await page.screenshot({ path });
     return path;
   };
-  const screenshot = async (name: string) => {
+  const screenshot = async (name: string, { audit = true }: { audit?: boolean } = {}) => {
     const path = await capture(name);
-    await auditScreen(page, name);
+    if (audit) await auditScreen(page, name);
     return path;
   };
   try {
