@@ -132,13 +132,30 @@ function feedFilter(getState: GetState) {
     !blockedUsers.has(post.uid!);
 }
 
-async function feedPage(query: Query, getState: GetState): Promise<NoteRecord[]> {
+/** A query's posts after the feed's filters, newest edit first, with what the query read. */
+async function readFeedPage(query: Query, getState: GetState) {
+  // In the query's order: the oldest edit first.
   const read = listOf<NoteRecord>(await query.once('value'));
-  return newestFirst(read.reverse().filter(feedFilter(getState)), 'editedAt');
+  const page = newestFirst([...read].reverse().filter(feedFilter(getState)), 'editedAt');
+  return { count: read.length, oldest: read[0]?.editedAt, page };
+}
+
+async function feedPage(query: Query, getState: GetState): Promise<NoteRecord[]> {
+  return (await readFeedPage(query, getState)).page;
 }
 
 const feedQuery = () =>
   database.ref(dbPaths.memberNote()).orderByChild('editedAt').limitToLast(NUMBER_OF_ITEMS);
+
+const olderPageQuery = (latestEditedAt: string) =>
+  database
+    .ref(dbPaths.memberNote())
+    .orderByChild('editedAt')
+    .endAt(latestEditedAt)
+    .limitToLast(NUMBER_OF_ITEMS);
+
+/** Pages one request may read while they bring nothing new (all filtered out or held). */
+export const MAX_EMPTY_PAGES = 5;
 
 // ---------- posts ----------
 
@@ -159,12 +176,19 @@ export const loadMoreLatestNotes =
   }: FeedPageRequest): AppThunk<Promise<NoteRecord[] | void>> =>
   async (dispatch: AppDispatch, getState: GetState) => {
     try {
-      const query = database
-        .ref(dbPaths.memberNote())
-        .orderByChild('editedAt')
-        .endAt(latestEditedAt)
-        .limitToLast(NUMBER_OF_ITEMS);
-      const page = await feedPage(query, getState);
+      // A page whose posts are all hidden, blocked or pinned would look like the end of the
+      // feed, so the next older page is read while a full page brings no new post.
+      const held = new Set(getState().latestNotes.map((post) => post.key));
+      let end = latestEditedAt;
+      let page: NoteRecord[] = [];
+      for (let pages = 0; pages < MAX_EMPTY_PAGES; pages += 1) {
+        const next = await readFeedPage(olderPageQuery(end), getState);
+        page = next.page;
+        if (page.some((post) => !held.has(post.key))) break;
+        const { count, oldest } = next;
+        if (count < NUMBER_OF_ITEMS || oldest == null || String(oldest) === end) break;
+        end = String(oldest);
+      }
       dispatch({ type: LOAD_MORE_LATEST_NOTES, payload: page });
       onSuccess?.(page);
       return page;
