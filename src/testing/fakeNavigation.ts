@@ -6,6 +6,7 @@ export function fakeNavigation({ canGoBack = true } = {}) {
     navigate: jest.fn(),
     push: jest.fn(),
     pop: jest.fn(),
+    popTo: jest.fn(),
     replace: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),

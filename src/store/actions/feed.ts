@@ -1,5 +1,5 @@
 import { dbPaths, isRecord } from '../../domain';
-import { database, functions } from '../../services/firebase';
+import { database, functions, serviceError } from '../../services/firebase';
 import type { Query, Reference } from '../../services/firebase/types';
 import {
   DELETE_COMMENT,
@@ -244,7 +244,9 @@ export const loadNote = (id: string) =>
     const held = getState().notes.find((post) => post.key === id);
     if (held) return held;
     const post = await readMemberNote(id);
-    if (post) dispatch({ type: LOAD_NOTE, payload: post });
+    // A post deleted since is a failure to load too: its opener shows the banner and goes back.
+    if (!post) throw serviceError('not-found', 'This post is no longer available.');
+    dispatch({ type: LOAD_NOTE, payload: post });
     return post;
   });
 
@@ -302,10 +304,14 @@ export const updateNote = (post: NoteRecord) =>
     const key = childKey(post.key);
     const editedAt = nowText();
     const path = dbPaths.notes(uid, key);
-    await database.ref(path).update({ ...storable(post), editedAt });
+    // Likes and replies are the back end's, kept on the mirror: the edit never writes them.
+    const { likes: _likes, dislikes: _dislikes, replies: _replies, ...own } = post;
+    await database.ref(path).update({ ...storable(own), editedAt });
     const stored = await readValue(path);
-    const updated = { ...(isRecord(stored) ? stored : post), key, editedAt };
+    const updated: NoteRecord = { ...post, ...(isRecord(stored) ? stored : {}), key, editedAt };
     dispatch({ type: isOthers(post, uid) ? UPDATE_LATEST_NOTE : UPDATE_NOTE, payload: updated });
+    // A post made private leaves the feed.
+    if (updated.private === true) dispatch({ type: DELETE_LATEST_NOTE, payload: key });
     return updated;
   });
 
