@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { dbPaths } from '../../domain';
-import { useImagePicker } from '../../hooks/useImagePicker';
 import { database, serviceError } from '../../services/firebase';
 import { pictureMarker } from '../../services/picture/marker';
 import { newUploadFileToFirebase } from '../../services/picture/upload';
@@ -12,16 +11,14 @@ import { onSeededContent, renderOnContent, screenProps, until } from '../../test
 import type { CompletionMetadata, MainScreenProps } from '../../navigation/types';
 import { WriteNoteScreen } from './WriteNoteScreen';
 
-jest.mock('../../hooks/useImagePicker', () => {
-  const pick = jest.fn();
-  return { useImagePicker: () => pick };
-});
+const mockPick = jest.fn();
+jest.mock('../../hooks/useImagePicker', () => ({ useImagePicker: () => mockPick }));
 jest.mock('../../services/picture/upload', () => ({
   ...jest.requireActual('../../services/picture/upload'),
   newUploadFileToFirebase: jest.fn(),
 }));
 
-const pick = useImagePicker() as jest.Mock;
+const pick = mockPick;
 const upload = jest.mocked(newUploadFileToFirebase);
 const PHOTO_URL = 'https://files.example/app-images/notes/photo';
 
