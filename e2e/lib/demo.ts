@@ -13,32 +13,59 @@ export interface DemoSession {
 // The device key of the Train tab's first-visit tips.
 const TRAIN_TIPS_KEY = 'isTrainTipsWatched';
 
-// The demo player's session, signed in through the back end and kept where the app keeps it
-// (device storage, which is localStorage in a browser), so the app starts signed in. The Train
-// tab's tips count as seen on this device unless a test asks for them (`trainTips`).
-export async function signInAsDemo(
-  page: Page,
+/** The seeded demo players' sign-in details (the back end's defaults). */
+export const DEMO_PLAYER = { email: 'player@strivo.app', password: 'strivo-demo' };
+export const SECOND_DEMO_PLAYER = { email: 'teammate@strivo.app', password: 'strivo-demo-2' };
+
+/** A player's session, signed in through the back end. */
+export async function demoSession(
   backendOrigin: string,
-  { trainTips = false }: { trainTips?: boolean } = {},
+  { email, password }: { email: string; password: string },
 ): Promise<DemoSession> {
   const response = await fetch(`${backendOrigin}/auth/signIn`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'player@strivo.app', password: 'strivo-demo' }),
+    body: JSON.stringify({ email, password }),
   });
-  if (!response.ok) throw new Error(`demo sign-in failed: ${response.status}`);
+  if (!response.ok) throw new Error(`demo sign-in of ${email} failed: ${response.status}`);
   const { user, idToken, refreshToken, expiresAt } = await response.json();
-  const session = JSON.stringify({ user, idToken, refreshToken, expiresAt });
+  return { user, idToken, refreshToken, expiresAt };
+}
+
+// A demo player's session kept where the app keeps it (device storage, which is localStorage in
+// a browser), so the app starts signed in. The Train tab's tips count as seen on this device
+// unless a test asks for them (`trainTips`).
+async function signInWith(
+  page: Page,
+  backendOrigin: string,
+  player: { email: string; password: string },
+  trainTips: boolean,
+): Promise<DemoSession> {
+  const session = await demoSession(backendOrigin, player);
   await page.addInitScript((text) => {
     window.localStorage.setItem('strivo-auth-session', text);
-  }, session);
+  }, JSON.stringify(session));
   if (!trainTips) {
     await page.addInitScript((key) => {
       window.localStorage.setItem(key, 'true');
     }, TRAIN_TIPS_KEY);
   }
-  return { user, idToken, refreshToken, expiresAt };
+  return session;
 }
+
+/** The demo player, signed in on the page's next load. */
+export const signInAsDemo = (
+  page: Page,
+  backendOrigin: string,
+  { trainTips = false }: { trainTips?: boolean } = {},
+) => signInWith(page, backendOrigin, DEMO_PLAYER, trainTips);
+
+/** The second demo player (already onboarded), signed in on the page's next load. */
+export const signInAsSecondDemo = (
+  page: Page,
+  backendOrigin: string,
+  { trainTips = false }: { trainTips?: boolean } = {},
+) => signInWith(page, backendOrigin, SECOND_DEMO_PLAYER, trainTips);
 
 /** Midnight starting yesterday on this machine: the seed's last streak day for the demo player. */
 function startOfYesterday(): number {
