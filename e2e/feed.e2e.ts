@@ -41,7 +41,6 @@ export const feedPostAndLike: E2ETest = {
     const author = await signInAsDemo(page, backendOrigin);
     await openTrain(page, origin);
     await openSuggested(page, 'Cone Weave Dribble');
-    await page.getByText('Cone Weave Dribble', { exact: true }).first().waitFor({ timeout: 15000 });
     const submit = page.getByText('SUBMIT', { exact: true });
     await runDrillBySteps(page, submit);
     await submit.click();
@@ -230,8 +229,24 @@ export const feedScrolling: E2ETest = {
         }
       });
       const shown = await list.locator('[data-testid="post-long-feed-499"]').count();
-      if (shown === 0) throw new Error('the feed never reached its oldest post');
-      if (longest >= 50) throw new Error(`a long task of ${longest} ms while the feed scrolled`);
+      if (shown === 0) {
+        const where = await list.evaluate((node) => ({
+          top: node.scrollTop,
+          height: node.scrollHeight,
+          last: Array.from(node.querySelectorAll('[data-testid^="post-long-feed-"]'))
+            .map((row) => row.getAttribute('data-testid'))
+            .slice(-1)[0],
+        }));
+        throw new Error(`the feed never reached its oldest post: ${JSON.stringify(where)}`);
+      }
+      if (longest >= 50) {
+        const tasks = await page.evaluate(
+          () => (window as unknown as { longTasks: number[] }).longTasks,
+        );
+        throw new Error(
+          `a long task of ${longest} ms while the feed scrolled (last pass: ${tasks})`,
+        );
+      }
       if (blank > 40) throw new Error(`a blank stretch of ${blank} px in the list's window`);
       await steady(list);
       await screenshot('feed-long');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../hooks/withNavigation';
@@ -44,6 +44,9 @@ const PLACEHOLDERS: Row[] = ['0', '1', '2', '3', '4', '5'].map((key) => ({
 
 const isPlaceholder = (row: Row): row is { key: string; placeholder: true } =>
   (row as { placeholder?: unknown }).placeholder === true;
+
+// A row draws again only when its post or mood changes, not each time the list's window moves.
+const FeedRow = memo(PostHOC);
 
 // Look ten visible list heights ahead, so the next page is there before the player reaches it.
 const LOOK_AHEAD = 10;
@@ -97,7 +100,7 @@ export function Feed({
       isPlaceholder(item) ? (
         <FeedLoading />
       ) : (
-        <PostHOC
+        <FeedRow
           post={item}
           navigation={navigation}
           postFeeling={postFeelingOf(notesFeelings, item)}
@@ -126,6 +129,9 @@ export function Feed({
       ItemSeparatorComponent={Separator}
       onEndReached={onLoadMore}
       onEndReachedThreshold={LOOK_AHEAD}
+      // Few cards mount per frame, so scrolling a long feed never stalls on new rows.
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onLatestNotes} />}
       contentContainerStyle={[styles.content, { paddingBottom: spacing.large + bottomInset }]}
       style={styles.list}
