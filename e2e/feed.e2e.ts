@@ -54,7 +54,7 @@ export const feedPostAndLike: E2ETest = {
     await page.getByRole('button', { name: 'Choose Photo' }).click();
     await (await chooser).setFiles(PHOTO);
     await note.getByTestId('writeNote-picture').waitFor({ timeout: 15000 });
-    const text = `Cone weave done, feet on fire ${Date.now()}`;
+    const text = `Cone weave done, feet on fire. Round ${Date.now() % 10_000}`;
     await note.getByLabel('What are you thinking about?').fill(text);
     await note.getByRole('radio', { name: 'Mood: happy' }).click();
     await picturesLoaded(page);
