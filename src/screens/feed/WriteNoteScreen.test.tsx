@@ -168,6 +168,25 @@ describe('SUBMIT', () => {
     expect((await ownNotes()).filter(([key]) => !key.startsWith('seed-'))).toHaveLength(1);
   });
 
+  it('keeps the photo it had when another upload is refused, with the banner', async () => {
+    pick.mockResolvedValue({ path: 'file:///shot.jpg', mime: 'image/jpeg', data: 'QUJD' });
+    await show();
+    fireEvent.press(screen.getByTestId('writeNote-photo'));
+    await until(() => screen.queryByTestId('writeNote-picture') !== null);
+    pick.mockResolvedValue({ path: 'file:///notes.txt', mime: 'text/plain', data: 'eHl6' });
+    upload.mockRejectedValueOnce(serviceError('invalid-argument', 'Only pictures and videos'));
+    fireEvent.press(screen.getByTestId('writeNote-photo'));
+    await until(() => held.test.banners().length > 0);
+    expect(held.test.banners()).toEqual(['Only pictures and videos']);
+    await until(() => screen.queryByTestId('writeNote-picture') !== null);
+    expect(JSON.stringify(screen.getByTestId('writeNote-picture').props.source)).toContain('QUJD');
+    write('Legs are gone');
+    mood('happy');
+    await pressSubmit();
+    const added = (await ownNotes()).filter(([key]) => !key.startsWith('seed-'));
+    expect(added[0][1]).toMatchObject({ imageURL: PHOTO_URL });
+  });
+
   it.each([
     ['with the activity', { metadata: activity() }, 'navigate', ['LevelUp', expect.anything()]],
     ['without it', {}, 'popTo', ['Tabs', { screen: 'Feed' }]],

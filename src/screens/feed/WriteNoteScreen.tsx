@@ -17,6 +17,7 @@ import type { CompletionMetadata, MainScreenProps } from '../../navigation/types
 import { logCreatePost } from '../../services/analytics/events';
 import { newUploadFileToFirebase } from '../../services/picture/upload';
 import { noteMinutesText } from '../../services/share';
+import { handleError } from '../../store/actions/error';
 import { insertNote, loadNote, updateNote, type NewNote } from '../../store/actions/feed';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { NoteRecord, OpenRecord } from '../../store/reducers/records';
@@ -175,7 +176,6 @@ export function WriteNoteScreen({ route, navigation }: MainScreenProps<'WriteNot
       return;
     }
     const source = { uri: `data:${picked.mime};base64,${picked.data ?? ''}` };
-    setPhoto(null);
     setUploading(true);
     try {
       const url = await newUploadFileToFirebase({
@@ -186,7 +186,8 @@ export function WriteNoteScreen({ route, navigation }: MainScreenProps<'WriteNot
       });
       if (mounted.current) setPhoto({ source, url });
     } catch (failure) {
-      console.warn('The note photo did not upload', failure);
+      // A refused upload (not a picture, too large) says why; the photo held before stays.
+      dispatch(handleError(failure));
     } finally {
       if (mounted.current) setUploading(false);
     }

@@ -166,6 +166,9 @@ function ShareRow({ title, line, children }: { title: string; line: string; chil
   );
 }
 
+// The browser's switch takes the thumb colour of its "on" state apart.
+const WEB_THUMB = { activeThumbColor: colors.levels.white } as object;
+
 function RowSwitch({
   label,
   value,
@@ -183,6 +186,7 @@ function RowSwitch({
       onValueChange={onValueChange}
       trackColor={{ false: colors.grey[600], true: colors.additional.green }}
       thumbColor={colors.levels.white}
+      {...WEB_THUMB}
       accessibilityLabel={label}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
