@@ -6,7 +6,7 @@ import { dbPaths, listValues } from '../src/domain';
 import { BackendClient } from '../src/services/firebase/client';
 import { memorySessionStore, nodeConnector } from '../backend/src/testing';
 import { readAs, readUntil } from './lib/database';
-import { SECOND_DEMO_PLAYER, signInAsDemo, signInAsSecondDemo } from './lib/demo';
+import { SECOND_DEMO_PLAYER, signInAsDemo, signInAsSecondDemo, writeSeedStreak } from './lib/demo';
 import { runDrillBySteps } from './lib/drill';
 import { ARTIFACTS, PHONE, settled, steady, type E2ETest } from './lib/harness';
 import { longestTask, watchLongTasks } from './lib/longTasks';
@@ -62,6 +62,13 @@ export const feedPostAndLike: E2ETest = {
     await screenshot('write-note');
     await note.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByLabel('LevelUp screen').waitFor({ timeout: 15000 });
+    // The drill counted a streak day: the tests after this one find the seed's streak.
+    const streak = `${dbPaths.profile(author.user.uid)}/streak`;
+    await readUntil(
+      () => readAs(page, backendOrigin, author.idToken, streak),
+      (value): value is number => value === 3,
+    );
+    await writeSeedStreak(page, backendOrigin, author);
 
     // The post's mirror, with its photo under the notes area.
     const mirrors = dbPaths.memberNote();
