@@ -49,7 +49,12 @@ async function show(params: object = { metadata: activity() }) {
 }
 
 const submit = () => screen.getByTestId('writeNote-submit');
-const isBlocked = () => submit().props.accessibilityState?.disabled === true;
+// A state as the host view holds it, from the aria props or the state React Native made of them.
+const stateOf = (testID: string, key: 'disabled' | 'checked') => {
+  const { props } = screen.getByTestId(testID);
+  return props[`aria-${key}`] ?? props.accessibilityState?.[key];
+};
+const isBlocked = () => stateOf('writeNote-submit', 'disabled') === true;
 const write = (text: string) => fireEvent.changeText(screen.getByTestId('writeNote-text'), text);
 const mood = (feeling: string) => fireEvent.press(screen.getByTestId(`writeNote-mood-${feeling}`));
 const ownNotes = async () =>
@@ -161,7 +166,7 @@ describe('SUBMIT', () => {
     expect(held.test.banners()).toEqual(['The note was refused']);
     expect(held.navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('writeNote-text').props.value).toBe('Legs are gone');
-    expect(screen.getByTestId('writeNote-mood-happy').props.accessibilityState.checked).toBe(true);
+    expect(stateOf('writeNote-mood-happy', 'checked')).toBe(true);
     expect(isBlocked()).toBe(false);
     await pressSubmit();
     expect(held.navigation.navigate).toHaveBeenCalledWith('LevelUp', expect.anything());
@@ -208,7 +213,7 @@ describe('editing a post', () => {
     await show({ id: 'seed-post-alex' });
     await until(() => screen.queryByTestId('writeNote-text') !== null);
     expect(screen.getByTestId('writeNote-text').props.value).toMatch(/^First time through/);
-    expect(screen.getByTestId('writeNote-mood-happy').props.accessibilityState.checked).toBe(true);
+    expect(stateOf('writeNote-mood-happy', 'checked')).toBe(true);
     expect(screen.getByTestId('writeNote-picture')).toBeTruthy();
     write('Legs came back');
     await pressSubmit();

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SHARE_LOGO } from '../../containers/feed/sharing';
 import { useImagePicker } from '../../hooks/useImagePicker';
 import { useSharePicture } from '../../hooks/useSharePicture';
+import { pictureProps } from '../../library/core/accessibility';
 import { colors } from '../../library/core/theme';
 import { generateV1Uuid } from '../../library/core/utils/uuid';
 import {
@@ -230,7 +231,7 @@ export function WriteNoteScreen({ route, navigation }: MainScreenProps<'WriteNot
             source={source}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
-            accessibilityLabel="The note's photo"
+            {...pictureProps("The note's photo")}
             testID="writeNote-picture"
           />
         )}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { roleAndState } from '../accessibility';
 import { Button } from '../button';
 import { Icon, type IconName } from '../icons';
 import { Input, type InputProps } from '../inputs';
@@ -69,8 +70,7 @@ export function WriteNotePhoto({
       onPress={handleSelectImage}
       disabled={uploading}
       accessibilityLabel={chosen ? 'Change photo' : text}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: uploading, busy: uploading }}
+      {...roleAndState('button', { disabled: uploading, busy: uploading })}
       testID="writeNote-photo"
     >
       {chosen ? picture : null}
@@ -128,7 +128,7 @@ export function WriteNoteMood({
   onChange: (feeling: Mood) => void;
 }) {
   return (
-    <View style={styles.moods} accessibilityRole="radiogroup">
+    <View style={styles.moods} {...roleAndState('radiogroup')} accessibilityLabel="Mood">
       {MOODS.map((mood) => {
         const selected = value === mood.value;
         return (
@@ -136,9 +136,8 @@ export function WriteNoteMood({
             key={mood.value}
             style={[styles.mood, selected && { backgroundColor: mood.color }]}
             onPress={() => onChange(mood.value)}
-            accessibilityRole="radio"
+            {...roleAndState('radio', { checked: selected })}
             accessibilityLabel={`Mood: ${mood.value}`}
-            accessibilityState={{ checked: selected }}
             testID={`writeNote-mood-${mood.value}`}
           >
             <Icon
@@ -188,8 +187,7 @@ function RowSwitch({
       thumbColor={colors.levels.white}
       {...WEB_THUMB}
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      {...roleAndState('switch', { checked: value })}
       testID={testID}
     />
   );
@@ -245,7 +243,7 @@ export function WriteNoteShare({
               style={styles.shareButton}
               onPress={onSharePress}
               accessibilityLabel="Share on social media"
-              accessibilityRole="button"
+              {...roleAndState('button')}
               testID="writeNote-share"
             >
               <Icon name="share" color={colors.levels.white} />
