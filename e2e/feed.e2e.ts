@@ -7,6 +7,7 @@ import { BackendClient } from '../src/services/firebase/client';
 import { memorySessionStore, nodeConnector } from '../backend/src/testing';
 import { readAs, readUntil } from './lib/database';
 import { SECOND_DEMO_PLAYER, signInAsDemo, signInAsSecondDemo, writeSeedStreak } from './lib/demo';
+import { auditScreen } from './lib/audit';
 import { runDrillBySteps } from './lib/drill';
 import { ARTIFACTS, PHONE, settled, steady, type E2ETest } from './lib/harness';
 import { longestTask, watchLongTasks } from './lib/longTasks';
@@ -112,6 +113,7 @@ export const feedPostAndLike: E2ETest = {
       await picturesLoaded(other.page);
       await settled(other.page);
       await other.page.screenshot({ path: join(ARTIFACTS, 'feed-new-post.png') });
+      await auditScreen(other.page, 'feed-new-post');
       await card.getByTestId('postLike').click();
       await card.getByRole('button', { name: 'Like, 1' }).waitFor();
 
