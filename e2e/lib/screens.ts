@@ -20,9 +20,11 @@ export async function openFeed(page: Page): Promise<void> {
   await page.getByLabel('Feed screen').waitFor({ timeout: 15000 });
 }
 
-/** Opens the card of the Train tab's suggested strip that bears `name`. */
+/** Opens the card of the Train tab's suggested strip whose title is `name`. */
 export async function openSuggested(page: Page, name: string): Promise<void> {
-  const card = page.getByTestId('suggested-training').and(page.getByLabel(name, { exact: true }));
+  const card = page
+    .getByTestId('suggested-training')
+    .filter({ has: page.getByText(name, { exact: true }) });
   await card.first().waitFor({ timeout: 15000 });
   await card.first().click();
 }

@@ -104,7 +104,7 @@ describe('SUBMIT', () => {
     );
     write('Legs are gone');
     mood('confused');
-    fireEvent(screen.getByTestId('writeNote-shareOnFeed'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('writeNote-shareOnFeed'));
     await pressSubmit();
     const added = (await ownNotes()).filter(([key]) => !key.startsWith('seed-'));
     expect(added).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('SUBMIT', () => {
     await setAdmin(true);
     await show({});
     fireEvent.changeText(screen.getByTestId('writeNote-video'), 'https://video.example/v');
-    fireEvent(screen.getByTestId('writeNote-shareAsAdmin'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('writeNote-shareAsAdmin'));
     await pressSubmit();
     const added = (await ownNotes()).filter(([key]) => !key.startsWith('seed-'));
     expect(added[0][1]).toMatchObject({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { roleAndState } from '../accessibility';
@@ -165,9 +165,7 @@ function ShareRow({ title, line, children }: { title: string; line: string; chil
   );
 }
 
-// The browser's switch takes the thumb colour of its "on" state apart.
-const WEB_THUMB = { activeThumbColor: colors.levels.white } as object;
-
+/** An on/off switch: a track with its thumb, pressable as a whole (44 high). */
 function RowSwitch({
   label,
   value,
@@ -180,16 +178,17 @@ function RowSwitch({
   testID: string;
 }) {
   return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ false: colors.grey[600], true: colors.additional.green }}
-      thumbColor={colors.levels.white}
-      {...WEB_THUMB}
+    <PressArea
+      style={styles.switch}
+      onPress={() => onValueChange(!value)}
       accessibilityLabel={label}
       {...roleAndState('switch', { checked: value })}
       testID={testID}
-    />
+    >
+      <View style={[styles.track, value && styles.trackOn]}>
+        <View style={[styles.thumb, value && styles.thumbOn]} />
+      </View>
+    </PressArea>
   );
 }
 
@@ -329,6 +328,22 @@ const styles = StyleSheet.create({
   shareRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.medium },
   shareTexts: { flex: 1, gap: spacing.xxsmall },
   shareControl: { minWidth: 52, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  switch: { minWidth: 52, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  track: {
+    width: scaleSize(48),
+    height: scaleSize(28),
+    borderRadius: scaleSize(14),
+    padding: scaleSize(3),
+    backgroundColor: colors.grey[600],
+  },
+  trackOn: { backgroundColor: colors.additional.green },
+  thumb: {
+    width: scaleSize(22),
+    height: scaleSize(22),
+    borderRadius: scaleSize(11),
+    backgroundColor: colors.levels.white,
+  },
+  thumbOn: { alignSelf: 'flex-end' },
   shareButton: {
     width: 44,
     height: 44,
