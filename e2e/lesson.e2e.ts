@@ -62,7 +62,8 @@ export const levelUpChain: E2ETest = {
     await page.getByRole('button', { name: 'COLLECT' }).click();
     const note = page.getByLabel('WriteNote screen');
     await note.waitFor();
-    await note.getByText('INSIDE OUTSIDE TAPS', { exact: true }).waitFor();
+    // The drill came with it: its picture is what the note page shares.
+    await note.getByRole('button', { name: 'Share on social media' }).waitFor();
     await settled(page);
     await screenshot('level-up-write-note');
     await page.getByRole('button', { name: 'SKIP' }).click();

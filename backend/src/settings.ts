@@ -37,6 +37,9 @@ export interface Settings {
   /** The demo player account the seed creates. */
   demoEmail: string;
   demoPassword: string;
+  /** A second demo player (already onboarded), for what takes two players, such as a like. */
+  secondDemoEmail: string;
+  secondDemoPassword: string;
   /** The most XP one command may add to (or take from) a player's records. */
   maxExperiencePerCommand: number;
   /** The largest figure one command may add to (or take from) one statistics counter. */
@@ -137,6 +140,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     seed: env.STRIVO_SEED !== '0',
     demoEmail: env.STRIVO_DEMO_EMAIL || 'player@strivo.app',
     demoPassword: env.STRIVO_DEMO_PASSWORD || 'strivo-demo',
+    secondDemoEmail: env.STRIVO_SECOND_DEMO_EMAIL || 'teammate@strivo.app',
+    secondDemoPassword: env.STRIVO_SECOND_DEMO_PASSWORD || 'strivo-demo-2',
     maxExperiencePerCommand: number(env.STRIVO_MAX_EXPERIENCE_PER_COMMAND, 10000),
     maxStatPerCommand: number(env.STRIVO_MAX_STAT_PER_COMMAND, 100000),
     commandClockSlackHours: number(env.STRIVO_COMMAND_CLOCK_SLACK_HOURS, 48),

@@ -14,6 +14,21 @@ export async function openTrain(page: Page, origin: string): Promise<void> {
   await page.getByLabel('Train screen').waitFor({ timeout: 20000 });
 }
 
+/** Opens the Feed tab through the tab bar and waits for its list. */
+export async function openFeed(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Feed' }).click();
+  await page.getByLabel('Feed screen').waitFor({ timeout: 15000 });
+}
+
+/** Opens the card of the Train tab's suggested strip whose title is `name`. */
+export async function openSuggested(page: Page, name: string): Promise<void> {
+  const card = page
+    .getByTestId('suggested-training')
+    .filter({ has: page.getByText(name, { exact: true }) });
+  await card.first().waitFor({ timeout: 15000 });
+  await card.first().click();
+}
+
 /** Brings a part of the page, by its test id, to the top of the phone's screen, at rest there. */
 export async function showAtTop(page: Page, testID: string): Promise<void> {
   const part = page.getByTestId(testID).first();

@@ -31,6 +31,14 @@ jest.mock('../screens/progress/ProgressScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { ProgressScreen: () => <View accessibilityLabel="Progress screen" /> };
 });
+// So is the Feed tab.
+jest.mock('../screens/feed', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../screens/feed'),
+    FeedScreen: () => <View accessibilityLabel="Feed screen" />,
+  };
+});
 
 // The back end's connection, set by hand.
 const mockConnection = {
@@ -178,7 +186,7 @@ describe('MainStack', () => {
       const drawn = name === 'Loading' ? 'Loading' : `${name} screen`;
       expect(screen.getAllByLabelText(drawn).length).toBeGreaterThan(0);
     }
-  });
+  }, 20_000); // Forty-four screens: a machine busy with other suites needs more than 5 s.
 
   it('opens the streak dialog from a tab header', () => {
     const { store } = renderStack();

@@ -80,6 +80,10 @@ export const APP_STORE_ID: string = process.env.EXPO_PUBLIC_APP_STORE_ID || '';
 export const APP_PAGE_URL: string =
   process.env.EXPO_PUBLIC_APP_PAGE_URL || `${PRODUCT_WEB_ORIGIN}/getapp`;
 
+/** The camps page the Feed tab's camps button opens when remote configuration names none. */
+export const CAMPS_PAGE_URL: string =
+  process.env.EXPO_PUBLIC_CAMPS_PAGE_URL || `${PRODUCT_WEB_ORIGIN}/camps`;
+
 /**
  * Where the app asks for the version its store publishes: an address answering JSON
  * {"version": "1.2.0", "url": "<the store page>"}. Empty, the update check does nothing (the

@@ -64,6 +64,58 @@ export const DEMO_REMOTE_CONFIG = {
   },
 };
 
+const TEAMMATE_NAME = 'Sam Teammate';
+const TEAMMATE_LEVEL = 2;
+const TEAMMATE_XP = 400;
+
+const teammateGamification = (dayStart: number) => ({
+  activities: 2,
+  badgesCount: 0,
+  createdAt: dayStart - 7 * DAY,
+  daysInARow: 1,
+  daysOverall: 7,
+  experience: TEAMMATE_XP,
+  lastLogin: dayStart - DAY,
+  level: TEAMMATE_LEVEL,
+});
+
+/** The second demo player's own records: onboarded, a little XP, no posts of his own. */
+function teammateRecords(uid: string, email: string, dayStart: number) {
+  return [
+    { path: dbPaths.stats(uid), value: { exp: TEAMMATE_XP, workouts: 1, exercises: 1 } },
+    {
+      path: dbPaths.profile(uid),
+      value: {
+        email,
+        displayName: TEAMMATE_NAME,
+        createdAt: String(dayStart - 7 * DAY),
+        isAdmin: false,
+        newUser: false,
+        level: TEAMMATE_LEVEL,
+        age: 16,
+        gender: 'other',
+        streak: 1,
+        lastStreakUpdate: dayStart - DAY,
+      },
+    },
+    {
+      path: dbPaths.milestones(uid),
+      value: {
+        registered: true,
+        onboarded: true,
+        secondLogin: true,
+        startedFirstActivity: true,
+        finishedFirstActivity: true,
+        isAnonymous: false,
+      },
+    },
+    {
+      path: dbPaths.onBoarding(uid),
+      value: { position: ['ST'], focus: ['technique'], ambition: 'improve' },
+    },
+  ];
+}
+
 export async function loadSeed(backend: Backend): Promise<void> {
   const { settings } = backend;
   const origin = settings.publicOrigin;
@@ -78,6 +130,10 @@ export async function loadSeed(backend: Backend): Promise<void> {
   );
   const uid = signedUp.user.uid;
   backend.accounts.updateProfile(uid, { displayName: 'Alex Demo' });
+  const teammate = (
+    await backend.accounts.createWithEmail(settings.secondDemoEmail, settings.secondDemoPassword)
+  ).user.uid;
+  backend.accounts.updateProfile(teammate, { displayName: TEAMMATE_NAME });
 
   const others = [
     ['demo-rival-1', 'Jordan Keane', 5200, 7],
@@ -105,6 +161,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
       streak: 2,
     },
   };
+  profiles[teammate] = { displayName: TEAMMATE_NAME, level: TEAMMATE_LEVEL, streak: 1 };
   const gamification: Record<string, object> = {};
   for (const [id, name, xp, level] of others) {
     profiles[id] = {
@@ -124,6 +181,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
       level,
     };
   }
+  gamification[teammate] = teammateGamification(dayStart);
   gamification[uid] = {
     activities: 6,
     badgesCount: 0,
@@ -194,6 +252,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
         emailSubscription: false,
       },
     },
+    ...teammateRecords(teammate, settings.secondDemoEmail, dayStart),
     ...community.records,
   ]);
   // Each after the mirrors of the one before: replies answer mirrored posts, likes land on them.

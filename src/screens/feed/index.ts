@@ -1,1 +1,2 @@
+export * from './FeedScreen';
 export * from './WriteNoteScreen';

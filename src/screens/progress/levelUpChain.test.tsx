@@ -34,7 +34,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(loadStats).mockClear();
   navigation = fakeNavigation();
-  metadata = { name: 'Wall Passes', experience: 60, navigateAfterDone: jest.fn() };
+  metadata = {
+    name: 'Wall Passes',
+    thumbnail: 'https://files.example/wall-passes.jpg',
+    experience: 60,
+    navigateAfterDone: jest.fn(),
+  };
 });
 afterEach(() => jest.useRealTimers());
 
@@ -146,7 +151,8 @@ describe('the write-note page', () => {
         )}
       />,
     );
-    if (withActivity) expect(screen.getByText('WALL PASSES')).toBeTruthy();
+    // The activity came with it: its picture is what the page shares.
+    expect(screen.queryByLabelText('Share on social media') !== null).toBe(withActivity);
     fireEvent.press(screen.getByText('SKIP'));
     if (withActivity) expect(navigation.navigate).toHaveBeenCalledWith('LevelUp', { metadata });
     else expect(popTo).toHaveBeenCalledWith('Tabs', { screen: 'Feed' });

@@ -105,7 +105,7 @@ describe('the all-time leaderboard', () => {
 
   it('reads the seeded list the back end counted, most XP first', async () => {
     const ranking = await dispatch(loadRanking());
-    expect(ranking.map((entry: any) => entry.experience)).toEqual([5200, 3100, 1800, 900]);
+    expect(ranking.map((entry: any) => entry.experience)).toEqual([5200, 3100, 1800, 900, 400]);
   });
 
   it('finds the player’s own position from the list', async () => {

@@ -99,6 +99,54 @@ describe('feed pages', () => {
   });
 });
 
+describe('a next page whose posts are all filtered out', () => {
+  // Ten posts shown, then a run of a blocked player's posts, then two older friend posts.
+  const fill = async (blocked: number) => {
+    const post = (minutesAgo: number) => ({
+      text: `${minutesAgo} minutes ago`,
+      createdAt: stamp(minutesAgo),
+      editedAt: stamp(minutesAgo),
+      private: false,
+    });
+    const records = (prefix: string, from: number, count: number) =>
+      Object.fromEntries(
+        Array.from({ length: count }, (_, index) => [
+          `${prefix}${String(index).padStart(2, '0')}`,
+          post(from + index),
+        ]),
+      );
+    for (const key of ['team', 'jordan', 'alex', 'priya', 'mateo']) {
+      await test.local.write(dbPaths.memberNote(`seed-post-${key}`), null);
+    }
+    await test.local.write(dbPaths.notes('friend'), {
+      ...records('new', 10, 10),
+      ...records('old', 500, 2),
+    });
+    await test.local.write(dbPaths.notes('pest'), records('pest', 100, blocked));
+    await test.local.write(dbPaths.usersBlocked(test.uid, 'pest'), { blocked: true });
+    await test.local.settle();
+    await dispatch(loadUsersBlocked());
+    await dispatch(loadLatestNotes());
+  };
+  const oldestShown = () => {
+    const posts = state().latestNotes;
+    return String(posts[posts.length - 1].editedAt);
+  };
+
+  // Each read after the first brings nine posts it has not seen: five reads pass 43 of them.
+  it.each([
+    [15, ['old00', 'old01']],
+    [43, ['old00', 'old01']],
+    [60, []],
+  ])('reads on past %i of them for at most five pages', async (blocked, added) => {
+    await fill(blocked);
+    expect(state().latestNotes).toHaveLength(10);
+    const page = await dispatch(loadMoreLatestNotes({ latestEditedAt: oldestShown() }));
+    expect(keysOf(page)).toEqual(added);
+    expect(keysOf(state().latestNotes.slice(10))).toEqual(added);
+  });
+});
+
 describe('writing a post', () => {
   it('stamps it, files it under its category and shows it at once', async () => {
     const categories = await dispatch(loadNotesCategories());

@@ -1,5 +1,5 @@
 import { dbPaths, isRecord } from '../../domain';
-import { database, functions } from '../../services/firebase';
+import { database, functions, serviceError } from '../../services/firebase';
 import type { Query, Reference } from '../../services/firebase/types';
 import {
   DELETE_COMMENT,
@@ -132,13 +132,30 @@ function feedFilter(getState: GetState) {
     !blockedUsers.has(post.uid!);
 }
 
-async function feedPage(query: Query, getState: GetState): Promise<NoteRecord[]> {
+/** A query's posts after the feed's filters, newest edit first, with what the query read. */
+async function readFeedPage(query: Query, getState: GetState) {
+  // In the query's order: the oldest edit first.
   const read = listOf<NoteRecord>(await query.once('value'));
-  return newestFirst(read.reverse().filter(feedFilter(getState)), 'editedAt');
+  const page = newestFirst([...read].reverse().filter(feedFilter(getState)), 'editedAt');
+  return { count: read.length, oldest: read[0]?.editedAt, page };
+}
+
+async function feedPage(query: Query, getState: GetState): Promise<NoteRecord[]> {
+  return (await readFeedPage(query, getState)).page;
 }
 
 const feedQuery = () =>
   database.ref(dbPaths.memberNote()).orderByChild('editedAt').limitToLast(NUMBER_OF_ITEMS);
+
+const olderPageQuery = (latestEditedAt: string) =>
+  database
+    .ref(dbPaths.memberNote())
+    .orderByChild('editedAt')
+    .endAt(latestEditedAt)
+    .limitToLast(NUMBER_OF_ITEMS);
+
+/** Pages one request may read while they bring nothing new (all filtered out or held). */
+export const MAX_EMPTY_PAGES = 5;
 
 // ---------- posts ----------
 
@@ -159,12 +176,19 @@ export const loadMoreLatestNotes =
   }: FeedPageRequest): AppThunk<Promise<NoteRecord[] | void>> =>
   async (dispatch: AppDispatch, getState: GetState) => {
     try {
-      const query = database
-        .ref(dbPaths.memberNote())
-        .orderByChild('editedAt')
-        .endAt(latestEditedAt)
-        .limitToLast(NUMBER_OF_ITEMS);
-      const page = await feedPage(query, getState);
+      // A page whose posts are all hidden, blocked or pinned would look like the end of the
+      // feed, so the next older page is read while a full page brings no new post.
+      const held = new Set(getState().latestNotes.map((post) => post.key));
+      let end = latestEditedAt;
+      let page: NoteRecord[] = [];
+      for (let pages = 0; pages < MAX_EMPTY_PAGES; pages += 1) {
+        const next = await readFeedPage(olderPageQuery(end), getState);
+        page = next.page;
+        if (page.some((post) => !held.has(post.key))) break;
+        const { count, oldest } = next;
+        if (count < NUMBER_OF_ITEMS || oldest == null || String(oldest) === end) break;
+        end = String(oldest);
+      }
       dispatch({ type: LOAD_MORE_LATEST_NOTES, payload: page });
       onSuccess?.(page);
       return page;
@@ -220,7 +244,9 @@ export const loadNote = (id: string) =>
     const held = getState().notes.find((post) => post.key === id);
     if (held) return held;
     const post = await readMemberNote(id);
-    if (post) dispatch({ type: LOAD_NOTE, payload: post });
+    // A post deleted since is a failure to load too: its opener shows the banner and goes back.
+    if (!post) throw serviceError('not-found', 'This post is no longer available.');
+    dispatch({ type: LOAD_NOTE, payload: post });
     return post;
   });
 
@@ -278,10 +304,14 @@ export const updateNote = (post: NoteRecord) =>
     const key = childKey(post.key);
     const editedAt = nowText();
     const path = dbPaths.notes(uid, key);
-    await database.ref(path).update({ ...storable(post), editedAt });
+    // Likes and replies are the back end's, kept on the mirror: the edit never writes them.
+    const { likes: _likes, dislikes: _dislikes, replies: _replies, ...own } = post;
+    await database.ref(path).update({ ...storable(own), editedAt });
     const stored = await readValue(path);
-    const updated = { ...(isRecord(stored) ? stored : post), key, editedAt };
+    const updated: NoteRecord = { ...post, ...(isRecord(stored) ? stored : {}), key, editedAt };
     dispatch({ type: isOthers(post, uid) ? UPDATE_LATEST_NOTE : UPDATE_NOTE, payload: updated });
+    // A post made private leaves the feed.
+    if (updated.private === true) dispatch({ type: DELETE_LATEST_NOTE, payload: key });
     return updated;
   });
 

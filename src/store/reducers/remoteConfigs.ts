@@ -168,6 +168,16 @@ export const selectMaxActivityDuration = (state: WithConfigs) => {
   return typeof minutes === 'number' && minutes > 0 ? minutes : initialState.max_activity_duration;
 };
 
+/** The Feed tab's camps button: any truthy remote value shows it. */
+export const selectCampsButtonOnFeed = (state: WithConfigs) =>
+  Boolean(state.remoteConfigs.experiment_camps_button_on_feed);
+
+/** The camps page's address from remote configuration, when it gives one. */
+export const selectCampLink = (state: WithConfigs) => {
+  const link = state.remoteConfigs.app_links?.camp_link;
+  return typeof link === 'string' && link !== '' ? link : undefined;
+};
+
 export const selectStartTrainingButton = (state: WithConfigs) =>
   state.remoteConfigs.start_training_button;
 

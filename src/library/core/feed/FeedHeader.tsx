@@ -80,6 +80,8 @@ export function FeedHeader({
   onReport = noop,
 }: FeedHeaderProps) {
   const [menuOpen, setMenuOpen] = useState(false);
+  // The sheet mounts on the first opening only: a long feed draws many headers.
+  const [menuUsed, setMenuUsed] = useState(false);
   const reportTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reportTimer.current), []);
 
@@ -124,35 +126,40 @@ export function FeedHeader({
       {showMoreIcon && (
         <PressArea
           style={styles.more}
-          onPress={() => setMenuOpen(true)}
+          onPress={() => {
+            setMenuUsed(true);
+            setMenuOpen(true);
+          }}
           accessibilityLabel="Post menu"
           testID="feed-header-more"
         >
           <Icon name="more" width={scaleSize(24)} height={scaleSize(24)} color={colors.grey[500]} />
         </PressArea>
       )}
-      <HalfModal
-        visible={menuOpen}
-        height="25%"
-        enableSwipeOnClose
-        toggleModal={close}
-        accessibilityLabel="Post menu"
-        testID="post-menu"
-      >
-        <View style={styles.menu} accessibilityRole="menu" accessibilityLabel="Post menu">
-          {entries.map((entry) => (
-            <PressArea
-              key={entry}
-              style={styles.entry}
-              onPress={actions[entry]}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry}
-            >
-              <BHeader type="eight" text={entry} color={colors.levels.white} />
-            </PressArea>
-          ))}
-        </View>
-      </HalfModal>
+      {menuUsed ? (
+        <HalfModal
+          visible={menuOpen}
+          height="25%"
+          enableSwipeOnClose
+          toggleModal={close}
+          accessibilityLabel="Post menu"
+          testID="post-menu"
+        >
+          <View style={styles.menu} accessibilityRole="menu" accessibilityLabel="Post menu">
+            {entries.map((entry) => (
+              <PressArea
+                key={entry}
+                style={styles.entry}
+                onPress={actions[entry]}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry}
+              >
+                <BHeader type="eight" text={entry} color={colors.levels.white} />
+              </PressArea>
+            ))}
+          </View>
+        </HalfModal>
+      ) : null}
     </View>
   );
 }

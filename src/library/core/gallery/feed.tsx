@@ -11,7 +11,10 @@ import {
   PostEmotion,
   type CaptionLink,
 } from '../feed';
+import { AddPost } from '../feed/AddPost';
+import { FeedList, type FeedListItem } from '../feed/FeedList';
 import { PROFILE_PLACEHOLDER_URL } from '../images/settings';
+import { WriteNote } from '../writeNote';
 import { getBadgeColor } from '../levelUp/badgeColor';
 import { colors, spacing } from '../theme';
 import { Paragraph } from '../typography';
@@ -19,6 +22,25 @@ import { Cell, Row, Section } from './Section';
 import { Sub } from './controls';
 
 const noop = () => {};
+
+const LIST_ITEMS: FeedListItem[] = [
+  {
+    avatarImage: PROFILE_PLACEHOLDER_URL,
+    userName: 'Priya Nair',
+    postDateTime: '1 day ago',
+    userPostText: 'Rainy pitch, heavy ball, and my first touch still held up.',
+    likes: ['a', 'b'],
+    replies: { r1: 'a' },
+    feedImage: null,
+  },
+  {
+    avatarImage: PROFILE_PLACEHOLDER_URL,
+    userName: 'Mateo Ruiz',
+    postDateTime: '2 days ago',
+    userPostText: 'Easy run to recover after the match.',
+    feedImage: null,
+  },
+];
 const CAPTION =
   'Twenty minutes of {"text":"wall passes","category":"workout","id":"session-03"} before school, then {"text":"the rondo course","category":"course","id":"c1"}.';
 
@@ -103,6 +125,25 @@ export function FeedSection() {
           <FeedLoading buttonLabel showAddFeedButton />
         </View>
       </View>
+      <Sub title="The plain list from display values" />
+      <View style={styles.stage}>
+        <FeedList data={LIST_ITEMS} />
+      </View>
+      <Sub title="The add-post page" />
+      <View style={styles.stage}>
+        <AddPost avatarImage={PROFILE_PLACEHOLDER_URL} />
+      </View>
+      <Sub title="The write-note form (SUBMIT waits for a text and a mood)" />
+      <View style={styles.stage}>
+        <WriteNote
+          handleChange={noop}
+          disabled
+          handleSubmit={noop}
+          handleSkip={noop}
+          handleSelectImage={noop}
+          onSharePress={noop}
+        />
+      </View>
     </Section>
   );
 }
@@ -115,4 +156,5 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xsmall,
   },
   skeleton: { paddingBottom: spacing.xxxxlarger },
+  stage: { height: 560, borderRadius: spacing.xsmall, overflow: 'hidden' },
 });

@@ -10,6 +10,8 @@ export interface StatusMessageProps {
   /** With `onAction`: the button under the text, such as a retry. */
   actionText?: string;
   onAction?: () => void;
+  /** False on a light page: the texts turn dark. */
+  isDarkMode?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The button's own test id; by default `testID` + "-action". */
@@ -22,15 +24,26 @@ export function StatusMessage({
   text,
   actionText,
   onAction,
+  isDarkMode = true,
   style,
   testID,
   actionTestID = testID && `${testID}-action`,
 }: StatusMessageProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <BHeader type="four" text={title} color={colors.levels.white} textAlign="center" />
+      <BHeader
+        type="four"
+        text={title}
+        color={isDarkMode ? colors.levels.white : colors.grey[800]}
+        textAlign="center"
+      />
       {text !== undefined && (
-        <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
+        <Paragraph
+          type="one"
+          text={text}
+          color={isDarkMode ? colors.grey[200] : colors.grey[500]}
+          textAlign="center"
+        />
       )}
       {actionText !== undefined && onAction && (
         <Button
