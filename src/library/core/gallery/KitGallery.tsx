@@ -25,6 +25,7 @@ import { InputSection } from './inputs';
 import { LearningSection } from './learning';
 import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
+import { ProfileSection } from './profile';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
@@ -79,6 +80,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <LoadingPagesSection />
             <AnnouncementSection />
             <FeedSection />
+            <ProfileSection />
             {sections}
             <PictureSection />
           </ScrollView>

@@ -1,0 +1,4 @@
+export * from './MyProfile';
+export * from './MyProfileContext';
+export * from './RecentActivityChart';
+export * from './rules';
