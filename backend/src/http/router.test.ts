@@ -105,8 +105,12 @@ describe('file storage', () => {
       const answer = await put(other.idToken, path);
       expect([path, answer.json.error?.code]).toEqual([path, 'permission-denied']);
     }
-    expect((await put(owner.idToken, `app-images/avatars/${owner.user.uid}.jpeg`)).status).toBe(200);
-    expect((await put(owner.idToken, `app-images/avatars/${owner.user.uid}.jpeg`)).status).toBe(200);
+    expect((await put(owner.idToken, `app-images/avatars/${owner.user.uid}.jpeg`)).status).toBe(
+      200,
+    );
+    expect((await put(owner.idToken, `app-images/avatars/${owner.user.uid}.jpeg`)).status).toBe(
+      200,
+    );
   });
 
   it.each(['elsewhere/x.png', 'app-images', 'app-images/../secrets'])(

@@ -116,9 +116,7 @@ export const loadUsersBlocked = blockListLoader(dbPaths.usersBlocked, LOAD_BLOCK
  */
 export const blockUser = (uid: string) =>
   failureDropped(async (dispatch) => {
-    await database
-      .ref(dbPaths.usersBlocked(currentUid(), childKey(uid)))
-      .update({ blocked: true });
+    await database.ref(dbPaths.usersBlocked(currentUid(), childKey(uid))).update({ blocked: true });
     await dispatch(loadUsersBlocked());
     dispatch({ type: USER_BLOCKED, payload: uid });
     return uid;
