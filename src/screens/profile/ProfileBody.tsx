@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, type SceneRendererProps } from 'react-native-tab-view';
 
 import { ProfileBadges, ProfileStats, type CourseBadge } from '../../components/profile';
-import { TabView } from '../../components/views';
+import { TabView } from '../../components/views/TabView';
 import type { StatsRecord } from '../../domain/stats';
 import type { OpenRecord } from '../../domain';
 import { Colors } from '../../store/constants/colors';

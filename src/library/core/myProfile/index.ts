@@ -1,4 +1,2 @@
 export * from './MyProfile';
 export * from './MyProfileContext';
-export * from './RecentActivityChart';
-export * from './rules';
