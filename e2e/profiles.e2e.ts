@@ -50,7 +50,7 @@ export const profiles: E2ETest = {
     };
     try {
       await page.getByRole('button', { name: /^My profile, / }).click();
-      const mine = page.getByLabel('My profile screen');
+      const mine = page.getByLabel('MyProfile screen');
       await mine.getByLabel(/, level 4$/).waitFor({ timeout: 15000 });
       await mine.getByText('Center Midfielder', { exact: true }).waitFor();
       await allPicturesLoaded(page);

@@ -40,7 +40,7 @@ export function MyProfileScreen({ navigation }: MainScreenProps<'MyProfile'>) {
   const recentActivityData = useMemo(() => recentActivity(weeklyProgress), [weeklyProgress]);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} accessibilityLabel="My profile screen">
+    <SafeAreaView edges={['top']} style={styles.page} accessibilityLabel="MyProfile screen">
       <MyProfile
         firstName={text(profile.displayName)}
         currentLevel={count(gamification.level)}
