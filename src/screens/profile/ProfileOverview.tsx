@@ -142,6 +142,7 @@ export function ProfileOverview({
             enableSwipeOnClose
             toggleModal={() => setMenuOpen(false)}
             testID="profile-menu"
+            accessibilityLabel="Member menu"
           >
             <View style={styles.menu} accessibilityRole="menu" accessibilityLabel="Member menu">
               {(
@@ -171,6 +172,7 @@ export function ProfileOverview({
             enableSwipeOnClose
             toggleModal={() => setBlockOpen(false)}
             testID="profile-block-sheet"
+            accessibilityLabel="Block this user"
           >
             <View style={styles.block}>
               <Body type="one" text="Block this user" color={colors.levels.white} />

@@ -93,7 +93,7 @@ export function MyProfile(props: MyProfileStats) {
               avatarImage={avatarImage}
               badgeText={currentLevel}
               badgeColor={badgeColor}
-              accessibilityLabel={`${firstName}, level ${currentLevel}`}
+              accessibilityLabel={firstName || 'Profile'}
               testID="my-profile-avatar"
             />
             <View style={styles.names}>
