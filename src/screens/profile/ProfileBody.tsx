@@ -1,10 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { TabBar, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { ProfileBadges, ProfileStats, type CourseBadge } from '../../components/profile';
+import { BoldText } from '../../components/texts';
 import { TabView } from '../../components/views/TabView';
 import type { StatsRecord } from '../../domain/stats';
 import type { OpenRecord } from '../../domain';
+import { roleAndState } from '../../library/core/accessibility';
+import { PressArea } from '../../library/core/pressArea';
 import { Colors } from '../../store/constants/colors';
 import { ProfileOverview, type ProfileOverviewProps } from './ProfileOverview';
 
@@ -14,7 +17,36 @@ export const PROFILE_TABS = [
   { key: 'badges', title: 'Badges' },
 ];
 
-const TAB_OPTIONS = { labelStyle: { fontFamily: 'TitilliumWeb-Bold', fontSize: 16 } };
+interface BarProps {
+  navigationState: { index: number; routes: readonly { key: string; title?: string }[] };
+  jumpTo: (key: string) => void;
+}
+
+// The tab view's own bar draws each label twice, crossfaded by the swipe's position, so a tab
+// caught between two positions reads its name twice: this one draws each name once.
+function ProfileTabBar({ navigationState, jumpTo }: BarProps) {
+  return (
+    <View style={styles.bar} {...roleAndState('tablist')}>
+      {navigationState.routes.map((route, at) => {
+        const focused = at === navigationState.index;
+        return (
+          <PressArea
+            key={route.key}
+            {...roleAndState('tab', { selected: focused })}
+            accessibilityLabel={route.title}
+            onPress={() => jumpTo(route.key)}
+            style={styles.tab}
+          >
+            <BoldText style={[styles.label, { color: focused ? Colors.white : Colors.gray9 }]}>
+              {route.title}
+            </BoldText>
+            <View style={[styles.indicator, !focused && styles.unfocused]} />
+          </PressArea>
+        );
+      })}
+    </View>
+  );
+}
 
 export interface ProfileBodyProps extends Omit<ProfileOverviewProps, 'profile'> {
   profile: OpenRecord;
@@ -38,16 +70,7 @@ export function ProfileBody({ stats, userBadges, ...overview }: ProfileBodyProps
         routes={PROFILE_TABS}
         lazy
         renderScene={renderScene}
-        commonOptions={TAB_OPTIONS}
-        renderTabBar={(bar) => (
-          <TabBar
-            {...bar}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            activeColor={Colors.white}
-            inactiveColor={Colors.gray9}
-          />
-        )}
+        renderTabBar={(bar) => <ProfileTabBar {...bar} />}
       />
     </View>
   );
@@ -55,6 +78,9 @@ export function ProfileBody({ stats, userBadges, ...overview }: ProfileBodyProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.gray8 },
-  bar: { backgroundColor: Colors.deepDark },
-  indicator: { backgroundColor: Colors.secondary, height: 3 },
+  label: { fontSize: 16, paddingVertical: 10 },
+  bar: { flexDirection: 'row', backgroundColor: Colors.deepDark },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end' },
+  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: Colors.secondary },
+  unfocused: { backgroundColor: 'transparent' },
 });
