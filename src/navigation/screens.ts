@@ -78,8 +78,11 @@ export const screens: readonly ScreenEntry[] = [
   },
   { name: 'Notes', component: PlaceholderScreen },
   { name: 'Notifications', component: PlaceholderScreen },
-  { name: 'MyProfile', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
+  {
+    name: 'MyProfile',
+    component: lazyScreen(() => import('../screens/profile'), 'MyProfileScreen'),
+  },
+  { name: 'Profile', component: lazyScreen(() => import('../screens/profile'), 'ProfileScreen') },
   {
     name: 'Program',
     component: lazyScreen(() => import('../screens/training/program'), 'ProgramRoute'),

@@ -147,6 +147,9 @@ export const backendMedia = (kind: 'images' | 'clips', name: string) =>
 /** Picture shown for a badge level not earned yet, on the back end's media route. */
 export const UPCOMING_BADGE_URL = backendMedia('images', 'badge-upcoming-square');
 
+/** The picture behind the profile page's header card, on the back end's media route. */
+export const PROFILE_BACKGROUND_URL = backendMedia('images', 'team-training-team-hero-2x');
+
 /** The built-in onboarding sample's pictures and clips, served by the back end's media route. */
 export const ONBOARDING_SAMPLE_MEDIA = {
   lessonThumbnail: backendMedia('images', 'the-half-space-run-poster-3x'),

@@ -90,6 +90,29 @@ describe('file storage', () => {
     expect((await call('GET', `/storage/url/${path}`, { token: owner.idToken })).status).toBe(404);
   });
 
+  it('lets only the player himself store his photo under avatars, whoever comes first', async () => {
+    const owner = backend.accounts.signInAnonymously();
+    const other = backend.accounts.signInAnonymously();
+    const put = (token: string, path: string) =>
+      call('PUT', `/storage/o/${encodeURIComponent(path)}`, { token, raw: Buffer.from('p') });
+    for (const path of [
+      `app-images/avatars/${owner.user.uid}.jpeg`,
+      `app-images/avatars/${owner.user.uid}.png`,
+      `app-images/avatars/${owner.user.uid}`,
+      `app-images/avatars/x/${other.user.uid}.jpeg`,
+      'app-images/avatars',
+    ]) {
+      const answer = await put(other.idToken, path);
+      expect([path, answer.json.error?.code]).toEqual([path, 'permission-denied']);
+    }
+    expect((await put(owner.idToken, `app-images/avatars/${owner.user.uid}.jpeg`)).status).toBe(
+      200,
+    );
+    expect((await put(owner.idToken, `app-images/avatars/${owner.user.uid}.jpeg`)).status).toBe(
+      200,
+    );
+  });
+
   it.each(['elsewhere/x.png', 'app-images', 'app-images/../secrets'])(
     'refuses the path %s',
     async (path) => {

@@ -13,6 +13,9 @@ import { BackendError, denied } from '../core/errors';
 // part of the address getDownloadURL hands out.
 
 export const STORAGE_ROOT = 'app-images';
+// A player's photo is "app-images/avatars/<uid>.<extension>": only that player may write it, so
+// nobody can take another's photo address before he uploads one.
+export const AVATARS_AREA = 'avatars';
 export const SEGMENT = /^[A-Za-z0-9._-]{1,200}$/;
 
 // What the app uploads: pictures and videos. No SVG: it is a document that can run script.
@@ -52,6 +55,13 @@ function uploadType(declared: string | undefined, path: string): string {
   return type;
 }
 
+function checkAvatarWriter(uid: string, path: string): void {
+  const [, area, name, ...deeper] = path.split('/');
+  if (area !== AVATARS_AREA) return;
+  const stem = (name ?? '').split('.')[0];
+  if (deeper.length > 0 || stem !== uid) throw denied('Only its player may store his photo');
+}
+
 interface ObjectRow {
   path: string;
   owner_uid: string;
@@ -89,6 +99,7 @@ export class FileStorage {
 
   upload(uid: string, rawPath: string, bytes: Buffer, declaredType: string | undefined) {
     const path = FileStorage.checkPath(rawPath);
+    checkAvatarWriter(uid, path);
     const contentType = uploadType(declaredType, path);
     const existing = this.row(path);
     if (existing && existing.owner_uid !== uid) throw denied('This file belongs to another user');

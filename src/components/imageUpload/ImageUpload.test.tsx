@@ -67,13 +67,14 @@ describe('ImageUpload', () => {
 
     it("keeps its failure and calls nothing when the picture is another player's", async () => {
       const other = await local.signUp('other@strivo.test', 'other-secret-1');
+      // A player's photo: only he may write it.
       local.backend.storage.upload(
         other.uid,
-        'app-images/avatars/x.png',
+        `app-images/avatars/${other.uid}.png`,
         Buffer.from('png'),
         'image/png',
       );
-      const address = local.backend.storage.downloadUrl('app-images/avatars/x.png');
+      const address = local.backend.storage.downloadUrl(`app-images/avatars/${other.uid}.png`);
       await local.signInAsDemo();
 
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -92,16 +93,16 @@ describe('ImageUpload', () => {
       const me = await local.signInAsDemo();
       local.backend.storage.upload(
         me.uid,
-        'app-images/avatars/me.png',
+        `app-images/avatars/${me.uid}.png`,
         Buffer.from('png'),
         'image/png',
       );
-      const address = local.backend.storage.downloadUrl('app-images/avatars/me.png');
+      const address = local.backend.storage.downloadUrl(`app-images/avatars/${me.uid}.png`);
       const onRemove = jest.fn();
       renderWithStore(<ImageUpload path="avatars" imageURL={address} onRemove={onRemove} />);
       fireEvent.press(screen.getByLabelText('Delete photo'));
       await waitFor(() => expect(onRemove).toHaveBeenCalledTimes(1));
-      expect(() => local.backend.storage.downloadUrl('app-images/avatars/me.png')).toThrow();
+      expect(() => local.backend.storage.downloadUrl(`app-images/avatars/${me.uid}.png`)).toThrow();
     });
   });
 });

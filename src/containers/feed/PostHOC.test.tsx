@@ -235,6 +235,20 @@ describe('sharing a post', () => {
 });
 
 describe('the card', () => {
+  it.each([
+    ['a member’s photo opens his profile', JORDANS, () => 'demo-rival-1'],
+    ['one’s own photo opens one’s own profile', ALEXS, () => held.test.uid],
+  ])('%s', async (_case, id, author) => {
+    await showCard(id);
+    fireEvent.press(screen.getByTestId('feed-header-avatar'));
+    expect(held.navigation.dispatch).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'Profile', params: { uid: author() } },
+      }),
+    );
+  });
+
   it('opens the replies and, from the menu, the edit page', async () => {
     await showCard(ALEXS);
     fireEvent.press(screen.getByRole('button', { name: 'Replies, 1' }));

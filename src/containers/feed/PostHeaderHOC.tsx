@@ -65,8 +65,9 @@ export function PostHeaderHOC({
   const postProfile: FeedProfile = own ? { ...viewer, ...held } : (held ?? {});
   const actionEnabled = own || viewer.isAdmin === true;
 
+  // One's own photo opens one's own profile, where the photo can be changed.
   const handlePress = () => {
-    if (own || !author) return;
+    if (!author) return;
     navigation.dispatch(StackActions.push('Profile', { uid: author }));
   };
 

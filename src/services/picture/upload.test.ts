@@ -17,7 +17,7 @@ describe('picture uploads', () => {
 
   it.each([
     ['an empty path: directly under app-images', '', 'app-images/image.jpeg'],
-    ['an area path', 'avatars', 'app-images/avatars/image.jpeg'],
+    ['an area path', 'notes', 'app-images/notes/image.jpeg'],
   ])('uploadFileToFirebase with %s', async (_case, path, object) => {
     const address = await uploadFileToFirebase({ file: { path: PNG, mime: 'image/png' }, path });
     expect(address).toBe(stored(object));

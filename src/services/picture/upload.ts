@@ -54,6 +54,16 @@ export async function newUploadFileToFirebase({
   return reference.getDownloadURL();
 }
 
+/**
+ * A replaced object keeps its address, so a picture cached by address would stay old: the
+ * upload time rides along as a query value the download ignores.
+ */
+export function versionedAddress(address: string, time: number): string {
+  const url = new URL(address);
+  url.searchParams.set('v', String(time));
+  return url.toString();
+}
+
 /** Opens the picture library with the caller's options and gives the picked file. */
 export async function uploadFileToDevice(
   options: PickerOptions,

@@ -271,6 +271,7 @@ describe('likes', () => {
 
 describe('comments', () => {
   it('names the author by his display name, without a photo of his own', async () => {
+    await test.local.write(`${dbPaths.profile(test.uid)}/photoURL`, null);
     await dispatch(loadProfile());
     const comment = await dispatch(
       insertComment({ type: 'classroom', videoId: 'classroom-1', text: 'Nice' }),

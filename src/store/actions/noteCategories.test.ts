@@ -1,4 +1,5 @@
 import { dbPaths } from '../../domain';
+import { database, serviceError } from '../../services/firebase';
 import { startContentTest, type ContentTest } from '../../testing/contentTesting';
 import { createAppStore } from '../createStore';
 import { loadComments, loadLatestNotes } from './feed';
@@ -116,6 +117,37 @@ describe('blocks and reports', () => {
     await test.local.settle();
     expect(await test.local.read(dbPaths.notesBlocked(test.uid))).toBeNull();
   });
+
+  const refuseNextWrite = () =>
+    jest.spyOn(database, 'ref').mockImplementationOnce(
+      () =>
+        ({
+          update: () => Promise.reject(serviceError('permission-denied', 'Permission denied')),
+        }) as never,
+    );
+
+  it.each([
+    ['blockUser', blockUser, 'usersBlocked'],
+    ['reportUser', reportUser, 'usersReported'],
+  ] as const)(
+    '%s answers the member once his mark is stored, nothing after a refused write',
+    async (_name, action, list) => {
+      await dispatch(loadLatestNotes());
+      const jordan = 'demo-rival-1';
+      refuseNextWrite();
+      await expect(dispatch(action(jordan))).resolves.toBeUndefined();
+      expect(test.banners()).toEqual(['Permission denied']);
+      expect(test.store.getState().usersBlocked).toEqual([]);
+      expect(test.store.getState().latestNotes.map((post) => post.uid)).toContain(jordan);
+      expect(await test.local.read(`authentication/userOwned/${list}/${test.uid}`)).toBeNull();
+
+      await expect(dispatch(action(jordan))).resolves.toBe(jordan);
+      // Read at once, without settling: the answer came only after the write.
+      expect(await test.local.read(`authentication/userOwned/${list}/${test.uid}`)).toEqual({
+        [jordan]: list === 'usersBlocked' ? { blocked: true } : { reported: true },
+      });
+    },
+  );
 
   it('writes the same report mark however often a player is reported', async () => {
     await dispatch(reportUser('demo-rival-3'));

@@ -15,7 +15,7 @@ import type { NotesCategory } from '../reducers/notesCategories';
 import type { NotesFeeling } from '../reducers/notesFeelings';
 import { textOrder } from '../reducers/rules';
 import { childKey, failureDropped, listOf } from './contentReads';
-import { blockListLoader, markQuietly } from './feed';
+import { blockListLoader } from './feed';
 import { currentUid } from './scheduleDay';
 import type { AppThunk } from './thunk';
 
@@ -109,17 +109,27 @@ export const blockNote = (id: string) =>
 
 export const loadUsersBlocked = blockListLoader(dbPaths.usersBlocked, LOAD_BLOCKED_USERS);
 
-/** Blocks a player: his posts and comments leave the store at once. */
+/**
+ * Blocks a player once the mark is written: his posts and comments then leave the store. A
+ * failed mark shows its banner, keeps his posts and answers nothing, so the caller confirms
+ * only a stored block.
+ */
 export const blockUser = (uid: string) =>
   failureDropped(async (dispatch) => {
-    markQuietly(dbPaths.usersBlocked(currentUid(), childKey(uid)), { blocked: true });
+    await database.ref(dbPaths.usersBlocked(currentUid(), childKey(uid))).update({ blocked: true });
     await dispatch(loadUsersBlocked());
     dispatch({ type: USER_BLOCKED, payload: uid });
     return uid;
   });
 
-/** Marks a player as reported; nothing reads the mark back. */
+/**
+ * Marks a player as reported; nothing reads the mark back. Answers the id once the mark is
+ * written, nothing after a failure (its banner).
+ */
 export const reportUser = (userId: string) =>
   failureDropped(async () => {
-    markQuietly(dbPaths.usersReported(currentUid(), childKey(userId)), { reported: true });
+    await database
+      .ref(dbPaths.usersReported(currentUid(), childKey(userId)))
+      .update({ reported: true });
+    return userId;
   });

@@ -26,6 +26,7 @@ import { LearningSection } from './learning';
 import { LearnTabSection } from './learnTab';
 import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
+import { ProfileSection } from './profile';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
 import { ProgressComponentsSection } from './progressComponents';
@@ -83,6 +84,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <LoadingPagesSection />
             <AnnouncementSection />
             <FeedSection />
+            <ProfileSection />
             {sections}
             <PictureSection />
           </ScrollView>

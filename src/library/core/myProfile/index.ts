@@ -1,0 +1,2 @@
+export * from './MyProfile';
+export * from './MyProfileContext';

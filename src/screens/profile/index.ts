@@ -1,0 +1,2 @@
+export * from './MyProfileScreen';
+export * from './ProfileScreen';
