@@ -2,7 +2,7 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/London"}
  */
-import { currentWeekStart } from '../../hooks/useWellDoneArrival';
+import { weekStartOf } from '../../domain';
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { createAppStore } from '../createStore';
 import { loadRanking, loadWeeklyRanking } from './badges';
@@ -29,7 +29,7 @@ it.each([
     await local.settle();
     const dispatch = createAppStore().dispatch as AppDispatch;
 
-    const weekly = (await dispatch(loadWeeklyRanking(currentWeekStart()))) as any[];
+    const weekly = (await dispatch(loadWeeklyRanking(weekStartOf()))) as any[];
     const allTime = (await dispatch(loadRanking())) as any[];
     expect(weekly.length).toBeGreaterThanOrEqual(8);
     expect(allTime.length).toBeGreaterThanOrEqual(8);
