@@ -26,6 +26,8 @@ export interface LeaderBoardAvatarProps {
 }
 
 const RAISE = scaleSize(75);
+// Room for a first and a last name of common length.
+const NAME_WIDTH = 104;
 
 /** One podium cell: the place and its movement, the photo with the level, name, XP and streak. */
 export function LeaderBoardAvatar({
@@ -105,6 +107,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xsmall,
   },
   texts: { alignItems: 'center', marginTop: spacing.medium, gap: spacing.xxsmall },
-  name: { width: scaleSize(62), textAlign: 'center' },
+  name: { width: scaleSize(NAME_WIDTH), textAlign: 'center' },
   streak: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsmall },
 });

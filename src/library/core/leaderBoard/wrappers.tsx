@@ -33,7 +33,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: spacing.medium,
+    // The leader's cell stands raised: its crown keeps inside the band.
+    paddingTop: spacing.xxxlarge,
+    paddingHorizontal: spacing.small,
     backgroundColor: colors.levels.defaultStrokeColor,
   },
   end: { height: '100%', justifyContent: 'flex-end' },

@@ -241,6 +241,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingTop: spacing.xxsmall,
+    paddingHorizontal: spacing.xxsmall,
     backgroundColor: colors.levels.white,
     borderTopWidth: scaleSize(1),
     borderTopColor: colors.grey[100],
