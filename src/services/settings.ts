@@ -6,6 +6,18 @@ export const BACKEND_ORIGIN: string =
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:4100';
 
 /**
+ * The video host's origin for its public player configuration ("/video/<id>/config"); the back
+ * end stands in for it by default.
+ */
+export const VIDEO_PLAYER_ORIGIN: string =
+  process.env.EXPO_PUBLIC_VIDEO_PLAYER_ORIGIN || BACKEND_ORIGIN;
+
+/** How long the intro video may take to show its first frame before it offers a way on. */
+export const INTRO_VIDEO_FIRST_FRAME_MS: number = Number(
+  process.env.EXPO_PUBLIC_INTRO_VIDEO_FIRST_FRAME_MS || 15_000,
+);
+
+/**
  * The database connection's liveness check: after this much silence the app pings the back end,
  * and after the longer one it counts the connection as lost and connects again.
  */

@@ -63,6 +63,8 @@ export interface RemoteConfigs {
   onboarding_progress_bar?: { isNew?: boolean };
   onboarding_data?: OnboardingContent;
   onboarding_prescheduled_videos?: PrescheduledVideos;
+  /** The video host's id of the onboarding's intro video. */
+  onboarding_tactics_video_id?: string | number;
   [key: string]: unknown;
 }
 
@@ -112,6 +114,12 @@ export const selectActivitiesPerDay = (state: WithConfigs) =>
   state.remoteConfigs.number_of_activities_per_day;
 export const selectRemoteTranslations = (state: WithConfigs) =>
   state.remoteConfigs.translations_remote;
+
+/** The intro video's id as text; undefined without one. */
+export const selectIntroVideoId = (state: WithConfigs): string | undefined => {
+  const id = state.remoteConfigs.onboarding_tactics_video_id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+};
 
 /** The title bars hide their search action only when the remote switch says it is disabled. */
 export const selectSearchActionDisabled = (state: WithConfigs) =>
