@@ -85,6 +85,10 @@ export const HELP_URL = 'https://help.strivo.app';
 /** The help centre's page on how accurate the earned statistics are. */
 export const STATS_HELP_URL = 'https://help.strivo.app/articles/statistics-accuracy';
 
+/** The academy's welcome page, which its instructions box opens without a remote `academy_link`. */
+export const ACADEMY_WELCOME_URL: string =
+  process.env.EXPO_PUBLIC_ACADEMY_WELCOME_URL || `${PRODUCT_WEB_ORIGIN}/academy/welcome`;
+
 /** The end-user licence agreement and the privacy policy, opened from the opening screen. */
 export const EULA_URL: string = process.env.EXPO_PUBLIC_EULA_URL || `${PRODUCT_WEB_ORIGIN}/eula`;
 export const PRIVACY_POLICY_URL: string =

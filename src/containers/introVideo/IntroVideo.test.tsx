@@ -104,7 +104,7 @@ describe('IntroVideo', () => {
   it('plays the onboarding clip whatever the request answers', async () => {
     open('999999', { isWelcome: true });
     await until(() => video() !== null);
-     
+
     expect(lastPlayer().source).toBe(require('../../assets/videos/onboarding-short-version.mp4'));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(offersWayOn()).toBe(false);

@@ -13,7 +13,7 @@ import { selectIntroVideoId } from '../../store/reducers/remoteConfigs';
 import { WindowProgressBar } from './WindowProgressBar';
 
 // The short onboarding clip ships with the app.
- 
+
 const ONBOARDING_CLIP: number = require('../../assets/videos/onboarding-short-version.mp4');
 
 export interface IntroVideoProps {
