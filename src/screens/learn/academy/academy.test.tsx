@@ -143,7 +143,7 @@ describe('AcademyListScreen', () => {
     await settle();
     expect(screen.getByText('Academy Masterclasses')).toBeTruthy();
     expect(listedTitles()).toEqual(ACADEMIES.map((masterclass) => masterclass.name));
-    fireEvent.press(screen.getByRole('button', { name: 'Masterclass 1', exact: true }));
+    fireEvent.press(screen.getByRole('button', { name: /^Masterclass 1$/ }));
     expect(nav.navigate).toHaveBeenCalledWith('AcademyVideo', {
       id: 'm1',
       videoPath: 'academy-masterclass',
