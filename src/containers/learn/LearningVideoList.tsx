@@ -92,6 +92,7 @@ export function LearningVideoList({
       searchPlaceholder="Search by title..."
       onToggleListOptions={setListSequencial}
       style={styles.list}
+      testID={`learning-list-${learningVideosPath}`}
       {...(empty && { ListEmptyComponent: empty })}
       renderItem={({ item }) => (
         <LearningVideoItem

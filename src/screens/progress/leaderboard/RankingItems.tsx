@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -17,9 +17,9 @@ import {
 import type { AppNavigation } from '../../../hooks/withNavigation';
 import { loadUserProfile } from '../../../store/actions/profile';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectGamification } from '../../../store/reducers/gamification';
+import { selectStoredLevel } from '../../../store/reducers/gamification';
 import { selectProfile } from '../../../store/reducers/profile';
-import type { PublicProfile } from '../../../store/reducers/profiles';
+import { selectPublicProfile, type PublicProfile } from '../../../store/reducers/profiles';
 import type { RankingEntry } from '../../../store/reducers/ranking';
 
 /** The member a row or podium cell shows, as it stood when his profile had loaded. */
@@ -64,16 +64,18 @@ export function withRankingProfile<Extra extends object = object>(
     const dispatch = useAppDispatch();
     const navigation = useNavigation<AppNavigation>();
     const profile = useAppSelector(selectProfile);
-    const profiles = useAppSelector((state) => state.profiles);
-    const gamification = useAppSelector(selectGamification);
     const uid = typeof entry.uid === 'string' ? entry.uid : undefined;
+    // Only this member's profile: a profile another row loads draws nothing again here.
+    const publicProfile = useAppSelector((state) => selectPublicProfile(state, uid));
+    const ownLevel = useAppSelector(selectStoredLevel);
     const [loaded, setLoaded] = useState(false);
     const [shown, setShown] = useState<ShownMember>();
 
     useEffect(() => {
       let live = true;
+      // Many rows' profiles arrive together: drawing them may wait for frames in between.
       const done = () => {
-        if (live) setLoaded(true);
+        if (live) startTransition(() => setLoaded(true));
       };
       if (uid === undefined) done();
       else dispatch(loadUserProfile(uid)).then(done, done);
@@ -85,9 +87,9 @@ export function withRankingProfile<Extra extends object = object>(
     if (loaded && !shown) {
       const isCurrentUser = uid !== undefined && uid === profile.uid;
       const member: PublicProfile = isCurrentUser
-        ? { ...profiles[uid], ...profile }
-        : (uid !== undefined && profiles[uid]) || {};
-      setShown({ member, isCurrentUser, ownLevel: gamification?.level });
+        ? { ...publicProfile, ...profile }
+        : (publicProfile ?? {});
+      setShown({ member, isCurrentUser, ownLevel });
     }
     if (!shown) return null;
 
@@ -106,7 +108,8 @@ export function withRankingProfile<Extra extends object = object>(
     );
   }
   WithRankingProfile.displayName = `withRankingProfile(${Item.displayName ?? Item.name})`;
-  return WithRankingProfile;
+  // A row is drawn again only for a new entry or press handler.
+  return memo(WithRankingProfile);
 }
 
 function rowOf(entry: RankingEntry, { member }: ShownMember, level: unknown): LeaderBoardRow {

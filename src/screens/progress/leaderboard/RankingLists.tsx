@@ -51,6 +51,13 @@ export interface RankingListProps {
   ownEntry?: RankingEntry;
 }
 
+const renderRow = ({ item }: { item: RankingEntry }) => <RankingListItem userRanking={item} />;
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_PITCH,
+  offset: PODIUM_HEIGHT + ROW_PITCH * index,
+  index,
+});
+
 /** A full-width container fixed to the bottom of the list area, over the list. */
 export function LeaderboardStickyItemWrapper({ children }: { children: ReactNode }) {
   return (
@@ -74,6 +81,28 @@ export function RankingList({
   useEffect(() => {
     if (!loading) logView(kind);
   });
+  // Stable across drawings, so the rows already drawn are not drawn again.
+  const rows = useMemo(() => entries.slice(PODIUM_PLACES), [entries]);
+  const [first, second, third] = entries;
+  const podium = useMemo(
+    () =>
+      first && second && third ? (
+        <AvatarsWrapper>
+          <FlexEnd>
+            <RankingPodiumItem userRanking={second} stars={2} headerRankStatus="2" />
+          </FlexEnd>
+          <RankingPodiumItem userRanking={first} isLeader stars={0} />
+          <FlexEnd>
+            <RankingPodiumItem userRanking={third} stars={1} headerRankStatus="3" />
+          </FlexEnd>
+        </AvatarsWrapper>
+      ) : null,
+    [first, second, third],
+  );
+  const scrollToOwn = useCallback(
+    () => leaderboardScrollToIndex(list.current, ownEntry),
+    [ownEntry],
+  );
 
   if (loading) {
     return (
@@ -107,7 +136,7 @@ export function RankingList({
       <FlatList
         data={entries}
         keyExtractor={uidOf}
-        renderItem={({ item }) => <RankingListItem userRanking={item} />}
+        renderItem={renderRow}
         ListEmptyComponent={empty}
         contentContainerStyle={styles.plain}
         style={styles.list}
@@ -116,42 +145,29 @@ export function RankingList({
     );
   }
 
-  const [first, second, third] = entries;
   const pinned = pinsOwnRow(kind, ownEntry);
   return (
     <LeaderBoardScreenWrapper>
       <FlatList
         ref={list}
-        data={entries.slice(PODIUM_PLACES)}
+        data={rows}
         keyExtractor={uidOf}
-        ListHeaderComponent={
-          <AvatarsWrapper>
-            <FlexEnd>
-              <RankingPodiumItem userRanking={second} stars={2} headerRankStatus="2" />
-            </FlexEnd>
-            <RankingPodiumItem userRanking={first} isLeader stars={0} />
-            <FlexEnd>
-              <RankingPodiumItem userRanking={third} stars={1} headerRankStatus="3" />
-            </FlexEnd>
-          </AvatarsWrapper>
-        }
-        renderItem={({ item }) => <RankingListItem userRanking={item} />}
-        getItemLayout={(_data, index) => ({
-          length: ROW_PITCH,
-          offset: PODIUM_HEIGHT + ROW_PITCH * index,
-          index,
-        })}
+        ListHeaderComponent={podium}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
         onScrollToIndexFailed={() => handleScrollToIndexFailed(list.current)}
+        // Each row draws its photo, badge and arrows: a few at a time keeps a scroll smooth.
+        initialNumToRender={8}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={30}
+        windowSize={7}
         contentContainerStyle={pinned && styles.underPinned}
         style={styles.list}
         testID={`ranking-list-${kind}`}
       />
       {pinned && (
         <LeaderboardStickyItemWrapper>
-          <RankingListItem
-            userRanking={ownEntry!}
-            handleScrollToIndex={() => leaderboardScrollToIndex(list.current, ownEntry)}
-          />
+          <RankingListItem userRanking={ownEntry!} handleScrollToIndex={scrollToOwn} />
         </LeaderboardStickyItemWrapper>
       )}
     </LeaderBoardScreenWrapper>
