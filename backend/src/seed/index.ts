@@ -159,7 +159,6 @@ export async function loadSeed(backend: Backend): Promise<void> {
       value: {
         email: settings.demoEmail,
         displayName: 'Alex Demo',
-        photoURL: mediaUrl(origin, 'images', 'alex-demo-square'),
         createdAt: String(dayStart - 14 * DAY),
         isAdmin: false,
         newUser: false,
