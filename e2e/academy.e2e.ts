@@ -1,37 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { dbPaths } from '../src/domain';
 import { readAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
-import { openTrain } from './lib/screens';
+import { playAddress } from './lib/videos';
+import { openTrain, picturesShown } from './lib/screens';
 
 // The academy tab with its newest masterclasses, a masterclass playing, the masterclass list,
 // the Learning screen opened by its app link, and the web page screen.
-
-const picturesLoaded = async (page: Page) => {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => image.complete) &&
-      document.querySelectorAll('[data-testid="image-thumbnail"]').length === 0,
-    undefined,
-    { timeout: 10000 },
-  );
-  await page.waitForTimeout(400);
-};
-
-/** What the back end's player function answers for a video id, as the app asks it. */
-async function playAddress(backendOrigin: string, idToken: string, videoId: string) {
-  const answer = await fetch(`${backendOrigin}/functions/getVimeoPlayUrl`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ data: videoId }),
-  });
-  const { result } = await answer.json();
-  if (typeof result !== 'string') throw new Error(`no play address for ${videoId}: ${result}`);
-  return result;
-}
 
 export const academyTab: E2ETest = {
   name: 'academy-tab-masterclass',
@@ -43,7 +19,7 @@ export const academyTab: E2ETest = {
     await academy.waitFor({ timeout: 10000 });
     const cards = academy.getByTestId('trending-masterclass');
     await cards.first().waitFor({ timeout: 10000 });
-    await picturesLoaded(page);
+    await picturesShown(page);
     await screenshot('academy-tab');
 
     // The newest first: the card pressed is the one the row shows first.
@@ -84,7 +60,7 @@ export const academyTab: E2ETest = {
     const list = page.getByLabel('AcademyList screen');
     await list.getByText('Academy Masterclasses', { exact: true }).waitFor({ timeout: 10000 });
     await list.getByTestId('session-row').first().waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await screenshot('academy-list');
   },
 };
@@ -100,7 +76,7 @@ export const learning: E2ETest = {
     await screen.getByRole('tab', { name: 'Fieldwise' }).waitFor();
     const lessons = screen.getByTestId('learning-video-item');
     await lessons.first().waitFor({ timeout: 10000 });
-    await picturesLoaded(page);
+    await picturesShown(page);
     await steady(lessons.first());
     await screenshot('learning');
 

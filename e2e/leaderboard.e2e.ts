@@ -1,25 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { dbPaths } from '../src/domain';
 import { readAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { steady, type E2ETest } from './lib/harness';
-import { openTrain } from './lib/screens';
+import { openTrain, picturesShown } from './lib/screens';
 
 // The leaderboard, reached from the Feed tab's app bar: this week's list with the podium, the
 // rows and the demo player's pinned row, then the all-time list the back end keeps.
-
-/** Every picture loaded and faded in (the avatars fade in once their photo has arrived). */
-const picturesLoaded = async (page: Page) => {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => image.complete) &&
-      document.querySelectorAll('[data-testid="image-thumbnail"]').length === 0,
-    undefined,
-    { timeout: 10000 },
-  );
-  await page.waitForTimeout(600);
-};
 
 /** The names a list shows, by place: the podium's cells (second, first, third), then the rows. */
 async function namesByPlace(list: Locator): Promise<string[]> {
@@ -61,7 +49,7 @@ export const leaderboard: E2ETest = {
       )![1],
     );
     if (place < 7) throw new Error(`the demo player is ${place} this week`);
-    await picturesLoaded(page);
+    await picturesShown(page);
     await steady(weekly);
     await screenshot('leaderboard-this-week');
 
@@ -93,7 +81,7 @@ export const leaderboard: E2ETest = {
     if (shown.join() !== firstFive.join()) {
       throw new Error(`the all-time list shows ${shown.join(', ')}, not ${firstFive.join(', ')}`);
     }
-    await picturesLoaded(page);
+    await picturesShown(page);
     await steady(allTime);
     await screenshot('leaderboard-all-time');
   },

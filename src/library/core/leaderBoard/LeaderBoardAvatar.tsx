@@ -4,8 +4,9 @@ import { Avatar } from '../avatar';
 import { Icon } from '../icons';
 import { PROFILE_PLACEHOLDER_URL } from '../images/settings';
 import { colors, scaleSize, spacing } from '../theme';
-import { BHeader, Body, Paragraph, VHeader } from '../typography';
+import { BHeader, Paragraph, VHeader } from '../typography';
 import { rankArrowOf, type RankStatus } from './rankStatus';
+import { StreakCount } from './StreakCount';
 
 export interface LeaderBoardAvatarProps {
   /** The leader's cell: the crown and no rank line. */
@@ -84,15 +85,7 @@ export function LeaderBoardAvatar({
           bodyStyle={styles.name}
         />
         <Paragraph type="two" text={leaderBoardStats} color={colors.grey[600]} />
-        <View style={styles.streak}>
-          <Body type="two" text={String(streak)} color={colors.grey[800]} />
-          <Icon
-            name="streak"
-            width={scaleSize(16)}
-            height={scaleSize(16)}
-            color={colors.primary.red}
-          />
-        </View>
+        <StreakCount streak={streak} color={colors.grey[800]} />
       </View>
     </View>
   );
@@ -108,5 +101,4 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: 'center', marginTop: spacing.medium, gap: spacing.xxsmall },
   name: { width: scaleSize(NAME_WIDTH), textAlign: 'center' },
-  streak: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsmall },
 });

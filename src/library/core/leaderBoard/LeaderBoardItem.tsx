@@ -4,8 +4,9 @@ import { Avatar } from '../avatar';
 import { Icon } from '../icons';
 import { PROFILE_PLACEHOLDER_URL } from '../images/settings';
 import { colors, radius, scaleSize, spacing } from '../theme';
-import { BHeader, Body, Paragraph, VHeader } from '../typography';
+import { BHeader, Paragraph, VHeader } from '../typography';
 import { rankArrowOf, type RankStatus } from './rankStatus';
+import { StreakCount } from './StreakCount';
 
 /** One member's place in a ranking; every field may be missing. */
 export interface LeaderBoardRow {
@@ -107,15 +108,7 @@ export function LeaderBoardItem({
           <BHeader type="eight" text={userName} color={look.name} numberOfLines={1} />
           <Paragraph type="two" text={String(experience)} color={look.experience} />
         </View>
-        <View style={styles.streak}>
-          <Body type="two" text={String(streak)} color={look.name} />
-          <Icon
-            name="streak"
-            width={scaleSize(16)}
-            height={scaleSize(16)}
-            color={colors.primary.red}
-          />
-        </View>
+        <StreakCount streak={streak} color={look.name} />
       </View>
     </View>
   );
@@ -166,10 +159,4 @@ const styles = StyleSheet.create({
   },
   avatar: { marginHorizontal: spacing.xsmall },
   name: { flex: 1, marginLeft: spacing.small, pointerEvents: 'none' },
-  streak: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xxsmall,
-    pointerEvents: 'none',
-  },
 });

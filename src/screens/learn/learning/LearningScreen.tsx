@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar } from 'react-native-tab-view';
 
 import { TabView } from '../../../components/views/TabView';
 import { HeaderTitleActions } from '../../../containers/HeaderTitleActions';
 import { ClassroomTeasers, CoursesList, FieldwiseTeasers } from '../../../containers/learn';
-import { colors, TabBarLabel, useTabs } from '../../../library/core';
+import { colors, SwipeableTabBar, TabBarLabel } from '../../../library/core';
 import type { MainScreenProps } from '../../../navigation/types';
 import { Layout } from '../../../store/constants/layout';
 import { useAppSelector } from '../../../store/hooks';
@@ -24,7 +23,6 @@ const LESSON_TABS = [
  */
 export function LearningScreen({ navigation }: MainScreenProps<'Learning'>) {
   const browseHome = useAppSelector((state) => state.remoteConfigs.ux_browse_home);
-  const { styles: tabs } = useTabs({ isDarkMode: true });
   const routes = useMemo(
     () => (browseHome === false ? [COURSES, ...LESSON_TABS] : LESSON_TABS),
     [browseHome],
@@ -58,18 +56,7 @@ export function LearningScreen({ navigation }: MainScreenProps<'Learning'>) {
             <TabBarLabel route={route} focused={focused} color={color} fontSize={TITLE_SIZE} />
           ),
         }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={[tabs.tabWrapper, styles.tabBar]}
-            tabStyle={tabs.tabBarWrapper}
-            activeColor={tabs.tabActive}
-            inactiveColor={tabs.tabInActive}
-            indicatorStyle={tabs.indicatorStyle}
-            contentContainerStyle={tabs.tabBarFirst(0)}
-          />
-        )}
+        renderTabBar={(props) => <SwipeableTabBar {...props} />}
       />
     </View>
   );
@@ -78,5 +65,4 @@ export function LearningScreen({ navigation }: MainScreenProps<'Learning'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
   header: { backgroundColor: colors.grey[800] },
-  tabBar: { elevation: 0, shadowOpacity: 0 },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar } from 'react-native-tab-view';
 
 import { TabView } from '../../../components/views/TabView';
 import { Header } from '../../../containers';
-import { colors, scaleSize, TabBarLabel, useTabs } from '../../../library/core';
+import { colors, scaleSize, SwipeableTabBar, TabBarLabel } from '../../../library/core';
 import type { MainScreenProps } from '../../../navigation/types';
 import { AllTimeRanking, WeeklyRanking } from './RankingLists';
 
@@ -18,7 +17,6 @@ const ROUTES = [
  * are read the first time their tab is chosen and stay while the screen is open.
  */
 export function LeaderboardScreen({ navigation }: MainScreenProps<'Leaderboard'>) {
-  const { styles: tabs } = useTabs({ isDarkMode: false });
   // The tab view holds the shown index; the all-time tab, once chosen, stays loaded.
   const [generalLoaded, setGeneralLoaded] = useState(false);
   const changeTab = (next: number) => {
@@ -39,16 +37,7 @@ export function LeaderboardScreen({ navigation }: MainScreenProps<'Leaderboard'>
           ),
         }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={[tabs.tabWrapper, styles.tabBar]}
-            tabStyle={[tabs.tabBarWrapper, styles.tab]}
-            activeColor={tabs.tabActive}
-            inactiveColor={tabs.tabInActive}
-            indicatorStyle={tabs.indicatorStyle}
-            contentContainerStyle={tabs.tabBarFirst(0)}
-          />
+          <SwipeableTabBar {...props} isDarkMode={false} tabStyle={styles.tab} />
         )}
       />
     </View>
@@ -57,6 +46,5 @@ export function LeaderboardScreen({ navigation }: MainScreenProps<'Leaderboard'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.levels.white },
-  tabBar: { elevation: 0, shadowOpacity: 0 },
   tab: { height: scaleSize(48) },
 });

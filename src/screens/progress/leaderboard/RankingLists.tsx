@@ -11,6 +11,7 @@ import {
   StatusMessage,
 } from '../../../library/core';
 import { weekStartOf } from '../../../domain';
+import { useSettledLoad } from '../../../hooks/useSettledLoad';
 import {
   logLeaderboardAlltimeView,
   logLeaderboardWeeklyView,
@@ -182,25 +183,16 @@ export function AllTimeRanking() {
   const dispatch = useAppDispatch();
   const ranking = useAppSelector(selectRanking);
   const userRanking = useAppSelector(selectUserRanking);
-  const [state, setState] = useState({ loading: true, failed: false, attempt: 0 });
-  useEffect(() => {
-    let live = true;
-    Promise.all([dispatch(loadRanking()), dispatch(loadUserRanking())]).then(([list]) => {
-      if (live) setState((held) => ({ ...held, loading: false, failed: !answered(list) }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, state.attempt]);
-  const retry = useCallback(
-    () => setState((held) => ({ loading: true, failed: false, attempt: held.attempt + 1 })),
-    [],
-  );
+  const load = useCallback(async () => {
+    const [list] = await Promise.all([dispatch(loadRanking()), dispatch(loadUserRanking())]);
+    return answered(list);
+  }, [dispatch]);
+  const { status, retry } = useSettledLoad(load);
   return (
     <RankingList
       kind="allTime"
-      loading={state.loading}
-      failed={state.failed}
+      loading={status === 'loading'}
+      failed={status === 'failed'}
       onRetry={retry}
       entries={ranking}
       ownEntry={userRanking}
@@ -214,20 +206,11 @@ export function WeeklyRanking() {
   const weekly = useAppSelector(selectWeeklyRanking);
   const uid = useAppSelector(selectProfileUid);
   const [weekStart] = useState(() => weekStartOf());
-  const [state, setState] = useState({ loading: true, failed: false, attempt: 0 });
-  useEffect(() => {
-    let live = true;
-    dispatch(loadWeeklyRanking(weekStart)).then((list) => {
-      if (live) setState((held) => ({ ...held, loading: false, failed: !answered(list) }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, weekStart, state.attempt]);
-  const retry = useCallback(
-    () => setState((held) => ({ loading: true, failed: false, attempt: held.attempt + 1 })),
-    [],
+  const load = useCallback(
+    async () => answered(await dispatch(loadWeeklyRanking(weekStart))),
+    [dispatch, weekStart],
   );
+  const { status, retry } = useSettledLoad(load);
   const shown = useMemo(() => weekly.slice(0, SHOWN), [weekly]);
   // Searched in the whole week, also past the hundred shown.
   const own = useMemo(
@@ -237,8 +220,8 @@ export function WeeklyRanking() {
   return (
     <RankingList
       kind="weekly"
-      loading={state.loading}
-      failed={state.failed}
+      loading={status === 'loading'}
+      failed={status === 'failed'}
       onRetry={retry}
       entries={shown}
       ownEntry={own}
