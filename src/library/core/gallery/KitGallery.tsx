@@ -20,6 +20,7 @@ import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
+import { FeedSection } from './feed';
 import { InputSection } from './inputs';
 import { AcademySection } from './academy';
 import { LearningSection } from './learning';
@@ -79,6 +80,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <MockupSection />
             <LoadingPagesSection />
             <AnnouncementSection />
+            <FeedSection />
             {sections}
             <PictureSection />
           </ScrollView>
