@@ -60,4 +60,18 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // react-native-web drops accessibilityState: roles and states go through the kit's helper.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Spread roleAndState(role, state) from library/core/accessibility instead.',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,7 @@
-// Metro: Expo's defaults, plus web-only trims and the hosted binding's module left out.
+// Metro: Expo's defaults, plus web-only trims and one web-only replacement, and the hosted
+// binding's module left out.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withDeferredSharedChunks } = require('./scripts/metro/sharedChunks');
@@ -15,9 +18,20 @@ const isHostedModule = (context, moduleName) =>
 // Gesture handler loads reanimated only if it is there; the app animates with React Native's own
 // Animated, so the web build leaves reanimated and its worklets out.
 const resolveRequest = config.resolver.resolveRequest;
+// react-native-web's modal layer leaves a modal under another one without its dialog role; the
+// kit's layer keeps every open modal a dialog (src/library/core/modal/ModalContent.web.tsx).
+const MODAL = /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
+const MODAL_CONTENT = path.join(__dirname, 'src/library/core/modal/ModalContent.web.tsx');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'empty' };
   if (!hosted && isHostedModule(context, moduleName)) return { type: 'empty' };
+  if (
+    platform === 'web' &&
+    moduleName === './ModalContent' &&
+    MODAL.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: MODAL_CONTENT };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -22,20 +22,21 @@ export const filterModal: E2ETest = {
     await steady(page.getByText('24 exercises', { exact: true })); // the modal's slide
     await screenshot('filters-modal');
 
-    const level = page.getByRole('button', { name: 'Fundamentals' });
+    // A chip is a toggle button: pressed when chosen.
+    const level = page.getByRole('button', { name: 'Fundamentals', exact: true });
     await level.click();
-    if ((await level.getAttribute('aria-selected')) !== 'true') {
+    if ((await level.getAttribute('aria-pressed')) !== 'true') {
       throw new Error('the level chip is not shown chosen');
     }
 
-    await page.getByRole('button', { name: 'Position: All Positions' }).click();
+    await page.getByRole('button', { name: 'Position All Positions' }).click();
     await steady(page.getByTestId('submit-position'));
     await screenshot('filters-position-picker');
     await page.getByTestId('ST').click();
     await page.getByTestId('CB').first().click();
     const chosen = await page
       .getByTestId('select-position')
-      .locator('[aria-selected="true"]')
+      .locator('[aria-pressed="true"]')
       .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
     if (chosen.join(',') !== 'ST,CB,CB') throw new Error(`tiles shown chosen: ${chosen}`);
     await screenshot('filters-position-chosen');

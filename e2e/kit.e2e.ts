@@ -131,7 +131,7 @@ export const kitControls: E2ETest = {
     await page.getByText('searched: ""', { exact: true }).waitFor();
 
     // A dropdown's sheet: its wheel and SET, which reports the first item when nothing was turned.
-    const level = page.getByRole('button', { name: 'Level: Select' });
+    const level = page.getByRole('button', { name: 'Level Select' });
     await level.scrollIntoViewIfNeeded();
     await level.click();
     const set = page.getByTestId('dropdownSelect-set');
@@ -140,7 +140,7 @@ export const kitControls: E2ETest = {
     await screenshot('kit-dropdown-sheet');
     await set.click();
     await set.waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: 'Level: Fundamentals' }).waitFor();
+    await page.getByRole('button', { name: 'Level Fundamentals' }).waitFor();
     await page.getByText('level chosen: 0', { exact: true }).waitFor();
 
     // A duration's sheet: SET stays off at 0 h 0 m; a turn of the hours wheel sets 1 hour.

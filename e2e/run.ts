@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { auditSummary } from './lib/audit';
 import { startBackend, type E2EBackend } from './lib/backend';
 import { launchChromium } from './lib/chromium';
 import { runTest, type E2ETest } from './lib/harness';
@@ -69,6 +70,9 @@ async function runAll(only: string | undefined, backend: E2EBackend) {
   } finally {
     await browser.close();
     server.close();
+    const { screens, lesser } = auditSummary();
+    console.log(`accessibility audit: ${screens} screen(s) audited`);
+    for (const [rule, nodes] of lesser) console.log(`  let pass: ${rule} on ${nodes} node(s)`);
   }
   if (failed) {
     console.error(`${failed} browser test(s) failed`);

@@ -133,7 +133,7 @@ export const exploreAndSkillGrid: E2ETest = {
     for (const name of ['Dribbling', 'Finishing']) {
       const tile = skills.getByRole('button', { name, exact: true });
       await tile.click();
-      if ((await tile.getAttribute('aria-selected')) !== 'true') {
+      if ((await tile.getAttribute('aria-pressed')) !== 'true') {
         throw new Error(`the ${name} tile is not shown chosen`);
       }
     }

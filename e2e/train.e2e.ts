@@ -90,8 +90,9 @@ export const showsTheTab: E2ETest = {
     await page.getByText('Suggested for you').waitFor();
     const cards = page.getByTestId('suggested-training');
     await cards.first().waitFor();
+    // Each card is named by its texts, its title first.
     const names = await cards.evaluateAll((all) =>
-      all.map((card) => card.getAttribute('aria-label')),
+      all.map((card) => card.querySelector('[dir="auto"]')?.textContent),
     );
     const expected = [
       'Four Week Touch Upgrade',
@@ -272,7 +273,8 @@ export const drawsTheKeptStart: E2ETest = {
     if (placeholderShown) throw new Error('the kept start showed the loading placeholders');
     const names = await page
       .getByTestId('suggested-training')
-      .evaluateAll((all) => all.map((card) => card.getAttribute('aria-label')));
+      // Each card is named by its texts, its title first.
+      .evaluateAll((all) => all.map((card) => card.querySelector('[dir="auto"]')?.textContent));
     if (names[0] !== 'Four Week Touch Upgrade') throw new Error(`the strip shows ${names}`);
     await settled(page);
     await screenshot('train-kept-start');

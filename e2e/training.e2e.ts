@@ -4,6 +4,7 @@ import { readAs, readUntil } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { runDrillBySteps, startDrill } from './lib/drill';
 import { steady, type E2ETest } from './lib/harness';
+import { shotWithWholeTexts, withLargeText } from './lib/largeText';
 import { openLink } from './lib/links';
 
 // The seeded short drill on its own: START, every step by its button, the duration confirmed,
@@ -32,7 +33,7 @@ export const runsADrill: E2ETest = {
     await runDrillBySteps(page, confirmation, { started: true });
     await confirmation.waitFor({ timeout: 10000 });
     // A drill of seconds is proposed as 1 minute, never 0, and recorded so.
-    await page.getByRole('button', { name: 'Minute(s): 1', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Minute(s) 1', exact: true }).waitFor();
     await screenshot('exercise-duration');
     await confirmation.click();
 
@@ -92,5 +93,32 @@ export const startsAWorkout: E2ETest = {
     if (item.type !== 'workout' || item.completed !== false) {
       throw new Error(`today's item is ${JSON.stringify(item)}`);
     }
+  },
+};
+
+// The drill's timer and its WELL DONE with the system text size at 130 %: every text shows
+// whole, none over another.
+export const largeTextDrill: E2ETest = {
+  name: 'large-text-drill',
+  async run({ page, origin, backendOrigin, screenshot }) {
+    await withLargeText(page);
+    await signInAsDemo(page, backendOrigin);
+    await page.goto(origin);
+    await openLink(page, 'strivo://app/Exercise?id=drill-01');
+    await page.getByText('Inside Outside Taps', { exact: true }).waitFor({ timeout: 15000 });
+
+    await startDrill(page);
+    await page.getByText('SET 1/2', { exact: true }).waitFor({ timeout: 15000 });
+    await steady(page.getByTestId('timerPanel').filter({ visible: true }));
+    await shotWithWholeTexts(page, screenshot, 'large-text-drill-timer');
+
+    const confirmation = page.getByText('SUBMIT', { exact: true });
+    await runDrillBySteps(page, confirmation, { started: true });
+    await confirmation.click();
+    await page.getByText('WELL DONE!', { exact: true }).waitFor({ timeout: 15000 });
+    // The drill's XP, less on a second run of the day: whatever it is, the page shows it.
+    await page.getByText(/^You have earned \d+ experience points/).waitFor();
+    await page.waitForLoadState('networkidle');
+    await shotWithWholeTexts(page, screenshot, 'large-text-well-done');
   },
 };

@@ -64,14 +64,14 @@ export const finishingAnActivity: E2ETest = {
     const duration = stage(page, 'duration-stage');
     await duration.getByText('27', { exact: true }).waitFor();
     await screenshot('finish-1-duration');
-    await duration.getByRole('button', { name: 'Minute(s): 27' }).click();
+    await duration.getByRole('button', { name: 'Minute(s) 27' }).click();
     // The sheet opens over the page, outside the stage.
     const wheel = page.getByTestId('minutesWheel');
     await steady(wheel);
     await wheel.focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    await duration.getByRole('button', { name: 'Minute(s): 29' }).waitFor({ state: 'attached' });
+    await duration.getByRole('button', { name: 'Minute(s) 29' }).waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
     await screenshot('finish-2-duration-wheel');
     await page.getByTestId('durationPicker-set').click();
@@ -140,7 +140,13 @@ export const finishingAnActivity: E2ETest = {
       node.scrollTop = 400;
       node.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(300);
+    // Collapsed: the title bar has faded in whole.
+    await page.waitForFunction(() => {
+      const bar = document.querySelector(
+        '[data-testid="detail-stage"] [data-testid="scrollScreenTemplate-titleBar"]',
+      );
+      return bar !== null && getComputedStyle(bar).opacity === '1';
+    });
     await screenshot('finish-6-detail-collapsed');
     await detail.getByTestId('scrollScreenTemplate-scroll').evaluate((node) => {
       node.scrollTop = 0;

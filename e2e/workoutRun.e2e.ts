@@ -13,17 +13,18 @@ const isRecord = (value: unknown): value is Open => typeof value === 'object' &&
 
 // Turns the duration sheet's wheel until the page shows `minutes`.
 async function setMinutes(page: Page, minutes: number) {
-  const field = page.getByRole('button', { name: /^Minute\(s\): \d+$/ });
+  // The field is named by what it shows: "Minute(s)" and the minutes.
+  const field = page.getByRole('button', { name: /^Minute\(s\) \d+$/ });
   await field.click();
   const wheel = page.getByTestId('minutesWheel');
   await steady(wheel); // the sheet's slide
   await wheel.focus();
   for (let turns = 0; turns < 300; turns += 1) {
-    const shown = Number((await field.getAttribute('aria-label'))?.split(': ')[1]);
+    const shown = Number((await field.textContent())?.match(/\d+$/)?.[0]);
     if (shown === minutes) break;
     await page.keyboard.press(shown < minutes ? 'ArrowDown' : 'ArrowUp');
   }
-  await page.getByRole('button', { name: `Minute(s): ${minutes}` }).waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: `Minute(s) ${minutes}` }).waitFor({ state: 'attached' });
   await page.getByTestId('durationPicker-set').click();
   await wheel.waitFor({ state: 'hidden' });
 }

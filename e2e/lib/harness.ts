@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { auditScreen } from './audit';
 import type { E2EBackend } from './backend';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -66,7 +67,10 @@ export interface E2EContext {
   backend: Pick<E2EBackend, 'halt' | 'kill' | 'pause' | 'resume' | 'start' | 'dataDir'>;
   /** Where that back end writes the mails it sends. */
   outboxDir: string;
-  /** Saves a PNG under e2e/artifacts and returns its path. */
+  /**
+   * Saves a PNG under e2e/artifacts and returns its path, then audits the screen's
+   * accessibility (`auditScreen`): a serious or critical finding fails the test.
+   */
   screenshot(name: string): Promise<string>;
 }
 
@@ -99,16 +103,21 @@ export async function runTest(
   page.on('pageerror', (error) =>
     pageErrors.push([`${error.name}: ${error.message}`, error.stack].filter(Boolean).join('\n')),
   );
-  const screenshot = async (name: string) => {
+  const capture = async (name: string) => {
     const path = join(ARTIFACTS, `${name}.png`);
     await page.screenshot({ path });
+    return path;
+  };
+  const screenshot = async (name: string) => {
+    const path = await capture(name);
+    await auditScreen(page, name);
     return path;
   };
   try {
     await test.run({ page, origin, backendOrigin, backend, outboxDir, screenshot });
     if (pageErrors.length) throw new Error(`uncaught page errors:\n${pageErrors.join('\n')}`);
   } catch (failure) {
-    await screenshot(`${test.name}-failure`).catch(() => undefined);
+    await capture(`${test.name}-failure`).catch(() => undefined);
     throw failure;
   } finally {
     await context.close();

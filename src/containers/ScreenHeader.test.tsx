@@ -54,7 +54,7 @@ describe('ScreenHeader', () => {
     expect(screen.getByText('Feed')).toBeTruthy();
     expect(screen.getByLabelText('Streak: 2 days')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('My profile, Alex Demo'));
+    fireEvent.press(screen.getByLabelText('My profile, Alex Demo, level 4'));
     fireEvent.press(screen.getByLabelText('Leaderboard'));
     fireEvent.press(screen.getByLabelText('Notifications'));
     fireEvent.press(screen.getByLabelText('Streak: 2 days'));

@@ -93,7 +93,11 @@ export function ScreenHeader({
           ) : (
             <View style={styles.slot} />
           )}
-          <RegularText style={styles.modalTitle} accessibilityRole="header" numberOfLines={1}>
+          <RegularText
+            style={styles.modalTitle}
+            accessibilityRole={modalTitle ? 'header' : undefined}
+            numberOfLines={1}
+          >
             {modalTitle}
           </RegularText>
           <View style={styles.slot} />

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabBarItem } from '../components/tabBar';
+import { roleAndState } from '../library/core/accessibility';
 import { Icon, type IconName } from '../library/core/icons';
 import { Colors } from '../store/constants/colors';
 import { useAppSelector } from '../store/hooks';
@@ -46,7 +47,7 @@ export function TabBar({ state, navigation, style }: TabBarProps) {
 
   return (
     <View
-      accessibilityRole="tablist"
+      {...roleAndState('tablist')}
       style={[styles.bar, { backgroundColor: look.bar, paddingBottom: insets.bottom }, style]}
       testID="tabBar"
     >
@@ -67,9 +68,7 @@ export function TabBar({ state, navigation, style }: TabBarProps) {
             return (
               <TabBarItem
                 key={route.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isFocused }}
-                aria-selected={isFocused}
+                {...roleAndState('tab', { selected: isFocused })}
                 accessibilityLabel={route.name}
                 onPress={onPress}
                 text={route.name}

@@ -45,7 +45,7 @@ describe('UserPhoto', () => {
     );
     await shown();
     expect(level().props.children).toBe(7);
-    fireEvent.press(screen.getByRole('button', { name: 'Jordan Keane, profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jordan Keane, profile, level 7' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'PUSH',
@@ -75,7 +75,7 @@ describe('UserPhoto', () => {
     });
     expect(screen.queryByTestId('userPhotoLoading')).toBeNull();
     expect(level().props.children).toBe(12);
-    expect(screen.getByRole('button', { name: 'Sam Lee, profile' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sam Lee, profile, level 12' })).toBeTruthy();
   });
 
   it.each([

@@ -139,7 +139,10 @@ function UserPhotoView({
   return (
     <PressArea
       style={[styles.row, style]}
-      accessibilityLabel={name ? `${name}, profile` : 'Profile'}
+      // The level bubble's number is part of the name, as it is seen.
+      accessibilityLabel={[name ? `${name}, profile` : 'Profile', hideLevel ? '' : `level ${level}`]
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => navigation?.dispatch(StackActions.push('Profile', { uid }))}
       testID="userPhoto"
     >

@@ -10,8 +10,8 @@ export interface LoadingProps {
 
 export function Loading({ containerStyle, indicatorColor = '#ffffff' }: LoadingProps) {
   return (
-    <View style={[styles.container, containerStyle]} accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color={indicatorColor} />
+    <View style={[styles.container, containerStyle]}>
+      <ActivityIndicator size="large" color={indicatorColor} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -10,11 +10,18 @@ export function AlertHost() {
   if (!alert) return null;
   const dismiss = () => alertQueue.dismiss(alert.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={alert.title}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="alert-backdrop"
         />
@@ -70,9 +77,18 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 21, color: Colors.silver, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   stacked: { flexDirection: 'column', alignItems: 'flex-end' },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
+  // At least 44 × 44, the smallest target a finger can hit.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
   pressed: { backgroundColor: Colors.mineShaft },
-  buttonText: { fontSize: 15, color: Colors.secondary },
+  // The brand red is too dark on the card for a 4.5:1 contrast.
+  buttonText: { fontSize: 15, color: Colors.white },
   cancelText: { color: Colors.silver },
   destructiveText: { color: Colors.error },
 });

@@ -51,7 +51,12 @@ export function LegacyButton({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} style={styles.buttonSpinner} />
+        <ActivityIndicator
+          size="small"
+          color={Colors.white}
+          style={styles.buttonSpinner}
+          accessibilityLabel="Loading"
+        />
       ) : (
         labelOf(children, (text) => (
           <RegularText style={[styles.buttonText, textStyle]}>{text.toUpperCase()}</RegularText>
@@ -101,7 +106,7 @@ export function FlatButton({
       {...rest}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} />
+        <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Loading" />
       ) : (
         <>
           {iconLeft ? glyph(iconLeft, { marginRight: 6 }) : null}
@@ -139,7 +144,7 @@ export function LegacyIconButton({
       accessibilityLabel={String(icon)}
       testID="iconButton"
       disabled={disabled}
-      style={[styles.row, dimmed(disabled), style]}
+      style={[styles.row, styles.target, dimmed(disabled), style]}
       {...rest}
     >
       <Glyph name={icon} size={iconSize} color={iconColor} style={iconStyle} />
@@ -207,6 +212,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondary,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The smallest target a finger can hit, whatever the glyph's size (browsers ignore hitSlop).
+  target: { minWidth: 44, minHeight: 44 },
   link: { flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.5 },
 });

@@ -12,9 +12,18 @@ export interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
+// A glyph is a drawing at its design size: it keeps it with a larger system text size, and a
+// screen reader skips it (the press it sits in is named).
 export function Glyph({ name, size = 18, color, style }: GlyphProps) {
   return (
-    <MaterialCommunityIcons name={name as GlyphName} size={size} color={color} style={style} />
+    <MaterialCommunityIcons
+      name={name as GlyphName}
+      size={size}
+      color={color}
+      style={style}
+      allowFontScaling={false}
+      aria-hidden
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureProps } from '../../library/core/accessibility';
 import { AddPostPhoto } from '../../library/core/feed';
 import { generateV1Uuid } from '../../library/core/utils';
 import {
@@ -104,6 +105,7 @@ export function ImageUpload({
           source={{ uri: shown }}
           style={styles.picture}
           contentFit="cover"
+          {...pictureProps('Chosen photo')}
           testID="image-upload-picture"
         />
       ) : null}

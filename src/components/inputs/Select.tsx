@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { roleAndState } from '../../library/core/accessibility';
 import { PressArea } from '../../library/core/pressArea';
 import { Colors } from '../../store/constants/colors';
 import { Layout } from '../../store/constants/layout';
@@ -82,7 +83,7 @@ export function Select<T extends SelectOption>({
       {hideElement ? null : (
         <PressArea
           accessibilityLabel={accessibilityLabel ?? (shown || 'Choose an option')}
-          accessibilityState={{ expanded: open }}
+          {...roleAndState('button', { expanded: open })}
           onPress={() => setOpen(true)}
           style={[styles.box, { width: window.width - 2 * Layout.padding }, selectStyle]}
           testID={testID}
@@ -93,7 +94,13 @@ export function Select<T extends SelectOption>({
           <Glyph name="chevron-down" size={20} color={Colors.gray1} />
         </PressArea>
       )}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        accessibilityLabel={accessibilityLabel ?? 'Choose an option'}
+      >
         <View style={styles.frame}>
           <PressArea accessibilityLabel="Close" onPress={close} style={styles.backdrop} />
           <View style={[styles.card, { maxHeight: window.height * 0.7 }]}>
@@ -122,7 +129,7 @@ export function Select<T extends SelectOption>({
                 return (
                   <PressArea
                     accessibilityLabel={item.label}
-                    accessibilityState={{ selected: item.key === heldKey }}
+                    {...roleAndState('button', { selected: item.key === heldKey })}
                     onPress={() => choose(item)}
                     style={styles.option}
                   >

@@ -16,8 +16,6 @@ export function LoadingFullScreen({ hideImage = false, useOpacity }: LoadingFull
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.overlay, { opacity: useOpacity || 1 }]}
-      accessibilityLabel="Loading"
-      accessibilityRole="progressbar"
       testID="loadingFullScreen"
     >
       {!hideImage && (
@@ -25,7 +23,7 @@ export function LoadingFullScreen({ hideImage = false, useOpacity }: LoadingFull
           <Icon name="logo" />
         </View>
       )}
-      <ActivityIndicator size="large" color={Colors.white} />
+      <ActivityIndicator size="large" color={Colors.white} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureProps } from '../../library/core/accessibility';
 import { DEVICE_CACHE, fitOf, type PictureFit } from '../../library/core/avatar/deviceCache';
 import { Colors } from '../../store/constants/colors';
 
@@ -9,11 +10,19 @@ export interface CachedImageProps {
   source: { uri?: string };
   style?: StyleProp<ImageStyle>;
   resizeMode?: PictureFit;
+  /** What the picture shows, where that means something; absent, it is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A remote picture kept in the device's cache, with a grey block in its place until it loads. */
-export function CachedImage({ source, style, resizeMode = 'contain', testID }: CachedImageProps) {
+export function CachedImage({
+  source,
+  style,
+  resizeMode = 'contain',
+  accessibilityLabel,
+  testID,
+}: CachedImageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <>
@@ -26,6 +35,7 @@ export function CachedImage({ source, style, resizeMode = 'contain', testID }: C
         contentFit={fitOf(resizeMode)}
         {...DEVICE_CACHE}
         onLoadEnd={() => setLoaded(true)}
+        {...pictureProps(accessibilityLabel)}
         testID={testID ?? 'cachedImage'}
       />
     </>

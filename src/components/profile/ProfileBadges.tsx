@@ -64,7 +64,11 @@ function NextTile({ progress }: { progress: number }) {
     <View
       style={styles.tile}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={`Next badge, ${progress}%`}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
       testID="badge-next"
     >
       <CachedImage source={{ uri: UPCOMING_BADGE_URL }} style={styles.picture} resizeMode="cover" />
@@ -91,7 +95,13 @@ function Group({ group, isMember }: { group: ShownGroup; isMember: boolean }) {
       ) : (
         <View style={styles.grid}>
           {pictures.map((entry, at) => (
-            <View key={`${at}`} style={styles.tile} accessible accessibilityLabel={entry.name}>
+            <View
+              key={`${at}`}
+              style={styles.tile}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={entry.name}
+            >
               <CachedImage
                 source={{ uri: entry.badge }}
                 style={styles.picture}
@@ -114,6 +124,8 @@ export function ProfileBadges({ isMember, stats, userBadges }: ProfileBadgesProp
       data={badgeGroups(stats, userBadges)}
       keyExtractor={(group) => group.title}
       renderItem={({ item }) => <Group group={item} isMember={isMember} />}
+      // Nothing in it takes focus, so the list does, to scroll from the keyboard.
+      tabIndex={0}
       testID="profile-badges"
     />
   );

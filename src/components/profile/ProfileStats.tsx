@@ -56,6 +56,8 @@ export function ProfileStats({
       style={[styles.page, style]}
       data={groups}
       keyExtractor={(group) => group.name}
+      // Without its help link nothing in it takes focus, so the list does, to scroll from the keyboard.
+      tabIndex={0}
       ListHeaderComponent={
         hideHelpLink ? null : (
           <LinkText

@@ -106,13 +106,14 @@ export function RepSets({
       ) : null}
       {hasSetup ? (
         <HalfModal
+          accessibilityLabel="Drill Setup"
           visible={open === 'setup'}
           height="90%"
           enableSwipeOnClose
           toggleModal={close}
           testID="drillSetupSheet"
         >
-          <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+          <ScrollView tabIndex={0} style={styles.sheet} contentContainerStyle={styles.sheetContent}>
             <TitleText normalCase style={styles.sheetTitle}>
               Drill Setup
             </TitleText>

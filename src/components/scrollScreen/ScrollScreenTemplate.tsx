@@ -73,6 +73,8 @@ export function ScrollScreenTemplate({
   const [scrollY] = useState(() => new Animated.Value(scrollYVal));
   // Which layer takes presses: the picture's controls until the title bar has mostly faded in.
   const [collapsed, setCollapsed] = useState(!hasPicture || scrollYVal >= HEADER_TRAVEL * 0.75);
+  // A short page still scrolls the header's whole travel, so the title never stays half faded.
+  const [frameHeight, setFrameHeight] = useState(0);
   const maps = headerMaps(hasPicture);
   const at = (map: { inputRange: number[]; outputRange: number[] }) =>
     scrollY.interpolate({ ...map, extrapolate: clamp });
@@ -98,7 +100,9 @@ export function ScrollScreenTemplate({
         style={styles.scroll}
         contentContainerStyle={{
           paddingTop: hasPicture ? FULL_HEADER_HEIGHT : COLLAPSED_HEADER_HEIGHT,
+          minHeight: hasPicture && frameHeight ? frameHeight + HEADER_TRAVEL : undefined,
         }}
+        onLayout={(event) => setFrameHeight(event.nativeEvent.layout.height)}
         contentOffset={{ x: 0, y: scrollYVal }}
         bounces={false}
         overScrollMode="never"

@@ -35,13 +35,9 @@ async function type(text: string) {
   });
 }
 
+// Each card's press is a button named by its title.
 const cardTitles = () =>
-  screen.queryAllByTestId('session-picture').map((picture) => {
-    // Each card is a button named by its title.
-    let node = picture.parent;
-    while (node && node.props.accessibilityRole !== 'button') node = node.parent;
-    return node?.props.accessibilityLabel;
-  });
+  screen.queryAllByTestId('session-press').map((press) => press.props.accessibilityLabel);
 
 describe('the global search modal', () => {
   it('opens with the header of its page and the hint, and searches what is typed', async () => {
@@ -81,7 +77,7 @@ describe('the global search modal', () => {
   it('hides for a preview, keeping its text and cards, and the preview opens', async () => {
     await open('train', 'programs');
     await type('finishing');
-    fireEvent.press(screen.getByLabelText('Finishing School'));
+    fireEvent.press(screen.getByRole('button', { name: 'Finishing School' }));
     expect(search()).toMatchObject({ showSearchModal: false, isSearchOpen: true });
     expect(search().filter).toBe('finishing');
     expect(search().result).not.toBeNull();

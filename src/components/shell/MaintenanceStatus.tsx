@@ -23,7 +23,13 @@ export function MaintenanceStatus() {
   const { width, height } = useWindowDimensions();
   if (!maintenance?.under_maintenance) return null;
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={noop}>
+    <Modal
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={noop}
+      accessibilityLabel="Under maintenance"
+    >
       <View style={styles.page} testID="maintenance-status" accessibilityViewIsModal>
         <Carousel images={WELCOME} width={width} height={height} interval={5000} />
         <Gradient background={SHADE} isHorizontal style={styles.layer} />

@@ -26,6 +26,7 @@ export function ReportSheet(_props: ReportSheetProps) {
 
   return (
     <HalfModal
+      accessibilityLabel="Report something that doesn't look right"
       visible={visible}
       height="80%"
       enableSwipeOnClose

@@ -37,12 +37,18 @@ export function UserAgreement() {
   };
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={noop}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      onRequestClose={noop}
+      accessibilityLabel="Terms of Use"
+    >
       <View style={styles.backdrop} accessibilityViewIsModal>
         <View style={styles.panel} testID="user-agreement">
           <ScrollView contentContainerStyle={styles.content}>
             <BHeader type="four" text="Terms of Use" color={colors.grey[900]} />
-            <HtmlText html={config?.text} />
+            <HtmlText html={config?.text} linkColor={colors.primary.darker_red} />
             <Button text="Accept" onPress={accept} containerStyle={styles.button} />
           </ScrollView>
         </View>

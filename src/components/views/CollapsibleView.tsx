@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { roleAndState } from '../../library/core/accessibility';
 import { PressArea } from '../../library/core/pressArea';
 import { Colors } from '../../store/constants/colors';
 import { Layout } from '../../store/constants/layout';
@@ -91,7 +92,7 @@ function Collapsible({
     <View style={style}>
       <PressArea
         accessibilityLabel={title || (collapsed ? 'Show more' : 'Show less')}
-        accessibilityState={{ expanded: !collapsed }}
+        {...roleAndState('button', { expanded: !collapsed })}
         onPress={() => setCollapsed((held) => !held)}
         style={[styles.row, look.row, buttonStyle]}
       >

@@ -7,6 +7,7 @@ import {
   Paragraph,
   PressArea,
   radius,
+  roleAndState,
   scaleSize,
   spacing,
   VHeader,
@@ -36,8 +37,7 @@ export function FilterChip({
   return (
     <PressArea
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...roleAndState('button', { selected })}
       onPress={() => onPress(text)}
       style={[
         styles.chip,
@@ -60,10 +60,8 @@ export function FilterChip({
 export function FilterCheckboxItem({ text, selected, onPress }: FilterItemProps) {
   return (
     <PressArea
-      accessibilityRole="checkbox"
+      {...roleAndState('checkbox', { checked: selected })}
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
       onPress={() => onPress(text)}
       style={styles.checkboxRow}
     >

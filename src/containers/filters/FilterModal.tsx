@@ -71,7 +71,13 @@ export function FilterModal({
     [hasNewFilters, topics],
   );
   return (
-    <Modal visible={showFilter} animationType="slide" transparent={false} onRequestClose={keepOpen}>
+    <Modal
+      visible={showFilter}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={keepOpen}
+      accessibilityLabel="Filters"
+    >
       <SessionFilters
         totalActivities={activitiesLength}
         filterOptions={options}

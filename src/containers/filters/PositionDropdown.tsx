@@ -45,6 +45,7 @@ export function PositionDropdown({
         animationType="slide"
         transparent={false}
         onRequestClose={keepOpen}
+        accessibilityLabel="Positions"
       >
         <SelectPosition
           selectedPosition={selectedValue}
@@ -58,7 +59,6 @@ export function PositionDropdown({
         </View>
       )}
       <PressArea
-        accessibilityLabel={`Position: ${value}`}
         testID="position-dropdown"
         onPress={onPressDropDown}
         style={[styles.field, iconWrapperStyle]}

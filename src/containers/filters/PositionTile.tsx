@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { colors, images, PressArea, scaleSize, VHeader } from '../../library/core';
+import { colors, images, PressArea, roleAndState, scaleSize, VHeader } from '../../library/core';
 import { POSITIONS_FILTER } from '../../store/constants/explore';
 
 export interface PositionTileProps {
@@ -22,8 +22,7 @@ export function PositionTile({ id, selected, onPress }: PositionTileProps) {
     <PressArea
       testID={id}
       accessibilityLabel={`${id}, ${nameOf(id)}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...roleAndState('button', { selected })}
       onPress={() => onPress(id)}
       style={[styles.tile, selected ? styles.chosen : styles.free]}
     >

@@ -23,6 +23,8 @@ async function until(condition: () => boolean) {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+// The position field is named by what it shows, "Position" and the chosen positions.
+const openPitch = () => fireEvent.press(screen.getByRole('button', { name: /^Position/ }));
 const lastFilter = (mock: jest.Mock): ActivityFilter => mock.mock.lastCall?.[0];
 
 // A caller as the list screens are: it keeps the filter and hands it back after each report.
@@ -102,7 +104,7 @@ describe('SessionFilters', () => {
   it('takes the positions picked on the pitch, and the field shows them', () => {
     const { onChange } = openPanel({ filterOptions: { position: [], topic: ['RUNS'] } });
     press('RUNS');
-    press('Position: All Positions');
+    openPitch();
     fireEvent.press(screen.getByTestId('ST'));
     fireEvent.press(screen.getAllByTestId('CB')[0]);
     fireEvent.press(screen.getByTestId('submit-position'));
@@ -123,7 +125,7 @@ describe('SessionFilters', () => {
       defaultFilters: { position: [{ id: 'GK', name: 'Goal Keeper' }] },
     });
     expect(screen.getByText('GK')).toBeTruthy();
-    press('Position: GK');
+    openPitch();
     fireEvent.press(screen.getByTestId('GK'));
     fireEvent.press(screen.getByTestId('submit-position'));
     expect(lastFilter(onChange).position).toEqual([]);
@@ -132,7 +134,7 @@ describe('SessionFilters', () => {
 
   it('closes the pitch by its back control without changing the filter', () => {
     const { onChange } = openPanel({ filterOptions: { position: [] } });
-    press('Position: All Positions');
+    openPitch();
     fireEvent.press(screen.getByTestId('ST'));
     press('Back');
     expect(screen.queryByTestId('select-position')).toBeNull();

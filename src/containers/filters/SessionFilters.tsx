@@ -94,7 +94,7 @@ export function SessionFilters({
     >
       <View style={styles.header}>
         <PressArea accessibilityLabel="Reset" onPress={handleReset} style={styles.side}>
-          <Paragraph type="one" text="Reset" color={colors.grey[500]} />
+          <Paragraph type="one" text="Reset" color={colors.grey[300]} />
         </PressArea>
         <BHeader type="five" text="Filters" color={colors.levels.white} />
         <PressArea

@@ -76,7 +76,12 @@ function AllGroupsDemo() {
         onPress={() => setShown(true)}
         testID="gallery-open-all-groups"
       />
-      <Modal visible={shown} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={shown}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel="Filters"
+      >
         <SessionFilters totalActivities={12} handleDoneButton={close} handleReset={close} />
       </Modal>
     </>
@@ -96,7 +101,12 @@ function OnboardingPositionDemo() {
         testID="gallery-open-position-step"
       />
       <Paragraph type="two" text={`Chosen: ${positionsText(positions)}`} color={colors.grey[200]} />
-      <Modal visible={shown} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={shown}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel="Positions"
+      >
         <SelectPosition
           selectedPosition={positions}
           hasSkip

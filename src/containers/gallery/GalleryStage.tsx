@@ -15,7 +15,8 @@ import {
 
 import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import { screens } from '../../navigation/screens';
-import { colors } from '../../library/core/theme';
+import { IconButton } from '../../library/core/iconButton';
+import { colors, spacing } from '../../library/core/theme';
 
 export interface GalleryStageProps {
   /** What the stage's first screen draws. */
@@ -40,7 +41,21 @@ export function GalleryStage({ children, height, style, testID }: GalleryStagePr
     <View style={[styles.stage, { height: height ?? window.height }, style]} testID={testID}>
       <NavigationIndependentTree>
         <NavigationContainer theme={DarkTheme}>
-          <Stack.Navigator initialRouteName={STAGE} screenOptions={{ headerShown: true }}>
+          <Stack.Navigator
+            initialRouteName={STAGE}
+            screenOptions={({ navigation }) => ({
+              headerShown: true,
+              // The kit's back arrow: the library's own is smaller than a finger needs.
+              headerLeft: () => (
+                <IconButton
+                  icon="leftArrow"
+                  onPress={() => navigation.goBack()}
+                  accessibilityLabel="Back"
+                  wrapperStyle={styles.back}
+                />
+              ),
+            })}
+          >
             <Stack.Screen name={STAGE} options={{ headerShown: false }}>
               {() => children}
             </Stack.Screen>
@@ -56,4 +71,5 @@ export function GalleryStage({ children, height, style, testID }: GalleryStagePr
 
 const styles = StyleSheet.create({
   stage: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: colors.grey[800] },
+  back: { marginRight: spacing.medium },
 });

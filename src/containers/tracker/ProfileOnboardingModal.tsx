@@ -65,6 +65,7 @@ export function ProfileOnboardingModal() {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={stay}
+      accessibilityLabel="What's new"
     >
       <View style={styles.screen} accessibilityLabel="What's new" testID="profile-tips">
         <WhatsNewTabs pageData={LOG_ACTIVITY_PAGES} onPressFinish={proceed} />

@@ -200,6 +200,7 @@ export function TrainingsSchedule({
         visible={pickerOn}
         animationType="slide"
         onRequestClose={leavePicker}
+        accessibilityLabel="Training Days"
         testID="training-days-layer"
       >
         <SafeAreaView style={styles.picker} edges={['top', 'bottom']}>
@@ -208,6 +209,7 @@ export function TrainingsSchedule({
         </SafeAreaView>
       </Modal>
       <HalfModal
+        accessibilityLabel={texts.header}
         visible={sheetOn}
         height={getCalendarModalHeight()}
         toggleModal={dismissSheet}

@@ -15,7 +15,13 @@ export function VideoLoadingBox({ loading, error }: VideoLoadingBoxProps) {
       {error ? (
         <Paragraph type="one" text={error} color={colors.primary.white} textAlign="center" />
       ) : (
-        loading && <ActivityIndicator size="large" color={colors.primary.white} />
+        loading && (
+          <ActivityIndicator
+            size="large"
+            color={colors.primary.white}
+            accessibilityLabel="Loading"
+          />
+        )
       )}
     </View>
   );

@@ -1,4 +1,5 @@
 // The design-system kit, from one place.
+export * from './accessibility';
 export * from './button';
 export * from './calendar';
 export * from './comments';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Badge, type BadgeProps } from '../badge';
+import { Badge, DEFAULT_BADGE_TEXT, type BadgeProps } from '../badge';
 import { images } from '../images';
 import { PressArea } from '../pressArea';
 import { themes, type AvatarSize } from '../theme';
@@ -50,9 +50,15 @@ export function Avatar({
     ...(badgeText !== undefined && { badgeText }),
     ...(badgeColor !== undefined && { badgeColor }),
   };
+  // The level on a badge is text the name must hold.
+  const levelShown = showRightBadge || showBottomBadge || showCrownBadge;
   return (
     <PressArea
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={
+        levelShown
+          ? `${accessibilityLabel}, level ${badgeText ?? DEFAULT_BADGE_TEXT}`
+          : accessibilityLabel
+      }
       onPress={handlePress}
       style={({ pressed }) => [styles.row, wrapperStyle, pressed && userId ? styles.pressed : null]}
       pressedStyle={null}

@@ -10,6 +10,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { DEVICE_CACHE, fitOf, type PictureFit } from './deviceCache';
 import { overlayStyle } from './overlayStyle';
 
@@ -27,6 +28,8 @@ export interface ImageWithLoaderProps {
   fastImage?: boolean;
   resizeMode?: PictureFit;
   onLoad?: () => void;
+  /** What the picture shows, where that means something; absent, it is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,8 +45,10 @@ export function ImageWithLoader({
   fastImage = false,
   resizeMode,
   onLoad,
+  accessibilityLabel,
   testID,
 }: ImageWithLoaderProps) {
+  const described = pictureProps(accessibilityLabel);
   const [imageOpacity] = useState(() => new Animated.Value(0));
   const [thumbnailOpacity] = useState(() => new Animated.Value(0));
   const [loading, setLoading] = useState(true);
@@ -82,6 +87,7 @@ export function ImageWithLoader({
           contentFit={fitOf(resizeMode)}
           style={[style, { opacity: imageOpacity }]}
           onLoad={onImageLoad}
+          {...described}
           testID={testID ?? 'image-main'}
         />
       ) : (
@@ -89,12 +95,14 @@ export function ImageWithLoader({
           source={source}
           style={[style, { opacity: imageOpacity }]}
           onLoad={onImageLoad}
+          {...described}
+          accessibilityRole={described.accessible ? 'image' : undefined}
           testID={testID ?? 'image-main'}
         />
       )}
       {withIndicator && loading && (
         <View style={[styles.cover, styles.overlay, overlayStyle(style)]} testID="image-spinner">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading picture" />
         </View>
       )}
     </>

@@ -46,9 +46,17 @@ export function badgeConfig({
   };
 }
 
+/** What a badge shows when it is given no text. */
+export const DEFAULT_BADGE_TEXT = '12';
+
 /** The level shield beside, under or (as a crown) above an avatar, or standing by itself. */
 export function Badge(props: BadgeProps) {
-  const { position = 'right', badgeText = '12', stars = 0, isStandAloneBadge } = props;
+  const {
+    position = 'right',
+    badgeText = DEFAULT_BADGE_TEXT,
+    stars = 0,
+    isStandAloneBadge,
+  } = props;
   const { width, height, placement, shield, stroke, color, linearGradient } = badgeConfig(props);
   return (
     <View

@@ -33,6 +33,7 @@ type Phase = 'hidden' | 'opening' | 'open' | 'closing';
  * and the sheet follows `visible`.
  */
 export function HalfModal({
+  accessibilityLabel,
   visible,
   children,
   height,
@@ -128,6 +129,7 @@ export function HalfModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => (onBackButtonPress ?? toggleModal)?.()}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={sheet.frame}>
         {hasBackdrop && (

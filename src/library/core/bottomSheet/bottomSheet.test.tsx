@@ -19,9 +19,9 @@ const sheet = () => screen.getByTestId('halfModal');
 const backdropShade = () => styleOf(screen.getByTestId('halfModalShade'));
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
-function Sheet(props: HalfModalProps) {
+function Sheet(props: Partial<HalfModalProps>) {
   return (
-    <HalfModal visible {...props}>
+    <HalfModal visible accessibilityLabel="Days" {...props}>
       <Text>Pick a day</Text>
     </HalfModal>
   );
@@ -180,7 +180,7 @@ describe('HalfModal', () => {
 
   it('lets a plain list inside it take its own drags although it accepts swipes', () => {
     render(
-      <HalfModal visible enableSwipeOnClose toggleModal={jest.fn()}>
+      <HalfModal visible accessibilityLabel="Days" enableSwipeOnClose toggleModal={jest.fn()}>
         <FlatList data={['Mon', 'Tue']} renderItem={({ item }) => <Text>{item}</Text>} />
       </HalfModal>,
     );

@@ -7,6 +7,8 @@ import type { SheetAnimationIn, SheetAnimationOut } from './animations';
 export type HalfModalHeight = `${number}%` | number;
 
 export interface HalfModalProps {
+  /** The sheet's name for assistive technology: what it holds or asks. */
+  accessibilityLabel: string;
   /** Shows the sheet; absent, it is hidden. */
   visible?: boolean;
   /** Ignored: `visible` alone decides. */

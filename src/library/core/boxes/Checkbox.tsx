@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Icon } from '../icons';
 import { colors, radius, scaleSize } from '../theme';
 
@@ -12,9 +13,8 @@ export function Checkbox({ wrapperStyle }: { wrapperStyle?: StyleProp<ViewStyle>
     <View
       style={[styles.box, wrapperStyle]}
       accessible
-      accessibilityRole="checkbox"
+      {...roleAndState('checkbox', { checked: true })}
       accessibilityLabel="Done"
-      accessibilityState={{ checked: true }}
       focusable={false}
       testID="checkbox"
     >

@@ -74,7 +74,8 @@ export function JourneyBox({
         <PressArea
           style={styles.picture}
           onPress={onJourneyBoxPress}
-          accessibilityLabel={title}
+          // Named by the texts it shows, the title first.
+          accessibilityLabel={title ? undefined : 'Training plan'}
           testID="journey-press"
         >
           <View style={styles.head}>

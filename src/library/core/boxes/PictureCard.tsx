@@ -90,7 +90,9 @@ const styles = StyleSheet.create({
     opacity: 0.8,
     pointerEvents: 'none',
   },
-  left: { flex: 1, pointerEvents: 'none' },
+  // The texts may take as much of the card as the shade behind them, so a long word still fits
+  // a line with the larger system text sizes.
+  left: { width: '65%', pointerEvents: 'none' },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', pointerEvents: 'box-none' },
   arrow: { backgroundColor: colors.training.red },
 });

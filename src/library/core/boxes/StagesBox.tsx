@@ -95,7 +95,8 @@ export function StagesBox({
   return (
     <PressArea
       onPress={onStageBoxPress}
-      accessibilityLabel={title || 'Training session'}
+      // Named by the texts it shows, the title first.
+      accessibilityLabel={title ? undefined : 'Training session'}
       style={sheet.card}
       testID="stages-box"
     >

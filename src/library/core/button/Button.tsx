@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { colors } from '../theme';
@@ -57,7 +58,7 @@ export function Button({
         onPress={onPress}
         disabled={blocked}
         accessibilityLabel={accessibilityLabel ?? text ?? icon ?? ''}
-        accessibilityState={{ disabled: blocked, busy: isLoading }}
+        {...roleAndState('button', { disabled: blocked, busy: isLoading })}
         style={[sheet.face, arrangementOf(iconPosition), wrapperStyle]}
         pressedStyle={held}
         disabledStyle={null}
@@ -71,7 +72,11 @@ export function Button({
           </View>
         )}
         {isLoading ? (
-          <ActivityIndicator color={indicatorColor} testID="button-spinner" />
+          <ActivityIndicator
+            color={indicatorColor}
+            accessibilityLabel="Loading"
+            testID="button-spinner"
+          />
         ) : (
           <VHeader
             type="five"

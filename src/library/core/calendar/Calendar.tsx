@@ -7,6 +7,7 @@ import { colors, spacing } from '../theme';
 import { Paragraph, VHeader } from '../typography';
 import { CalendarBoxItem } from './CalendarBoxItem';
 import { CalendarSetButton } from './CalendarSetButton';
+import { monthLabel } from './labels';
 import { StatusesLegend } from './StatusesLegend';
 import type { CalendarDayCell, CalendarEvent } from './types';
 import { calendarWeeks, dayOfKey, stepMonth } from './weeks';
@@ -17,23 +18,7 @@ export interface CalendarDateSelectorProps {
   handlePressDirection?: (direction: 'left' | 'right') => void;
 }
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-/** "MMMM YYYY", in English whatever the device's language. */
-export const monthLabel = (moment: Date) => `${MONTHS[moment.getMonth()]} ${moment.getFullYear()}`;
+export { MONTHS, monthLabel } from './labels';
 
 /** The month stepper: an arrow each side of the month's name. */
 export function CalendarDateSelector({ label, handlePressDirection }: CalendarDateSelectorProps) {

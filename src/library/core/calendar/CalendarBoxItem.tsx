@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Gradient } from '../gradient';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { Body } from '../typography';
+import { dayLabel } from './labels';
 import type { CalendarDayCell, CalendarStatus } from './types';
 
 export interface CalendarBoxItemProps {
@@ -103,9 +105,8 @@ export function CalendarBoxItem(props: CalendarBoxItemProps) {
       onPress={press}
       disabled={isDisabled}
       disabledStyle={null}
-      accessibilityLabel={date}
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
-      aria-selected={isSelected}
+      accessibilityLabel={dayLabel(date)}
+      {...roleAndState('button', { disabled: isDisabled, selected: isSelected })}
       testID={`calendar-day-${date}`}
     >
       <Mark legend={legend} />

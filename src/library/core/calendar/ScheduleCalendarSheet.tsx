@@ -111,6 +111,7 @@ export function ScheduleCalendarSheet<Entry>({
 
   return (
     <HalfModal
+      accessibilityLabel="Choose a day"
       visible={visible}
       toggleModal={onClose}
       propagateSwipe

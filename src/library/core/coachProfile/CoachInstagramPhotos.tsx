@@ -25,6 +25,7 @@ export function CoachInstagramPhotos({
         bodyStyle={styles.heading}
       />
       <ScrollView
+        tabIndex={0}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xsmall,
     paddingHorizontal: spacing.xsmall,
     borderRadius: radius.default,
-    backgroundColor: colors.grey[400],
+    backgroundColor: colors.grey[500],
   },
   locationIcon: {
     width: scaleSize(16),

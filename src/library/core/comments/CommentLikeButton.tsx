@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { radius, scaleSize, spacing } from '../theme';
@@ -38,9 +39,7 @@ export function CommentLikeButton({
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={liked ? 'Liked' : 'Like'}
-        accessibilityState={{ disabled, selected: liked }}
-        aria-disabled={disabled}
-        aria-pressed={liked}
+        {...roleAndState('button', { disabled, selected: liked })}
         style={({ pressed }) => [
           styles.face,
           { backgroundColor: look.face, borderColor: look.border },

@@ -22,6 +22,7 @@ export interface CommentMenuSheetProps {
 export function CommentMenuSheet({ visible, onClose, entries }: CommentMenuSheetProps) {
   return (
     <HalfModal
+      accessibilityLabel="Comment actions"
       visible={visible}
       height="25%"
       toggleModal={onClose}

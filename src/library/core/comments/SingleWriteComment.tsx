@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing } from '../theme';
@@ -138,8 +139,7 @@ export function SingleWriteComment({
           onPress={send}
           disabled={loading}
           accessibilityLabel="Send"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          aria-disabled={loading}
+          {...roleAndState('button', { disabled: loading, busy: loading })}
           style={({ pressed }) => [styles.send, pressed && styles.pressed]}
           testID="sendMessage"
         >

@@ -43,7 +43,8 @@ const THEMES: Record<CommentTheme, CommentColors> = {
   light: {
     surface: colors.levels.white,
     text: colors.grey[800],
-    quiet: colors.grey[400],
+    // Grey 500 is the lightest text that keeps a 4.5:1 contrast on white and grey 000.
+    quiet: colors.grey[500],
     field: colors.grey['000'],
     fieldText: colors.grey[800],
     line: CONNECTOR_COLOR,

@@ -14,6 +14,7 @@ import { DrillSetup } from './DrillSetup';
 export function DrillSetupModal({ visible, onClose }: { visible?: boolean; onClose?: () => void }) {
   return (
     <HalfModal
+      accessibilityLabel="Drill Setup"
       visible={visible}
       height="90%"
       toggleModal={onClose}

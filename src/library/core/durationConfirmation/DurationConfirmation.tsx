@@ -66,7 +66,13 @@ export function DurationConfirmation({
           testID="durationConfirmation-submit"
         />
       </View>
-      <HalfModal visible={sheetOpen} height="40%" toggleModal={toggleSheet} testID="minutesSheet">
+      <HalfModal
+        accessibilityLabel="Minutes"
+        visible={sheetOpen}
+        height="40%"
+        toggleModal={toggleSheet}
+        testID="minutesSheet"
+      >
         <DurationPickerModal
           minutesData={minutesOptions(maxMinutes)}
           selectedMinutes={minutes}

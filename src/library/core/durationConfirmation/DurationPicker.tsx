@@ -18,7 +18,6 @@ export function DurationPicker({ minutes, handlePress, addMargin = false }: Dura
   return (
     <PressArea
       onPress={handlePress}
-      accessibilityLabel={`Minute(s): ${minutes}`}
       accessibilityHint="Opens the minutes wheel"
       style={[COMMON_STYLES.optionWrapper, styles.row, addMargin && styles.margin]}
       testID="durationPicker"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Button } from '../button';
 import { HeaderTitleBack } from '../headerParts';
 import { PressArea } from '../pressArea';
@@ -37,8 +38,7 @@ export function TSessionSkills<Tile extends SkillGridTile>({
           key={skillTileKey(tile)}
           testID={skillTileKey(tile)}
           accessibilityLabel={tile.title}
-          accessibilityState={{ selected: tile.selected === true }}
-          aria-selected={tile.selected === true}
+          {...roleAndState('button', { selected: tile.selected === true })}
           onPress={() => onPressItem(tile)}
         >
           <TSessionBoxContainer

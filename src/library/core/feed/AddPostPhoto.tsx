@@ -55,6 +55,7 @@ export function AddPostPhoto({
             <ActivityIndicator
               size="small"
               color={colors.levels.white}
+              accessibilityLabel="Deleting photo"
               testID="add-post-photo-deleting"
             />
           ) : (

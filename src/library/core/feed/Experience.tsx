@@ -37,10 +37,10 @@ export function Experience({
           name="trophy"
           width={scaleSize(16)}
           height={scaleSize(16)}
-          color={colors.training.green}
+          color={colors.additional.deep_green}
         />
       )}
-      <VHeader type="five" text={text} color={colors.training.green} />
+      <VHeader type="five" text={text} color={colors.additional.deep_green} />
     </PressArea>
   );
 }

@@ -102,7 +102,7 @@ export function FeedContent({
           style={styles.fill}
           pressedStyle={FADED}
           onPress={onPressActivity}
-          accessibilityLabel={label}
+          // Named by the texts it shows: a label could not hold them as axe reads them.
           testID="feed-content-open"
         >
           {picture}

@@ -119,7 +119,7 @@ export function FeedHeader({
       />
       <View style={styles.texts}>
         <BHeader type="eight" text={userName} color={colors.grey[800]} numberOfLines={1} />
-        <Paragraph type="three" text={createdAt} color={colors.grey[400]} />
+        <Paragraph type="three" text={createdAt} color={colors.grey[500]} />
       </View>
       {showMoreIcon && (
         <PressArea
@@ -136,6 +136,7 @@ export function FeedHeader({
         height="25%"
         enableSwipeOnClose
         toggleModal={close}
+        accessibilityLabel="Post menu"
         testID="post-menu"
       >
         <View style={styles.menu} accessibilityRole="menu" accessibilityLabel="Post menu">

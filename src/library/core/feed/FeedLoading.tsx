@@ -30,42 +30,39 @@ function ButtonPlaceholder({ withCount }: { withCount: boolean }) {
 /** A grey outline of a post card, shown while the feed or a card loads. */
 export function FeedLoading({ buttonLabel = false, showAddFeedButton = false }: FeedLoadingProps) {
   return (
-    <View
-      style={styles.wrap}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading post"
-      testID="feed-loading"
-    >
-      <FeedContainer>
-        <View style={styles.header}>
-          <View style={styles.avatar} />
-          <Icon
-            name="badge"
-            width={scaleSize(20)}
-            height={scaleSize(24)}
-            color={colors.grey['000']}
-            stroke={colors.grey['000']}
-          />
-          <View style={styles.names}>
-            <View style={bar(106, 16)} />
-            <View style={bar(66, 12)} />
+    <View style={styles.wrap} testID="feed-loading">
+      {/* The plus button stays outside the progress bar: a bar holds no control. */}
+      <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading post">
+        <FeedContainer>
+          <View style={styles.header}>
+            <View style={styles.avatar} />
+            <Icon
+              name="badge"
+              width={scaleSize(20)}
+              height={scaleSize(24)}
+              color={colors.grey['000']}
+              stroke={colors.grey['000']}
+            />
+            <View style={styles.names}>
+              <View style={bar(106, 16)} />
+              <View style={bar(66, 12)} />
+            </View>
+            <View style={bar(78, 32)} />
           </View>
-          <View style={bar(78, 32)} />
-        </View>
-        <View style={styles.picture} />
-        <View style={styles.caption}>
-          <View style={[bar(285, 12), styles.wide]} />
-          <View style={bar(87, 12)} />
-        </View>
-        <View style={styles.footer}>
-          <View style={styles.left}>
-            <ButtonPlaceholder withCount={buttonLabel} />
-            <ButtonPlaceholder withCount={buttonLabel} />
+          <View style={styles.picture} />
+          <View style={styles.caption}>
+            <View style={[bar(285, 12), styles.wide]} />
+            <View style={bar(87, 12)} />
           </View>
-          <ButtonPlaceholder withCount={false} />
-        </View>
-      </FeedContainer>
+          <View style={styles.footer}>
+            <View style={styles.left}>
+              <ButtonPlaceholder withCount={buttonLabel} />
+              <ButtonPlaceholder withCount={buttonLabel} />
+            </View>
+            <ButtonPlaceholder withCount={false} />
+          </View>
+        </FeedContainer>
+      </View>
       {showAddFeedButton && <FeedPlusButton />}
     </View>
   );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { Button } from '../button';
 import { AddPostPhoto } from '../feed';
 import { HtmlText } from '../html';
@@ -91,13 +92,28 @@ export function AnnouncementSection() {
       <View style={styles.slots}>
         <AddPostPhoto addPhotoText="ADD PHOTO" onUpdateImage={noop} />
         <AddPostPhoto addPhotoText="ADD PHOTO" isUploading uploadProgress={40} imageUrl="x">
-          <Image source={images.TrainModalImage3} style={styles.picture} contentFit="cover" />
+          <Image
+            source={images.TrainModalImage3}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureProps()}
+          />
         </AddPostPhoto>
         <AddPostPhoto imageUrl="x" onPressDelete={noop}>
-          <Image source={images.TrainModalImage1} style={styles.picture} contentFit="cover" />
+          <Image
+            source={images.TrainModalImage1}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureProps()}
+          />
         </AddPostPhoto>
         <AddPostPhoto imageUrl="x" isDeleting onPressDelete={noop}>
-          <Image source={images.TrainModalImage2} style={styles.picture} contentFit="cover" />
+          <Image
+            source={images.TrainModalImage2}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureProps()}
+          />
         </AddPostPhoto>
       </View>
       <Sub title="NoInternetModal (TRY AGAIN closes it here)" />

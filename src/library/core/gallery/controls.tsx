@@ -70,7 +70,8 @@ export function ButtonSection() {
         />
         <Button
           text="CUSTOM LABEL"
-          buttonTextColor={colors.levels.gold}
+          variant="secondary"
+          buttonTextColor={colors.additional.light_yellow}
           fontSize={20}
           letterSpacing={2}
         />
@@ -140,7 +141,7 @@ const DAYS = Array.from({ length: 30 }, (_, i) => `Day ${i + 1}`);
 
 interface SheetDemo {
   name: string;
-  props: Omit<HalfModalProps, 'visible' | 'toggleModal'>;
+  props: Omit<HalfModalProps, 'visible' | 'toggleModal' | 'accessibilityLabel'>;
   list?: boolean;
 }
 
@@ -169,10 +170,17 @@ function SheetButton({ name, props, list }: SheetDemo) {
   return (
     <>
       <Button text={name.toUpperCase()} variant="secondary" onPress={toggle} />
-      <HalfModal {...props} visible={open} toggleModal={toggle} testID={`sheet-${name}`}>
+      <HalfModal
+        {...props}
+        accessibilityLabel={name}
+        visible={open}
+        toggleModal={toggle}
+        testID={`sheet-${name}`}
+      >
         <BHeader type="five" text={name} color={colors.levels.white} />
         {list ? (
           <FlatList
+            tabIndex={0}
             testID="sheet-list"
             style={styles.sheetList}
             data={DAYS}

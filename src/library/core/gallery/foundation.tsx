@@ -64,7 +64,11 @@ export function TypographySection() {
       {Object.keys(tables.caption).map((type) => (
         <Caption key={type} type={type as 'one'} text={`CAPTION ${type}`} color={white} />
       ))}
-      <Typography text="A link: press and hold" color={colors.primary.red} onPress={() => {}} />
+      <Typography
+        text="A link: press and hold"
+        color={colors.primary.bright_red}
+        onPress={() => {}}
+      />
     </Section>
   );
 }

@@ -68,7 +68,7 @@ export function PageDemo({
         color={colors.grey[300]}
         testID={`gallery-page-${id}-presses`}
       />
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={close} accessibilityLabel={title}>
         <View style={styles.page} testID={`gallery-page-${id}-frame`}>
           {children({ close, pressed })}
         </View>

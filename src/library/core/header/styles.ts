@@ -60,6 +60,8 @@ export function styles({ background, active, isDarkMode }: HeaderLook) {
     buttonIcon: { color: isDarkMode ? active : colors.additional.sunray },
     buttonWord: { color: isDarkMode ? colors.levels.white : colors.primary.black },
     streakCount: { color: isDarkMode ? colors.levels.white : colors.grey[800] },
+    // Grey 300 keeps a 4.5:1 contrast on the dark bar only.
+    userNameText: { color: isDarkMode ? colors.grey[300] : colors.grey[500] },
   });
 }
 

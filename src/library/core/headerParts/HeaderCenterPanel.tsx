@@ -13,7 +13,12 @@ export function HeaderCenterPanel({ mode, isDarkMode = false, feedText }: Header
   return (
     <View style={sheet.centre}>
       {showsTitle(mode) && (
-        <Text style={sheet.title} accessibilityRole="header" numberOfLines={1}>
+        // A bar without a title has no heading: an empty one is noise to a screen reader.
+        <Text
+          style={sheet.title}
+          accessibilityRole={feedText ? 'header' : undefined}
+          numberOfLines={1}
+        >
           {feedText}
         </Text>
       )}

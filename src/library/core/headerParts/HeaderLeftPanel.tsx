@@ -67,7 +67,7 @@ export function HeaderLeftPanel({
       )}
       {showsUserName(mode) && (
         <View style={sheet.userName}>
-          <VHeader type="five" text={userName} color={colors.grey[300]} />
+          <VHeader type="five" text={userName} color={sheet.userNameText.color} />
         </View>
       )}
       {showsStreak(mode) && (

@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: 'gray',
+    // Dark enough under the white skill names for a 4.5:1 contrast.
+    backgroundColor: colors.grey[500],
     padding: scaleSize(10),
     borderRadius: scaleSize(10),
     marginHorizontal: scaleSize(5),

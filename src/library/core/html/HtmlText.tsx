@@ -58,7 +58,9 @@ function Block({
   return (
     <Text
       style={[face, { color }, block.kind === 'heading' && styles.heading]}
-      accessibilityRole={block.kind === 'heading' ? 'header' : undefined}
+      accessibilityRole={
+        block.kind === 'heading' && block.runs.some((run) => run.text.trim()) ? 'header' : undefined
+      }
     >
       {runs}
     </Text>

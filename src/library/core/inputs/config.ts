@@ -12,8 +12,10 @@ export function config(
   inputHeight: number | undefined,
   isFluid: boolean,
 ) {
+  const { validationErrorColor, validationErrorColorDark } = themes.input.shared;
   return {
     ...themes.input[isDarkMode ? 'dark' : 'light'][option],
+    errorColor: isDarkMode ? validationErrorColorDark : validationErrorColor,
     height: inputHeight || DEFAULT_HEIGHT,
     width: isFluid ? ('100%' as const) : FIXED_WIDTH,
   };

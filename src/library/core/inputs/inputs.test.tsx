@@ -42,15 +42,17 @@ describe('Input', () => {
     });
   });
 
+  // The caption keeps a 4.5:1 contrast on its frame: a light grey on dark, grey 500 on light.
   it.each([
-    ['default', false],
-    ['active', true],
-    ['value', false],
-    ['disable', true],
-    ['error', false],
-  ] as const)('draws the caption grey 200 with option %s (dark %p)', (option, isDarkMode) => {
+    ['default', false, colors.grey[500]],
+    ['active', true, colors.grey[200]],
+    ['value', false, colors.grey[500]],
+    ['disable', true, colors.grey[300]],
+    ['disable', false, colors.grey[500]],
+    ['error', false, colors.grey[500]],
+  ] as const)('draws the caption with option %s (dark %p) in %s', (option, isDarkMode, color) => {
     render(<Input label="Name" option={option} isDarkMode={isDarkMode} />);
-    expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe(colors.grey[200]);
+    expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe(color);
   });
 
   it('with option "error" shows the message under the frame and stays editable', () => {

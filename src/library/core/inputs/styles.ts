@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, radius, spacing, themes } from '../theme';
+import { radius, spacing } from '../theme';
 import type { InputLook } from './config';
 
-export function styles({ width, height, borders, background, text }: InputLook) {
+export function styles({ width, height, borders, background, text, label, errorColor }: InputLook) {
   return StyleSheet.create({
     frame: {
       width,
@@ -22,7 +22,7 @@ export function styles({ width, height, borders, background, text }: InputLook) 
     field: { padding: 0, color: text },
     errorMark: { paddingLeft: spacing.medium, alignItems: 'center', justifyContent: 'center' },
     errorText: { marginTop: spacing.small },
-    errorColor: { color: themes.input.shared.validationErrorColor },
-    labelColor: { color: colors.grey[200] },
+    errorColor: { color: errorColor },
+    labelColor: { color: label },
   });
 }

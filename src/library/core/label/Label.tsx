@@ -24,7 +24,7 @@ export interface LabelProps {
  */
 export function Label({
   label = 'Label',
-  labelBackgroundColor = colors.grey[400],
+  labelBackgroundColor = colors.grey[500],
   labelTextColor = colors.levels.white,
   labelIconColor = colors.grey[600],
   icon,

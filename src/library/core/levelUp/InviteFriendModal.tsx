@@ -61,6 +61,7 @@ export function InviteFriendModal({
 
   return (
     <HalfModal
+      accessibilityLabel="Invite friends"
       visible={isModalVisible}
       height={size === 'large' || size === 'extra-large' ? '60%' : '70%'}
       backdropOpacity={0.7}

@@ -40,7 +40,8 @@ export function ConnectionBanner({
           onPress={onPressTryAgain}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Caption type="one" text={buttonText} color={colors.primary.red} />
+          {/* The red keeps no 4.5:1 contrast on the dark bar. */}
+          <Caption type="one" text={buttonText} color={colors.primary.bright_red} />
         </PressArea>
       ) : null}
     </View>

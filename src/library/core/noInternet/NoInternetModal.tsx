@@ -30,7 +30,13 @@ export function NoInternetModal({
 }: NoInternetModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={noInternet} animationType="fade" statusBarTranslucent onRequestClose={noop}>
+    <Modal
+      visible={noInternet}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={noop}
+      accessibilityLabel={headerText}
+    >
       <View style={styles.page} testID="no-internet-modal" accessibilityViewIsModal>
         <View style={[styles.column, { minHeight: height / 3 }]}>
           <View>

@@ -61,6 +61,7 @@ export function OverviewStartRow({
     <>
       <SelectedExerciseStartButton {...buttons} onPressCalendar={() => setSheetOpen(true)} />
       <HalfModal
+        accessibilityLabel="Choose a day"
         visible={sheetOpen}
         height={getCalendarModalHeight()}
         toggleModal={() => setSheetOpen(false)}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pictureProps } from '../accessibility';
 import { PillarSquare } from '../boxes';
 import { Gradient } from '../gradient';
 import { MinutesLine, XpChip } from './figures';
@@ -53,6 +54,7 @@ export function OverviewPicture({ image }: Pick<SelectedClassesContentProps, 'im
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         cachePolicy="memory-disk"
+        {...pictureProps()}
         testID="overview-picture"
       />
       <Gradient

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1 },
   face: { height: scaleSize(42) },
-  start: { backgroundColor: colors.key.technique },
+  start: { backgroundColor: colors.primary.red },
 });

@@ -11,7 +11,7 @@ export function XpChip({ stats, testID }: { stats: number | string; testID?: str
   return (
     <View style={styles.xp} accessible accessibilityLabel={`${stats} XP`} testID={testID}>
       <Icon name="trophy" width={ICON} height={ICON} color={colors.additional.green} />
-      <VHeader type="five" text={`${stats}XP`} color={colors.additional.green} />
+      <VHeader type="five" text={`${stats}XP`} color={colors.additional.deep_green} />
     </View>
   );
 }

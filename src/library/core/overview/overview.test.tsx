@@ -123,7 +123,7 @@ describe('SelectedClassesTactics', () => {
     const minutes = screen.getAllByTestId('exercise-duration');
     expect(minutes).toHaveLength(1);
     expect(within(minutes[0]).getByText('6')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Pressing Triggers'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pressing Triggers' }));
     expect(onPressLesson).toHaveBeenCalledWith(lessons[1], 1);
     // The Course screen passes no topics: the section stays hidden.
     expect(screen.queryByText('LEARN ABOUT')).toBeNull();

@@ -12,6 +12,7 @@ import { Swiper } from '../swiper';
 import { colors, radius, scaleSize, spacing, themes } from '../theme';
 import { BHeader, Caption, Paragraph, VHeader } from '../typography';
 import { pillarBoxConfig } from './config';
+import { pictureProps } from '../accessibility';
 
 /** One page of the pillar modal. */
 export interface PillarDescriptionPage {
@@ -69,7 +70,7 @@ function Backdrop({ type }: { type: string }) {
         contentFit="cover"
         // The right of each picture holds its player; its left repeats the icon of the row above.
         contentPosition="right center"
-        accessible={false}
+        {...pictureProps()}
       />
       <Gradient
         background={[colors.grey.gradient100, themes.modal.contentBackground]}
@@ -172,7 +173,13 @@ export function PillarBoxModal({
     data.findIndex((page) => page.type === modalType),
   );
   return (
-    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel="Pillars"
+    >
       <View style={styles.screen} accessibilityLabel="Pillars" testID="pillar-box-modal">
         <Swiper loop index={start} showsPagination={false} testID="pillar-swiper">
           {data.map((page, at) => (
@@ -208,7 +215,13 @@ export function PillarTipsModal({
   ...modal
 }: PillarTipsModalProps) {
   return (
-    <Modal animationType="fade" onRequestClose={onClose} {...modal} visible={visible}>
+    <Modal
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={`${type} tips`}
+      {...modal}
+      visible={visible}
+    >
       <View style={styles.screen}>
         <PillarFrame
           type={type}

@@ -23,7 +23,7 @@ const isPillar = (type: string): type is PillarKey => type in PICTURES;
 export function pillarBoxConfig(type: string) {
   const pillar = isPillar(type) ? type : undefined;
   return {
-    tile: pillar ? themes.pillarBox[pillar].backgroundColor : pillarColor(type),
+    tile: themes.pillarBox[pillar ?? 'fitness'].backgroundColor,
     dark: pillar ? themes.modal.iconBackground[pillar] : themes.modal.iconBackground.fitness,
     picture: pillar ? PICTURES[pillar] : images.TechniqueModal,
   };

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { themes } from '../theme';
-import { hitSlopFor, sameInsets } from './hitSlop';
+import { bordersOf, drawnSlop, hitSlopFor, sameInsets } from './hitSlop';
 import { pressFeedback } from './pressFeedback';
 import { TouchExtension } from './TouchExtension';
 import type { PressAreaProps } from './types';
@@ -15,9 +15,9 @@ import type { PressAreaProps } from './types';
 const DISABLED = { opacity: themes.press.disabledOpacity };
 
 /**
- * The kit's press target: a button for assistive technology, named by its label, reachable by
- * keyboard on web, and at least 44 × 44 points to a finger whatever it draws. It shows it is
- * held and, when disabled, that it takes no press.
+ * The kit's press target: a button for assistive technology, named by its label or by the
+ * texts it shows, reachable by keyboard on web, and at least 44 × 44 points to a finger
+ * whatever it draws. It shows it is held and, when disabled, that it takes no press.
  */
 export function PressArea({
   accessibilityRole = 'button',
@@ -32,7 +32,8 @@ export function PressArea({
   ...rest
 }: PressAreaProps) {
   const [measured, setMeasured] = useState<Insets | undefined>(undefined);
-  const slop = hitSlop ?? measured;
+  // Until its first layout, a target drawn at a fixed size reaches by that size.
+  const slop = hitSlop ?? measured ?? drawnSlop(typeof style === 'function' ? undefined : style);
   const handleLayout = (event: LayoutChangeEvent) => {
     const next = hitSlopFor(event.nativeEvent.layout);
     setMeasured((held) => (sameInsets(held, next) ? held : next));
@@ -56,7 +57,7 @@ export function PressArea({
     >
       {(state) => (
         <>
-          <TouchExtension slop={slop} />
+          <TouchExtension slop={slop} borders={bordersOf(look(state))} />
           {typeof children === 'function' ? children(state) : children}
         </>
       )}

@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The smallest touch target, in points, on every platform. */
 export const MIN_TOUCH_SIZE = 44;
@@ -12,6 +12,26 @@ export function hitSlopFor(
   const vertical = Math.max(0, (min - height) / 2);
   if (!horizontal && !vertical) return undefined;
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
+}
+
+/** The reach of a target whose style fixes its size; none when the size comes from layout. */
+export function drawnSlop(style: StyleProp<ViewStyle>): Insets | undefined {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' && typeof height === 'number'
+    ? hitSlopFor({ width, height })
+    : undefined;
+}
+
+/** The border widths a style draws, side by side. */
+export function bordersOf(style: StyleProp<ViewStyle>): Required<Insets> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const side = (width: unknown) => (typeof width === 'number' ? width : (flat.borderWidth ?? 0));
+  return {
+    top: side(flat.borderTopWidth),
+    bottom: side(flat.borderBottomWidth),
+    left: side(flat.borderLeftWidth ?? flat.borderStartWidth),
+    right: side(flat.borderRightWidth ?? flat.borderEndWidth),
+  };
 }
 
 export const sameInsets = (a: Insets | undefined, b: Insets | undefined) =>

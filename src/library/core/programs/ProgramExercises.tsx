@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressLabel } from '../progress';
-import { PressArea } from '../pressArea';
 import { colors, spacing } from '../theme';
 import { TSession } from '../trainingList';
 import { VHeader } from '../typography';
@@ -47,26 +46,20 @@ export function ProgramExercises({
       {exercises.map((row, position) => {
         const title = row.title ?? row.name;
         return (
-          <PressArea
+          <TSession
             key={`${position}-${row.key ?? ''}`}
             onPress={() => onItemPress(row, position)}
-            accessibilityLabel={
-              row.completed ? `${title ?? 'Session'}, completed` : (title ?? 'Session')
-            }
             testID="program-session-row"
-          >
-            <TSession
-              showJourney={showJourney}
-              image={row.image}
-              thumbnail={row.thumbnail}
-              duration={minutes(row.duration)}
-              showDuration={showDuration}
-              title={title}
-              level={row.level}
-              skills={row.skills}
-              isCompleted={row.completed}
-            />
-          </PressArea>
+            showJourney={showJourney}
+            image={row.image}
+            thumbnail={row.thumbnail}
+            duration={minutes(row.duration)}
+            showDuration={showDuration}
+            title={title}
+            level={row.level}
+            skills={row.skills}
+            isCompleted={row.completed}
+          />
         );
       })}
     </View>

@@ -40,6 +40,7 @@ export function ProgramOverviewContent({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          tabIndex={0}
           style={styles.pillarsRow}
           contentContainerStyle={styles.pillars}
         >

@@ -31,14 +31,16 @@ export function ProgressHorizontal({
   settingsOnPress,
 }: ProgressHorizontalProps) {
   const days = Array.from({ length: Math.max(0, totalDays) }, (_, i) => i);
+  // The bar's own press lies under its content, so the settings button is a press of its own.
   return (
-    <PressArea
-      style={excludeContainer ? undefined : styles.frame}
-      onPress={() => onPressContainer?.(totalDays, currentDays)}
-      accessibilityLabel={progressLabel(currentDays, totalDays)}
-      testID="progress-horizontal"
-    >
-      <View style={styles.segments}>
+    <View style={excludeContainer ? undefined : styles.frame}>
+      <PressArea
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPressContainer?.(totalDays, currentDays)}
+        accessibilityLabel={progressLabel(currentDays, totalDays)}
+        testID="progress-horizontal"
+      />
+      <View style={[styles.segments, styles.passThrough]}>
         {days.map((i) => (
           <Gradient
             key={i}
@@ -48,12 +50,14 @@ export function ProgressHorizontal({
         ))}
       </View>
       {showLabel && (
-        <View style={styles.label}>
-          <Paragraph
-            type="two"
-            text={progressLabel(currentDays, totalDays)}
-            color={colors.grey[100]}
-          />
+        <View style={[styles.label, styles.boxNone]}>
+          <View style={styles.passThrough}>
+            <Paragraph
+              type="two"
+              text={progressLabel(currentDays, totalDays)}
+              color={colors.grey[100]}
+            />
+          </View>
           <PressArea
             onPress={settingsOnPress}
             accessibilityLabel="Goal settings"
@@ -63,7 +67,7 @@ export function ProgressHorizontal({
           </PressArea>
         </View>
       )}
-    </PressArea>
+    </View>
   );
 }
 
@@ -78,6 +82,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey[800],
   },
   segments: { flexDirection: 'row', justifyContent: 'center' },
+  // Presses on the segments and the text reach the bar's press beneath.
+  passThrough: { pointerEvents: 'none' },
+  boxNone: { pointerEvents: 'box-none' },
   segment: {
     flex: 1,
     height: scaleSize(8),

@@ -51,6 +51,7 @@ export function TrackerStreak({
 }: TrackerStreakProps) {
   return (
     <HalfModal
+      accessibilityLabel={defaultTitle}
       visible={visible}
       height="80%"
       toggleModal={toggleStreakModal}
@@ -86,7 +87,7 @@ export function TrackerStreak({
           {streakSteps.map((step, index) => (
             <Fragment key={step.title}>
               {index > 0 ? (
-                <Caption type="one" text="OR" color={colors.grey[400]} bodyStyle={styles.or} />
+                <Caption type="one" text="OR" color={colors.grey[300]} bodyStyle={styles.or} />
               ) : null}
               <View
                 style={styles.step}

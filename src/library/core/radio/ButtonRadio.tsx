@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { PressArea } from '../pressArea';
 import { colors } from '../theme';
 import { VHeader } from '../typography';
@@ -14,13 +15,12 @@ export interface ButtonRadioItem {
 export function ButtonRadio({ items }: { items: readonly ButtonRadioItem[] }) {
   const [chosen, setChosen] = useState(0);
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} {...roleAndState('radiogroup')}>
       {items.map((item, index) => (
         <PressArea
           key={item.name}
-          accessibilityRole="radio"
+          {...roleAndState('radio', { checked: index === chosen })}
           accessibilityLabel={item.name}
-          accessibilityState={{ selected: index === chosen, checked: index === chosen }}
           onPress={() => setChosen(index)}
           style={[styles.segment, index === chosen && styles.chosen]}
           testID={`radio-${item.name}`}

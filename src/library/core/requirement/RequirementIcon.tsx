@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { useImage } from '../../../hooks/useImage';
 
 export interface RequirementIconProps {
@@ -25,6 +26,7 @@ export function RequirementIcon({
       source={shown as ImageSource | number | null}
       style={style}
       contentFit="contain"
+      {...pictureProps()}
       testID="requirement-icon"
     />
   );

@@ -45,6 +45,8 @@ export function CustomScrollView({
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       nativeID={listKey}
+      // Reachable by keyboard, so it scrolls without a pointer whatever it holds.
+      tabIndex={0}
       testID="scrollProgress"
     />
   );

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing } from '../theme';
@@ -73,7 +74,7 @@ export function DropdownList({
         onPress={openList}
         style={[styles.box, open && styles.boxOpen]}
         accessibilityLabel={`${accessibilityLabel}: ${shown}`}
-        aria-expanded={open}
+        {...roleAndState('button', { expanded: open })}
         testID={testID}
       >
         <VHeader type="six" text={shown} color={colors.levels.white} />
@@ -104,7 +105,7 @@ export function DropdownList({
               ? { top: anchor.top, right: anchor.right, minWidth: anchor.width }
               : styles.unmeasured,
           ]}
-          accessibilityRole="radiogroup"
+          {...roleAndState('radiogroup')}
           accessibilityLabel={accessibilityLabel}
           testID={`${testID}-list`}
         >
@@ -114,15 +115,15 @@ export function DropdownList({
               <PressArea
                 key={item.value}
                 onPress={() => choose(item)}
-                accessibilityRole="radio"
-                aria-checked={chosen}
+                {...roleAndState('radio', { checked: chosen })}
                 accessibilityLabel={item.label}
                 style={({ pressed }) => [styles.row, (pressed || chosen) && styles.rowMarked]}
               >
                 <VHeader
                   type="six"
                   text={item.label}
-                  color={chosen ? colors.primary.red : colors.levels.white}
+                  // The red keeps no 4.5:1 contrast on the dark list.
+                  color={chosen ? colors.primary.bright_red : colors.levels.white}
                 />
               </PressArea>
             );

@@ -95,7 +95,6 @@ export function DropdownSelect({
       <PressArea
         onPress={handlePressDropdown ? submit : () => setOpen(true)}
         style={[COMMON_STYLES.optionWrapper, COMMON_STYLES.marginBottomZero, wrapperStyle]}
-        accessibilityLabel={`${label}: ${shown}`}
         accessibilityHint={handlePressDropdown ? undefined : 'Opens a list to choose from'}
         testID="dropdownSelect"
       >
@@ -110,7 +109,11 @@ export function DropdownSelect({
         </View>
         <Icon name="rightArrow" color={colors.grey[200]} />
       </PressArea>
-      <HalfModal visible={open} toggleModal={() => setOpen(false)}>
+      <HalfModal
+        accessibilityLabel={dropDownTitle || label}
+        visible={open}
+        toggleModal={() => setOpen(false)}
+      >
         {dropDownTitle ? (
           <VHeader
             type="four"

@@ -56,7 +56,6 @@ export function DurationSelect({
       <PressArea
         onPress={() => setOpen(true)}
         style={[COMMON_STYLES.optionWrapper, COMMON_STYLES.noBorder, wrapperStyle]}
-        accessibilityLabel={shown ? `${label}: ${shown}` : label}
         accessibilityHint="Opens the hours and minutes wheels"
         testID="durationSelect"
       >
@@ -67,6 +66,7 @@ export function DurationSelect({
         <Icon name="rightArrow" color={colors.grey[200]} />
       </PressArea>
       <HalfModal
+        accessibilityLabel={dropDownTitle || label}
         visible={open}
         toggleModal={() => setOpen(false)}
         height={durationSheetHeight(dropDownTitle !== '')}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { Caption, VHeader } from '../typography';
 
@@ -34,6 +35,7 @@ export function Equipments({ items = [] }: EquipmentsProps) {
                 style={styles.picture}
                 contentFit="contain"
                 cachePolicy="memory-disk"
+                {...pictureProps()}
               />
               <Caption
                 type="two"

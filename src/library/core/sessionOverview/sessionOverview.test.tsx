@@ -40,7 +40,7 @@ describe('SessionOverview', () => {
     render(<SessionOverview name="S" exercises={drills} onPressExercise={onPressExercise} />);
     expect(screen.queryByText('WHAT TO KNOW')).toBeNull();
     expect(screen.getByText('EXERCISES')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Sole Rolls'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sole Rolls' }));
     expect(onPressExercise).toHaveBeenCalledWith(drills[1], 1);
   });
 

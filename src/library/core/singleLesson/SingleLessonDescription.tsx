@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { ClassesCoach, ClassesKnowledge, type ClassesCoachEntry } from '../overview';
 import { PressArea } from '../pressArea';
 import { colors, spacing } from '../theme';
@@ -39,8 +40,7 @@ export function SingleLessonDescription({
       <PressArea
         onPress={() => setExpanded(!expanded)}
         accessibilityLabel={toggle}
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
+        {...roleAndState('button', { expanded })}
         style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
         testID="singleLessonDescription-toggle"
       >

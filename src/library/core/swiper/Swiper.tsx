@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing } from '../theme';
@@ -146,7 +147,7 @@ export function Swiper({
             <PressArea
               key={at}
               accessibilityLabel={`Page ${at + 1} of ${count}`}
-              accessibilityState={{ selected: at === index }}
+              {...roleAndState('button', { selected: at === index })}
               onPress={() => turnTo(at)}
               hitSlop={NO_SLOP}
               style={styles.dotTarget}

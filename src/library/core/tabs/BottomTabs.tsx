@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Icon, type IconName } from '../icons';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing, themes } from '../theme';
@@ -24,16 +25,18 @@ export function BottomTabs({ isDarkMode = false, borderStyle }: BottomTabsProps)
   const theme = themes.bottomTabs[isDarkMode ? 'dark' : 'light'];
   return (
     <View style={styles.bar}>
-      <View style={[styles.row, { backgroundColor: theme.background }, borderStyle]}>
+      <View
+        {...roleAndState('tablist')}
+        style={[styles.row, { backgroundColor: theme.background }, borderStyle]}
+      >
         {TABS.map((tab, index) => {
           const isChosen = index === chosen;
           return (
             <View key={tab.name} style={styles.tab}>
               {isChosen && <View style={styles.marker} testID="bottomTabs-marker" />}
               <PressArea
-                accessibilityRole="tab"
+                {...roleAndState('tab', { selected: isChosen })}
                 accessibilityLabel={tab.name}
-                accessibilityState={{ selected: isChosen }}
                 onPress={() => setChosen(index)}
                 style={styles.press}
                 testID={`bottomTab-${tab.name}`}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing } from '../theme';
 import { Paragraph } from '../typography';
@@ -26,7 +27,11 @@ export function ResponsiveTabs({
   const [chosen, setChosen] = useState(0);
   const look = config(isDarkmode);
   return (
-    <View style={[styles.row, { backgroundColor: look.background }]} testID="responsiveTabs">
+    <View
+      {...roleAndState('tablist')}
+      style={[styles.row, { backgroundColor: look.background }]}
+      testID="responsiveTabs"
+    >
       {items.map((item, index) => {
         const isChosen = index === chosen;
         const bar = (
@@ -42,9 +47,8 @@ export function ResponsiveTabs({
         return (
           <PressArea
             key={item.title}
-            accessibilityRole="tab"
+            {...roleAndState('tab', { selected: isChosen })}
             accessibilityLabel={item.title}
-            accessibilityState={{ selected: isChosen }}
             onPress={() => setChosen(index)}
             style={[
               styles.tab,

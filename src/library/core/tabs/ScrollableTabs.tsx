@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { config, tabWidthFor } from './config';
 import { styles } from './styles';
 import { TabItem } from './TabItem';
@@ -41,7 +42,7 @@ export function ScrollableTabs<T extends Tab = Tab>({
 
   const sheet = styles(config(isDarkmode));
   return (
-    <View style={[sheet.frame, wrapperStyle]} testID="scrollableTabs">
+    <View {...roleAndState('tablist')} style={[sheet.frame, wrapperStyle]} testID="scrollableTabs">
       <FlatList
         ref={list}
         horizontal

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { PressArea } from '../pressArea';
 import { Paragraph } from '../typography';
 import { config } from './config';
@@ -25,9 +26,8 @@ export function TabItem({
   const sheet = styles(look);
   return (
     <PressArea
-      accessibilityRole="tab"
+      {...roleAndState('tab', { selected: index === activeTab })}
       accessibilityLabel={title}
-      accessibilityState={{ selected: index === activeTab }}
       onPress={() => onPressTab(index)}
       style={sheet.tab}
       testID={`tab-${index}`}

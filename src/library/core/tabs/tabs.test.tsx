@@ -66,7 +66,7 @@ describe('ScrollableTabs', () => {
   });
 
   it.each([
-    [false, colors.grey[800], colors.grey[300], colors.levels.white],
+    [false, colors.grey[800], colors.grey[500], colors.levels.white],
     [true, colors.levels.white, colors.grey[200], colors.grey[800]],
   ])('dark %p: chosen title %s, others %s, their bars %s', (isDarkmode, chosen, other, bar) => {
     render(<ScrollableTabs items={SKILLS} isDarkmode={isDarkmode} />);
@@ -86,22 +86,25 @@ describe('the swipeable tab view pieces', () => {
   });
 
   it.each([
-    [undefined, colors.grey[800], colors.levels.white],
-    [true, colors.grey[800], colors.levels.white],
-    [false, colors.levels.white, colors.grey[800]],
-  ])('with isDarkMode %p gives a %s bar and a %s chosen tab', (isDarkMode, background, active) => {
-    const { styles } = renderHook(() =>
-      useTabs(isDarkMode === undefined ? undefined : { isDarkMode }),
-    ).result.current;
-    expect(styles.tabWrapper.backgroundColor).toBe(background);
-    expect(styles.tabActive).toBe(active);
-    expect(styles.tabInActive).toBe(colors.grey[200]);
-    expect(StyleSheet.flatten(styles.indicatorStyle)).toMatchObject({
-      backgroundColor: 'transparent',
-    });
-    expect(StyleSheet.flatten(styles.tabBarFirst(0)).marginLeft).toBeGreaterThan(0);
-    expect(StyleSheet.flatten(styles.tabBarFirst(2)).marginLeft).toBe(0);
-  });
+    [undefined, colors.grey[800], colors.levels.white, colors.grey[200]],
+    [true, colors.grey[800], colors.levels.white, colors.grey[200]],
+    [false, colors.levels.white, colors.grey[800], colors.grey[500]],
+  ])(
+    'with isDarkMode %p gives a %s bar, a %s chosen tab and %s others',
+    (isDarkMode, background, active, inactive) => {
+      const { styles } = renderHook(() =>
+        useTabs(isDarkMode === undefined ? undefined : { isDarkMode }),
+      ).result.current;
+      expect(styles.tabWrapper.backgroundColor).toBe(background);
+      expect(styles.tabActive).toBe(active);
+      expect(styles.tabInActive).toBe(inactive);
+      expect(StyleSheet.flatten(styles.indicatorStyle)).toMatchObject({
+        backgroundColor: 'transparent',
+      });
+      expect(StyleSheet.flatten(styles.tabBarFirst(0)).marginLeft).toBeGreaterThan(0);
+      expect(StyleSheet.flatten(styles.tabBarFirst(2)).marginLeft).toBe(0);
+    },
+  );
 });
 
 describe('BottomTabs and ResponsiveTabs', () => {

@@ -25,9 +25,10 @@ export const tabBarStyles = StyleSheet.create({
   rest: { marginLeft: 0 },
 });
 
+// The other tabs' titles keep a 4.5:1 contrast on the bar.
 const MODES = {
-  dark: { background: colors.grey[800], active: colors.levels.white },
-  light: { background: colors.levels.white, active: colors.grey[800] },
+  dark: { background: colors.grey[800], active: colors.levels.white, inactive: colors.grey[200] },
+  light: { background: colors.levels.white, active: colors.grey[800], inactive: colors.grey[500] },
 } as const;
 
 /** The themed pieces that screens hand to the swipeable tab view's bar. */
@@ -37,7 +38,7 @@ export function useTabs({ isDarkMode = true }: { isDarkMode?: boolean } = {}) {
     styles: {
       tabWrapper: { backgroundColor: mode.background },
       tabActive: mode.active,
-      tabInActive: colors.grey[200],
+      tabInActive: mode.inactive,
       tabBarWrapper: tabBarStyles.tabBarWrapper,
       indicatorStyle: tabBarStyles.indicatorStyle,
       indicator: tabBarStyles.indicator,

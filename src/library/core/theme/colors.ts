@@ -3,9 +3,13 @@ export type Gradient = readonly [start: string, end: string];
 
 export const colors = {
   primary: {
-    red: 'rgba(250, 45, 56, 1)',
+    // A shade deeper than the design's rgba(250, 45, 56, 1), so white labels on it and red
+    // texts on white keep a 4.5:1 contrast.
+    red: 'rgba(227, 38, 47, 1)',
     disabled_red: 'rgba(255, 45, 56, 0.5)',
     light_red: 'rgba(255, 182, 170, 1)',
+    // The red of texts on the dark greys: 4.5:1 on grey 650 and darker.
+    bright_red: '#FC7D84',
     darker_red: 'rgba(192, 35, 44, 1)',
     white: 'rgba(255, 255, 255, 1)',
     offwhite: 'rgba(255, 255, 255, 0.6)',
@@ -32,11 +36,13 @@ export const colors = {
     mentality: '#6125FA',
     darker_technique: '#C0232C',
     darker_tactics: '#2670E2',
-    darker_fitness: '#E25100',
+    darker_fitness: '#C94700',
     darker_mentality: '#4813D0',
   },
   additional: {
     green: '#3F9958',
+    // The green of texts on the light green: the green itself is too light there.
+    deep_green: '#2B7541',
     dark_red: '#F00000',
     light_green: '#E2F8E8',
     glowing_green: '#87FE84',
@@ -70,7 +76,8 @@ export const colors = {
     glowing_green: '#87FE84',
     sand: '#FCEDD7',
     sunray: '#E0AC5E',
-    red: '#FA2D38',
+    // The primary red (see above).
+    red: '#E3262F',
     tracker_progress: ['#00BEA6', '#18CA64'] as Gradient,
   },
   // Darkest first; 850 is a light grey that sits out of the numeric order.

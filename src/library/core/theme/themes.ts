@@ -123,19 +123,20 @@ const button: Record<'dark' | 'light', Record<'primary' | 'secondary', ButtonVar
 
 const modes = <T>(dark: T, light: T) => ({ dark, light });
 
+// On white, grey 500 is the lightest text that keeps a 4.5:1 contrast.
 const tabsScrollable = modes(
   { background: colors.grey[800], text: colors.grey[200], activeColor: colors.levels.white },
-  { background: colors.levels.white, text: colors.grey[300], activeColor: colors.grey[800] },
+  { background: colors.levels.white, text: colors.grey[500], activeColor: colors.grey[800] },
 );
 
 const headerAndTabs = modes(
   { background: colors.grey[800], text: colors.grey[300], active: colors.levels.white },
-  { background: colors.levels.white, text: colors.grey[300], active: colors.grey[800] },
+  { background: colors.levels.white, text: colors.grey[500], active: colors.grey[800] },
 );
 
 const bottomTabs = modes(
   { background: colors.primary.black, text: colors.grey[300], active: colors.levels.white },
-  { background: colors.levels.white, text: colors.grey[300], active: colors.grey[800] },
+  { background: colors.levels.white, text: colors.grey[500], active: colors.grey[800] },
 );
 
 const label = {
@@ -165,24 +166,26 @@ const inputOption = (
 });
 
 const { grey, primary } = colors;
+// Texts keep a 4.5:1 contrast on their frame: light greys on the dark frames, grey 500 and
+// darker on the light ones; the error text is the bright red on dark, the red on light.
 const input: Record<'dark' | 'light', Record<InputOptionName, InputOption>> & {
-  shared: { validationErrorColor: string };
+  shared: { validationErrorColor: string; validationErrorColorDark: string };
 } = {
   dark: {
     default: inputOption(grey[700], grey[200], grey[200], grey[600]),
     active: inputOption(grey[700], primary.white, grey[200], grey[500], grey[650]),
     value: inputOption(grey[700], primary.white, grey[200], grey[600]),
-    disable: inputOption(grey[700], grey[500], grey[500], grey[650]),
+    disable: inputOption(grey[700], grey[300], grey[300], grey[650]),
     error: inputOption(grey[700], primary.white, grey[200], primary.red, primary.darker_red),
   },
   light: {
-    default: inputOption(primary.white, grey[400], grey[400], grey[200]),
-    active: inputOption(primary.white, grey[800], grey[400], grey[300], grey['000']),
-    value: inputOption(primary.white, grey[800], grey[400], grey[200]),
-    disable: inputOption(grey['000'], grey[300], grey[300], grey[200]),
-    error: inputOption(primary.white, grey[800], grey[400], primary.red, primary.light_red),
+    default: inputOption(primary.white, grey[500], grey[500], grey[200]),
+    active: inputOption(primary.white, grey[800], grey[500], grey[300], grey['000']),
+    value: inputOption(primary.white, grey[800], grey[500], grey[200]),
+    disable: inputOption(grey['000'], grey[500], grey[500], grey[200]),
+    error: inputOption(primary.white, grey[800], grey[500], primary.red, primary.light_red),
   },
-  shared: { validationErrorColor: primary.red },
+  shared: { validationErrorColor: primary.red, validationErrorColorDark: primary.bright_red },
 };
 
 const pillarBox = {
@@ -191,9 +194,10 @@ const pillarBox = {
     textColor: primary.white,
     iconColor: primary.white,
   },
-  technique: { backgroundColor: colors.key.technique },
-  tactics: { backgroundColor: colors.key.tactics },
-  fitness: { backgroundColor: colors.key.fitness },
+  // The darker fills keep the white minutes readable (4.5:1).
+  technique: { backgroundColor: colors.key.darker_technique },
+  tactics: { backgroundColor: colors.key.darker_tactics },
+  fitness: { backgroundColor: colors.key.darker_fitness },
   mentality: { backgroundColor: colors.key.mentality },
 } as const;
 
@@ -310,7 +314,7 @@ export const themes = {
     textColor: primary.white,
     gradientColors: [grey[800], grey[600]] as const,
   },
-  singleExercisesList: { paragraphColor: grey[400], durationColor: grey[800] },
+  singleExercisesList: { paragraphColor: grey[500], durationColor: grey[800] },
   trainingPlans: { textColor: primary.white },
   trainingMain: { textColorFirst: primary.white, textColorSecond: grey[200] },
 } as const;

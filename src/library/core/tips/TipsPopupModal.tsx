@@ -30,6 +30,7 @@ export function TipsPopupModal({
 }: TipsPopupModalProps) {
   return (
     <HalfModal
+      accessibilityLabel={defaultTitle}
       visible={visible}
       height={modalHeight}
       toggleModal={handlePressModal}

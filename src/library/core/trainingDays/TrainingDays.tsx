@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { roleAndState } from '../accessibility';
 import { Button } from '../button';
 import { getDeviceSize } from '../device';
 import { Icon } from '../icons';
@@ -67,10 +68,8 @@ export function TrainingDays({ onCreatePressed }: TrainingDaysProps) {
         {days.map((day, position) => (
           <PressArea
             key={day.day}
-            accessibilityRole="checkbox"
+            {...roleAndState('checkbox', { checked: day.selected })}
             accessibilityLabel={day.day}
-            accessibilityState={{ checked: day.selected }}
-            aria-checked={day.selected}
             onPress={() => toggle(day.index)}
             style={[styles.row, position > 0 && styles.separated]}
           >

@@ -1,6 +1,5 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { PressArea } from '../pressArea';
 import { colors, spacing } from '../theme';
 import { FlatListBottomLoader } from './FlatListBottomLoader';
 import type { CatalogueEntry } from './SessionList';
@@ -45,16 +44,12 @@ export function ExerciseList<Entry extends CatalogueEntry>({
       renderItem={({ item, index }) => {
         const { key, ...fields } = item;
         return (
-          <PressArea
+          <SingleExercise
+            {...fields}
+            showPlayButton={showPlayButton}
+            handlePlayButton={(properties) => handlePlayButton?.({ ...properties, key })}
             onPress={() => handlePressExercise(item, index)}
-            accessibilityLabel={String(item.title ?? item.name ?? key)}
-          >
-            <SingleExercise
-              {...fields}
-              showPlayButton={showPlayButton}
-              handlePlayButton={(properties) => handlePlayButton?.({ ...properties, key })}
-            />
-          </PressArea>
+          />
         );
       }}
       showsVerticalScrollIndicator={false}

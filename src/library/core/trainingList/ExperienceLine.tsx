@@ -27,7 +27,7 @@ export function ExperienceLine({
         accessibilityLabel={`${experience}XP`}
       >
         <Icon name="trophy" width={ICON} height={ICON} color={colors.additional.green} />
-        <VHeader type="five" text={`${experience}XP`} color={colors.additional.green} />
+        <VHeader type="five" text={`${experience}XP`} color={colors.additional.deep_green} />
       </PressArea>
       <Icon name="clock" width={ICON} height={ICON} color={colors.primary.white} />
       <VHeader type="five" text={`${experienceMinutes}MIN`} color={colors.primary.white} />

@@ -6,7 +6,11 @@ import { colors, spacing } from '../theme';
 export function FlatListBottomLoader() {
   return (
     <View style={styles.box} testID="list-bottom-loader">
-      <ActivityIndicator size="large" color={colors.primary.blue} />
+      <ActivityIndicator
+        size="large"
+        color={colors.primary.blue}
+        accessibilityLabel="Loading more"
+      />
     </View>
   );
 }

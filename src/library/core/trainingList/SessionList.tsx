@@ -1,7 +1,6 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing } from '../theme';
 import { BHeader } from '../typography';
 import { FlatListBottomLoader } from './FlatListBottomLoader';
@@ -98,20 +97,12 @@ export function SessionList<Entry extends CatalogueEntry>({
         showCalendarButton={showCalendarButton}
         showDuration={showDuration}
         handleCalendar={() => handleCalendar(item)}
+        onPress={isClickableItem ? () => onItemPress(item) : undefined}
       />
     );
     return (
       <View style={styles.row} testID="session-row">
-        {isClickableItem ? (
-          <PressArea
-            onPress={() => onItemPress(item)}
-            accessibilityLabel={item.title ?? item.name ?? item.key}
-          >
-            {card}
-          </PressArea>
-        ) : (
-          card
-        )}
+        {card}
       </View>
     );
   };

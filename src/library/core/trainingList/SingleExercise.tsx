@@ -1,7 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { CircleButton } from '../iconButton';
+import { PressArea } from '../pressArea';
 import { colors, scaleSize, spacing, themes } from '../theme';
 import { Body, Paragraph, VHeader } from '../typography';
 import { LevelLine } from './LevelLine';
@@ -19,6 +21,8 @@ export interface SingleExerciseProps {
   duration?: number;
   showPlayButton?: boolean;
   handlePlayButton?: (properties: SingleExerciseProps) => void;
+  /** The card's own press, laid under its content so the play button stays a press of its own. */
+  onPress?: () => void;
   [field: string]: unknown;
 }
 
@@ -36,16 +40,27 @@ export function SingleExercise(props: SingleExerciseProps) {
     duration,
     showPlayButton = false,
     handlePlayButton = noop,
+    onPress,
   } = props;
   const picture = typeof image === 'string' ? image || thumbnail : image;
   const skillsText = skillsLine(skills);
   return (
     <View style={styles.card}>
+      {onPress && (
+        <PressArea
+          onPress={onPress}
+          accessibilityLabel={title || name || 'Exercise'}
+          style={StyleSheet.absoluteFill}
+          testID="exercise-press"
+        />
+      )}
       <Image
         source={pictureSource(picture)}
         style={styles.picture}
+        pointerEvents="none"
         contentFit="cover"
         cachePolicy="memory-disk"
+        {...pictureProps(title ?? name)}
         testID="exercise-picture"
       />
       {showPlayButton && (
@@ -56,7 +71,7 @@ export function SingleExercise(props: SingleExerciseProps) {
           accessibilityLabel={`Play ${title ?? name ?? ''}`.trim()}
         />
       )}
-      <View style={styles.texts}>
+      <View style={[styles.texts, styles.passThrough]}>
         <Body
           type="two"
           text={title ?? name}
@@ -66,17 +81,17 @@ export function SingleExercise(props: SingleExerciseProps) {
         />
         {Boolean(level) && <LevelLine level={level!} />}
         {skillsText !== '' && (
-          <Paragraph type="two" text={skillsText} color={colors.grey[400]} numberOfLines={1} />
+          <Paragraph type="two" text={skillsText} color={colors.grey[500]} numberOfLines={1} />
         )}
       </View>
       {Boolean(duration) && (
-        <View style={styles.duration} testID="exercise-duration">
+        <View style={[styles.duration, styles.passThrough]} testID="exercise-duration">
           <VHeader
             type="four"
             text={String(duration)}
             color={themes.singleExercisesList.durationColor}
           />
-          <Body type="two" text="min" color={colors.grey[400]} />
+          <Body type="two" text="min" color={colors.grey[500]} />
         </View>
       )}
     </View>
@@ -112,6 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: PLAY / 2,
   },
   texts: { flex: 1, gap: spacing.xxsmall },
+  // Presses on the picture and texts reach the card's press beneath.
+  passThrough: { pointerEvents: 'none' },
   raised: { marginTop: -scaleSize('5px') },
   duration: {
     width: CIRCLE,

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     width: scaleSize('99px'),
     height: scaleSize('32px'),
     borderRadius: radius.default,
-    backgroundColor: colors.grey[400],
+    backgroundColor: colors.grey[500],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { Icon } from '../icons';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing } from '../theme';
@@ -19,6 +20,8 @@ export interface TSessionProps {
   level?: string;
   skills?: readonly (string | null | undefined)[];
   handleCalendar?: () => void;
+  /** The card's own press, laid under its content so the calendar button stays a press of its own. */
+  onPress?: () => void;
   showDuration?: boolean;
   showCalendarButton?: boolean;
   isPersonalBestScreen?: boolean;
@@ -27,6 +30,8 @@ export interface TSessionProps {
   showJourney?: boolean;
   isCompleted?: boolean;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** Of the card's press. */
+  testID?: string;
 }
 
 /** One training session row of the catalogue lists. */
@@ -39,6 +44,7 @@ export function TSession({
   level,
   skills,
   handleCalendar,
+  onPress,
   showDuration = true,
   showCalendarButton = false,
   isPersonalBestScreen = false,
@@ -46,6 +52,7 @@ export function TSession({
   showJourney = false,
   isCompleted = false,
   wrapperStyle,
+  testID = 'session-press',
 }: TSessionProps) {
   const skillsText = skillsLine(skills);
   const calendar = showCalendarButton || (type === 'fieldwise' && !isPersonalBestScreen);
@@ -66,12 +73,23 @@ export function TSession({
         </View>
       )}
       <View style={styles.card}>
-        <View style={styles.picture}>
+        {onPress && (
+          <PressArea
+            onPress={onPress}
+            accessibilityLabel={[title || 'Training session', isCompleted ? 'completed' : '']
+              .filter(Boolean)
+              .join(', ')}
+            style={StyleSheet.absoluteFill}
+            testID={testID}
+          />
+        )}
+        <View style={[styles.picture, styles.passThrough]}>
           <Image
             source={pictureSource(thumbnail || image)}
             style={styles.pictureImage}
             contentFit="cover"
             cachePolicy="memory-disk"
+            {...pictureProps(title)}
             testID="session-picture"
           />
           {showDuration && duration !== 0 && (
@@ -80,11 +98,11 @@ export function TSession({
             </View>
           )}
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, styles.passThrough]}>
           <Body type="two" text={title} color={colors.grey[800]} numberOfLines={2} />
           {Boolean(level) && <LevelLine level={level!} />}
           {skillsText !== '' && (
-            <Paragraph type="two" text={skillsText} color={colors.grey[400]} numberOfLines={1} />
+            <Paragraph type="two" text={skillsText} color={colors.grey[500]} numberOfLines={1} />
           )}
         </View>
         {calendar && (
@@ -160,6 +178,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey[800],
   },
   texts: { flex: 1, gap: spacing.xxsmall },
+  // Presses on the picture and texts reach the card's press beneath.
+  passThrough: { pointerEvents: 'none' },
   calendar: {
     width: scaleSize('50px'),
     height: scaleSize('40px'),

@@ -33,7 +33,7 @@ describe('SessionList', () => {
         showCalendarButton
       />,
     );
-    fireEvent.press(screen.getByLabelText('Ball Mastery Basics'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ball Mastery Basics' }));
     fireEvent.press(screen.getByLabelText('Schedule Ball Mastery Basics'));
     expect(onItemPress).toHaveBeenCalledWith(entry);
     expect(handleCalendar).toHaveBeenCalledWith(entry);
@@ -46,7 +46,7 @@ describe('SessionList', () => {
 
   it('draws rows that do not press when not clickable', () => {
     render(<SessionList exercises={[{ key: 'a', title: 'A' }]} isClickableItem={false} />);
-    expect(screen.queryByLabelText('A')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'A' })).toBeNull();
     expect(screen.getByText('A')).toBeTruthy();
   });
 });
@@ -127,7 +127,7 @@ describe('SingleExercise and ExerciseList', () => {
         handlePlayButton={handlePlayButton}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Sole Rolls'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sole Rolls' }));
     fireEvent.press(screen.getByLabelText('Play Inside Outside Taps'));
     expect(handlePressExercise).toHaveBeenCalledWith(drills[1], 1);
     expect(handlePlayButton).toHaveBeenCalledWith(expect.objectContaining({ key: 'drill-01' }));

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { PressArea } from '../pressArea';
 import { colors, radius, scaleSize, spacing } from '../theme';
 import { BHeader, Caption, VHeader } from '../typography';
@@ -29,14 +30,20 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 function Card({ record, onPress }: { record: SuggestedTraining; onPress: () => void }) {
   const name = typeof record.name === 'string' ? record.name : '';
   return (
+    // Named by its texts, the title and "New"; the picture repeats the title, so it stays silent.
     <PressArea
       onPress={onPress}
-      accessibilityLabel={name || 'Suggested training'}
+      accessibilityLabel={name ? undefined : 'Suggested training'}
       style={styles.card}
       testID="suggested-training"
     >
       {typeof record.thumbnail === 'string' && record.thumbnail ? (
-        <Image source={{ uri: record.thumbnail }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: record.thumbnail }}
+          style={styles.picture}
+          contentFit="cover"
+          {...pictureProps()}
+        />
       ) : null}
       <View style={styles.name}>
         <VHeader type="five" text={name} color={colors.levels.white} numberOfLines={3} />

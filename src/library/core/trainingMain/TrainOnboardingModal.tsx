@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { images } from '../images';
 import { colors, scaleSize, spacing } from '../theme';
 import { BHeader, Paragraph } from '../typography';
@@ -19,7 +20,7 @@ function NotificationUses() {
       <BHeader type="eight" text="We will use notifications for:" color={colors.levels.white} />
       {NOTIFICATION_USES.map(({ picture, text }) => (
         <View key={text} style={styles.use}>
-          <Image source={picture} style={styles.useIcon} contentFit="contain" />
+          <Image source={picture} style={styles.useIcon} contentFit="contain" {...pictureProps()} />
           <Paragraph type="two" text={text} color={colors.levels.white} />
         </View>
       ))}
@@ -89,7 +90,13 @@ const stay = () => {};
  */
 export function TrainOnboardingModal({ onPressFinish }: { onPressFinish: () => void }) {
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={stay}>
+    <Modal
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={stay}
+      accessibilityLabel="Train tips"
+    >
       <View style={styles.screen} accessibilityLabel="Train tips" testID="train-tips">
         <WhatsNewTabs pageData={TRAIN_TIPS_PAGES} onPressFinish={onPressFinish} />
       </View>

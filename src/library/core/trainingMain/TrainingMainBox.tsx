@@ -96,11 +96,11 @@ export function TrainingMainBox({
     >
       <View style={styles.left}>
         <View style={styles.texts}>
+          {/* A word a line, as drawn; a narrow box would split a word with larger text. */}
           <VHeader
             type="three"
-            text={content.header.toUpperCase()}
+            text={content.header.toUpperCase().split(' ').join('\n')}
             color={textColorFirst}
-            bodyStyle={styles.header}
           />
           <Paragraph
             type="two"
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, justifyContent: 'space-between', gap: spacing.medium },
   texts: { gap: spacing.xsmall },
-  header: { maxWidth: scaleSize(100) },
   text: { maxWidth: scaleSize(130) },
   chip: MAIN_BOX_CHIP,
 });

@@ -90,6 +90,7 @@ export function TrainingSessionSearch<Entry extends CatalogueEntry>({
       animationType="slide"
       onRequestClose={handleCancelButton}
       statusBarTranslucent
+      accessibilityLabel="Search"
     >
       <View style={styles.modal} testID="trainingSessionSearch">
         <View style={[styles.top, { paddingTop: top + spacing.small }]}>

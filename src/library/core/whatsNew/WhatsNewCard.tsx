@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { Icon, type IconName } from '../icons';
 import { IconButton } from '../iconButton';
 import { colors, radius, scaleSize, spacing } from '../theme';
@@ -69,6 +70,7 @@ export function WhatsNewCard({
           source={{ uri: WHATS_NEW_CARD_IMAGE_URL }}
           style={styles.picture}
           contentFit="cover"
+          {...pictureProps()}
         />
         <BHeader
           type="seven"
@@ -85,14 +87,14 @@ export function WhatsNewCard({
           <Paragraph
             type="two"
             text={descriptions}
-            color={colors.primary.light_white}
+            color={colors.levels.white}
             textAlign="center"
             numberOfLines={descriptionsNumberOfLine}
           />
         </View>
         <View style={styles.iconCell}>
           {icon ? (
-            <Icon name={icon} width={ICON} height={ICON} color={colors.primary.light_white} />
+            <Icon name={icon} width={ICON} height={ICON} color={colors.levels.white} />
           ) : null}
         </View>
       </View>

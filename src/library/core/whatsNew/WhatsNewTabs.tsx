@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { pictureProps } from '../accessibility';
 import { Button } from '../button';
 import { getDeviceSize } from '../device';
 import { Icon } from '../icons';
@@ -98,7 +99,7 @@ function Block({ page, onPressFinish }: { page: WhatsNewPage; onPressFinish: () 
           <Paragraph type="one" text={piece(main, 0)} color={colors.grey[200]} textAlign="center" />
           <View style={styles.iconRow}>
             {page.subImage ? (
-              <Image source={picture(page.subImage)} style={styles.smallIcon} />
+              <Image source={picture(page.subImage)} style={styles.smallIcon} {...pictureProps()} />
             ) : null}
             <Paragraph type="two" text={piece(sub, 0)} color={colors.grey[200]} />
           </View>
@@ -143,7 +144,7 @@ function Block({ page, onPressFinish }: { page: WhatsNewPage; onPressFinish: () 
         <View style={styles.block}>
           <View style={styles.iconRow}>
             {page.subImage ? (
-              <Image source={picture(page.subImage)} style={styles.smallIcon} />
+              <Image source={picture(page.subImage)} style={styles.smallIcon} {...pictureProps()} />
             ) : null}
             <BHeader type="eight" text={piece(sub, 0)} color={colors.levels.white} />
           </View>
@@ -170,7 +171,12 @@ function Block({ page, onPressFinish }: { page: WhatsNewPage; onPressFinish: () 
           <Line parts={[{ text: piece(sub, 2) }, { text: piece(sub, 3), bold: true }]} />
           <Line parts={[{ text: piece(sub, 4), bold: true }]} />
           {page.subImage ? (
-            <Image source={picture(page.subImage)} style={styles.wide} contentFit="contain" />
+            <Image
+              source={picture(page.subImage)}
+              style={styles.wide}
+              contentFit="contain"
+              {...pictureProps()}
+            />
           ) : null}
           {page.subComponent}
         </View>
@@ -201,6 +207,7 @@ export function Main({
           source={picture(page.logImage)}
           style={{ width: side, height: side }}
           contentFit="contain"
+          {...pictureProps()}
           testID="whatsNewLogImage"
         />
       ) : null}
@@ -237,7 +244,12 @@ export function Header({
 }) {
   return (
     <View style={styles.header}>
-      <Image source={{ uri: headerImage }} style={styles.headerImage} contentFit="cover" />
+      <Image
+        source={{ uri: headerImage }}
+        style={styles.headerImage}
+        contentFit="cover"
+        {...pictureProps()}
+      />
       <BHeader type="four" text={headerTitle} color={colors.levels.white} textAlign="right" />
       <View style={styles.caption}>
         <Icon name="soccerBall" width={20} height={20} />

@@ -77,7 +77,11 @@ export function WheelPicker<T extends string | number>({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: options[index]?.label ?? '' }}
+      // A slider in browsers, which asks for a number: the option's place, read out as its label.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, options.length - 1)}
+      aria-valuenow={index}
+      aria-valuetext={options[index]?.label ?? ''}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={act}
       {...wheelKeys(step)}

@@ -129,7 +129,11 @@ export function LoginV2Screen({
       </View>
       {providerBusy ? (
         <View style={styles.busy} testID="provider-busy">
-          <ActivityIndicator size="large" color={colors.primary.white} />
+          <ActivityIndicator
+            size="large"
+            color={colors.primary.white}
+            accessibilityLabel="Signing in"
+          />
         </View>
       ) : null}
     </KeyboardView>

@@ -86,7 +86,11 @@ export function SignUpV2({
       </View>
       {providerBusy ? (
         <View style={styles.spinner} pointerEvents="none" testID="provider-busy">
-          <ActivityIndicator size="large" color={colors.primary.white} />
+          <ActivityIndicator
+            size="large"
+            color={colors.primary.white}
+            accessibilityLabel="Signing up"
+          />
         </View>
       ) : null}
     </StepPage>

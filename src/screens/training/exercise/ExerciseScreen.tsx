@@ -81,7 +81,7 @@ export function ExerciseScreen({
         counter && (
           <PressArea
             onPress={onBack}
-            accessibilityLabel={`Exercise ${counter.current} of ${counter.total}`}
+            accessibilityLabel={`Exercise ${counter.current}/${counter.total}, back to the workout`}
             testID="exercise-counter"
           >
             <BHeader

@@ -82,7 +82,7 @@ describe('SessionScreenContainer', () => {
   it('opens a drill with its timer off', async () => {
     open({ trainingType: 'exercise', by: 'fitness_exercises' });
     await until(() => rows().length > 0);
-    fireEvent.press(screen.getByLabelText(rows()[0]));
+    fireEvent.press(screen.getByRole('button', { name: rows()[0] }));
     expect(on.navigation.navigate).toHaveBeenCalledWith(
       'Exercise',
       expect.objectContaining({ type: 'exercise', canStart: true, disableTimer: true }),

@@ -96,7 +96,7 @@ describe('TrainingSkillsListScreen', () => {
       activePage: ['treining_sessions'],
       activityType: 'workout',
     });
-    fireEvent.press(screen.getByLabelText(rows()[0]));
+    fireEvent.press(screen.getByRole('button', { name: rows()[0] }));
     await until(() => on.navigation.navigate.mock.calls.length > 0);
     expect(on.navigation.navigate).toHaveBeenCalledWith(
       'WorkoutDoing',

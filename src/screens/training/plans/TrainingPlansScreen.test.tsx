@@ -36,7 +36,7 @@ describe('TrainingPlansScreen', () => {
     expect(titles).toEqual(['First', 'Second', 'Third']);
     expect(within(screen.getByTestId('main-journey-box')).getByText('Four Week Touch Upgrade'));
 
-    fireEvent.press(screen.getByLabelText('Pre-Season Engine'));
+    fireEvent.press(screen.getByRole('button', { name: /^Pre-Season Engine/ }));
     await until(() => on.navigation.navigate.mock.calls.length > 0);
     expect(on.navigation.navigate).toHaveBeenCalledWith('Program', {
       id: 'plan-2',

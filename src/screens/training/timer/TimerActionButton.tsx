@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../../components/buttons';
+import { roleAndState } from '../../../library/core/accessibility';
 import { PressArea } from '../../../library/core/pressArea';
 import {
   BLUE,
@@ -45,7 +46,7 @@ export function TimerActionButton({
   return (
     <PressArea
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...roleAndState('button', { disabled })}
       disabled={disabled}
       disabledStyle={null}
       onPress={disabled ? undefined : () => onPress()}

@@ -98,12 +98,15 @@ describe('TrainScreen', () => {
     const strip = within(screen.getByTestId('suggested-trainings'));
     expect(strip.getByText('Picked for you')).toBeTruthy();
     const cards = strip.getAllByTestId('suggested-training');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    // Each card is named by the texts it shows, its title first.
+    const titles = [
       'Quick Feet Circuit',
       'Four Week Touch Upgrade',
       'Wall Pass One Touch',
       'Wall Pass One Touch',
-    ]);
+    ];
+    expect(cards).toHaveLength(titles.length);
+    cards.forEach((card, at) => expect(within(card).getByText(titles[at]!)).toBeTruthy());
     // The newest plan carries the badge.
     expect(within(cards[1]).getByText('New')).toBeTruthy();
     cards.forEach((card) => fireEvent.press(card));
@@ -193,7 +196,8 @@ describe('the strip the device kept', () => {
   const strip = () =>
     within(screen.getByTestId('suggested-trainings'))
       .queryAllByTestId('suggested-training')
-      .map((card) => card.props.accessibilityLabel);
+      // A card is named by its texts, its title first.
+      .map((card) => within(card).getAllByText(/\S/)[0]?.props.children);
 
   it("draws at once, before the back end answers, and gives way to the back end's answer", async () => {
     local.connector.setHung(true);

@@ -172,7 +172,7 @@ describe('the route "Workout"', () => {
 
   it('opens a pressed drill on "Video"', async () => {
     const nav = await open();
-    fireEvent.press(screen.getByLabelText('Sole Rolls'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sole Rolls' }));
     expect(nav.navigate).toHaveBeenCalledWith('Video', {
       exercise: expect.objectContaining({ key: 'drill-02', title: 'Sole Rolls' }),
     });

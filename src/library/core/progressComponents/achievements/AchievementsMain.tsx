@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { FlatList, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { pictureProps } from '../../accessibility';
 import { AchievementBox } from '../../achievements';
 import { Gradient } from '../../gradient';
 import { colors, scaleSize, spacing, themes } from '../../theme';
@@ -24,7 +25,13 @@ export function AchievementItem({ image, name }: AchievementItemRecord) {
   return (
     <View style={styles.item} accessible accessibilityLabel={name}>
       <View style={styles.itemRow}>
-        <Image source={image as never} style={styles.itemPicture} contentFit="contain" />
+        <Image
+          source={image as never}
+          style={styles.itemPicture}
+          contentFit="contain"
+          // The item is named by its text.
+          {...pictureProps()}
+        />
         <View style={styles.separator} />
       </View>
       <Paragraph

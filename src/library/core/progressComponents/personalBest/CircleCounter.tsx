@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { colors, radius, scaleSize } from '../../theme';
 import { Caption, Paragraph, VHeader } from '../../typography';
 
+// White on the gold and silver medals falls under 4.5:1; they take a dark ink instead.
+const DARK_INK = new Set<string>([colors.levels.gold, colors.levels.silver]);
+
 export interface CircleCounterProps {
   current?: number;
   total?: number;
@@ -24,6 +27,7 @@ export function CircleCounter({
   leftUpperLabelStyle,
   wrapperStyle,
 }: CircleCounterProps) {
+  const ink = DARK_INK.has(badgeColor) ? colors.grey[900] : colors.levels.white;
   return (
     <View style={[styles.outer, wrapperStyle]} testID="circle-counter">
       <View style={styles.inner}>
@@ -34,17 +38,12 @@ export function CircleCounter({
       </View>
       {leftUpperLabel !== '' && (
         <View style={[styles.chip, { backgroundColor: badgeColor }]}>
-          <Caption
-            type="two"
-            text={leftUpperLabel}
-            color={colors.levels.white}
-            bodyStyle={leftUpperLabelStyle}
-          />
+          <Caption type="two" text={leftUpperLabel} color={ink} bodyStyle={leftUpperLabelStyle} />
         </View>
       )}
       {numberBadge !== undefined && (
         <View style={[styles.number, { backgroundColor: badgeColor }]}>
-          <Caption type="two" text={String(numberBadge)} color={colors.levels.white} />
+          <Caption type="two" text={String(numberBadge)} color={ink} />
         </View>
       )}
     </View>

@@ -6,6 +6,7 @@ import { Icon, type IconName } from '../../icons';
 import { images } from '../../images';
 import { colors, radius, scaleSize, spacing } from '../../theme';
 import { BHeader, Paragraph } from '../../typography';
+import { pictureProps } from '../../accessibility';
 
 export interface PersonalBestCardProps {
   icon?: IconName;
@@ -48,7 +49,7 @@ export function PersonalBestCard({
             source={images.PbImage}
             style={styles.picture}
             contentFit="cover"
-            accessible={false}
+            {...pictureProps()}
           />
         </>
       ) : (

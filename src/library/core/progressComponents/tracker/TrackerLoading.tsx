@@ -9,7 +9,7 @@ export function TrackerLoading({ isUpgrading = false }: { isUpgrading?: boolean 
   return (
     <View style={styles.root} accessibilityLabel="Loading" testID="tracker-loading">
       <View style={[styles.block, { height: Math.max(0, height - 200) }]}>
-        <ActivityIndicator size="large" color={colors.levels.white} />
+        <ActivityIndicator size="large" color={colors.levels.white} accessibilityLabel="Loading" />
       </View>
       {isUpgrading === true && (
         <Paragraph

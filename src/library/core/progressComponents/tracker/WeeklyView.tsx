@@ -33,7 +33,7 @@ export interface PillarTotals {
 
 export interface WeeklyViewProps extends Omit<
   HalfModalProps,
-  'visible' | 'toggleModal' | 'children' | 'height'
+  'visible' | 'toggleModal' | 'children' | 'height' | 'accessibilityLabel'
 > {
   dataSource?: WeekProgress | null;
   totalMinutes?: PillarTotals | null;
@@ -93,6 +93,7 @@ export function WeeklyView({
   return (
     <HalfModal
       {...sheet}
+      accessibilityLabel="Weekly View"
       visible={visible}
       toggleModal={toggleWeeklyView}
       enableSwipeOnClose

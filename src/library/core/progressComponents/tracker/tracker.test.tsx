@@ -195,7 +195,8 @@ describe('TrackerDatePicker', () => {
     expect(onPressCalendarDate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onPressCalendarDate).toHaveBeenCalledWith(
-      expect.objectContaining({ date: day.props.accessibilityLabel }),
+      // The day's key, as its test id carries it (its name is the day as said: "4 January 2027").
+      expect.objectContaining({ date: day.props.testID.replace('calendar-day-', '') }),
     );
     settle();
     expect(screen.queryByTestId('calendar-week')).toBeNull();

@@ -15,6 +15,7 @@ import {
 } from '../../../progress/CircularProgressBar';
 import { colors, radius, scaleSize, spacing } from '../../../theme';
 import { Caption, VHeader } from '../../../typography';
+import { pictureProps } from '../../../accessibility';
 
 /** One pillar of the day: its minutes and its share of the ring. */
 export interface PillarProgress {
@@ -67,13 +68,13 @@ export function TrackerCircularProgress({
             source={images.StadiumCircle}
             style={styles.stadium}
             contentFit="contain"
-            accessible={false}
+            {...pictureProps()}
           />
           <Image
             source={images.TrackerPlayer}
             style={styles.player}
             contentFit="contain"
-            accessible={false}
+            {...pictureProps()}
           />
           <Gradient background={colors.additional.tracker_main} isHorizontal style={styles.band} />
         </View>

@@ -85,6 +85,7 @@ export function TrackerDatePicker({
         accessibilityLabel="Next day"
       />
       <HalfModal
+        accessibilityLabel="Choose a day"
         visible={open}
         toggleModal={flip}
         enableSwipeOnClose

@@ -7,6 +7,7 @@ import { Icon } from '../../../icons';
 import { PressArea } from '../../../pressArea';
 import { colors, radius, scaleSize, spacing } from '../../../theme';
 import { Body, Paragraph } from '../../../typography';
+import { pictureProps } from '../../../accessibility';
 
 /** A training of the day as the tracker's lists draw it. */
 export interface TrainingItem {
@@ -123,7 +124,7 @@ export function Trainings({
           source={pictureOf(sizedImages, thumbnail)}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
+          {...pictureProps()}
           pointerEvents="none"
         />
         <View style={styles.texts} pointerEvents="box-none">
@@ -131,16 +132,16 @@ export function Trainings({
           {isScheduled ? (
             <>
               {Boolean(category) && (
-                <Paragraph type="two" text={category} color={colors.grey[400]} numberOfLines={1} />
+                <Paragraph type="two" text={category} color={colors.grey[500]} numberOfLines={1} />
               )}
               {session !== '' && (
-                <Paragraph type="two" text={session} color={colors.grey[400]} numberOfLines={1} />
+                <Paragraph type="two" text={session} color={colors.grey[500]} numberOfLines={1} />
               )}
             </>
           ) : (
             <>
               {session !== '' && (
-                <Paragraph type="two" text={session} color={colors.grey[400]} numberOfLines={1} />
+                <Paragraph type="two" text={session} color={colors.grey[500]} numberOfLines={1} />
               )}
               <View style={styles.figures} pointerEvents="box-none">
                 <Experience experienceStats={experience ?? 0} isCompleted={isCompleted} />

@@ -1,0 +1,2 @@
+export { pictureProps } from './pictureProps';
+export { roleAndState } from './roleAndState';
