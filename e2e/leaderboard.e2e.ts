@@ -16,7 +16,7 @@ async function namesByPlace(list: Locator): Promise<string[]> {
     .evaluateAll((nodes) =>
       nodes.map((node) =>
         (node.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '').replace(
-          /, profile$/,
+          /, profile(, level \w+)?$/,
           '',
         ),
       ),

@@ -7,6 +7,8 @@ export interface WindowProgressBarProps {
   progress: number;
   color: string;
   height?: number;
+  /** What the bar measures, for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -15,6 +17,7 @@ export function WindowProgressBar({
   progress,
   color,
   height = 3.5,
+  label = 'Video progress',
   testID,
 }: WindowProgressBarProps) {
   const { width } = useWindowDimensions();
@@ -22,7 +25,9 @@ export function WindowProgressBar({
   return (
     <View
       style={[styles.track, { width, height }]}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -88,7 +88,13 @@ export function LearningVideoItem({ contentWidth, ...props }: ItemProps) {
 /** The three grey boxes a list shows while it loads. */
 export function LearnListPlaceholder({ width, height }: { width: number; height: number }) {
   return (
-    <View style={styles.placeholders} accessibilityLabel="Loading" testID="learn-list-loading">
+    <View
+      style={styles.placeholders}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID="learn-list-loading"
+    >
       {[0, 1, 2].map((index) => (
         <View key={index} style={[styles.placeholder, { width, height }]} />
       ))}
