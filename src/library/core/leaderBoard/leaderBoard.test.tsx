@@ -97,7 +97,7 @@ describe('LeaderBoardAvatar', () => {
     expect(screen.getByTestId('badge-top')).toBeTruthy();
     expect(screen.getByTestId('badge-bottom')).toBeTruthy();
     expect(screen.queryByTestId('badge-right')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Sofia, profile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sofia, profile, level 12' }));
     expect(press).toHaveBeenCalledTimes(1);
   });
 });

@@ -124,7 +124,7 @@ describe('the ranking list', () => {
   it("opens another member's profile from his row and podium photo; the own row stays", async () => {
     draw(list({ entries: entries(10, 5) }));
     fireEvent.press(await screen.findByRole('button', { name: /^Place 4, Dan,/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Ann, profile' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ann, profile, level \d+$/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Place 5, Alex,/ }));
     expect(navigation.dispatch.mock.calls).toEqual([
       [StackActions.push('Profile', { uid: 'p4' })],
