@@ -23,7 +23,7 @@ export const academyTab: E2ETest = {
     await screenshot('academy-tab');
 
     // The newest first: the card pressed is the one the row shows first.
-    const name = (await cards.first().getAttribute('aria-label'))!.replace(/, new$/, '');
+    const name = (await cards.first().getAttribute('aria-label'))!.replace(/^New, /, '');
     await cards.first().click();
     const masterclass = page.getByLabel('AcademyVideo screen');
     await masterclass.waitFor({ timeout: 10000 });

@@ -41,7 +41,7 @@ function MasterclassCard({
   return (
     <PressArea
       onPress={onPress}
-      accessibilityLabel={masterclass.isNew ? `${name}, new` : name}
+      accessibilityLabel={masterclass.isNew ? `New, ${name}` : name}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="trending-masterclass"
     >

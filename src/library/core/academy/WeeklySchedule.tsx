@@ -38,7 +38,7 @@ export function WeeklySchedule({ handlePressSchedule = noop }: WeeklySchedulePro
               style={({ pressed }) => pressed && styles.pressed}
               testID="weekly-schedule-link"
             >
-              <Paragraph type="one" text="here" color={colors.primary.darker_red} />
+              <Paragraph type="one" text="here" color={colors.primary.bright_red} />
             </PressArea>
           </View>
         </View>

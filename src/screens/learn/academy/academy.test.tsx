@@ -54,7 +54,7 @@ describe('the Academy tab', () => {
     expect(screen.getByLabelText('Academy screen')).toBeTruthy();
     const cards = screen.getAllByTestId('trending-masterclass');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Masterclass 4, new',
+      'New, Masterclass 4',
       'Masterclass 11',
       'Masterclass 10',
       'Masterclass 9',
