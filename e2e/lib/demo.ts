@@ -51,16 +51,19 @@ async function signInWith(
 ): Promise<DemoSession> {
   const session = await demoSession(backendOrigin, player);
   await page.addInitScript((text) => {
-    window.localStorage.setItem('strivo-auth-session', text);
+    // Only the app's own page: a frame it shows (a sandboxed or failed page) has no storage to use.
+    if (window.top === window) window.localStorage.setItem('strivo-auth-session', text);
   }, JSON.stringify(session));
   if (!trainTips) {
     await page.addInitScript((key) => {
-      window.localStorage.setItem(key, 'true');
+      if (window.top === window) window.localStorage.setItem(key, 'true');
     }, TRAIN_TIPS_KEY);
   }
   if (!learnPopup) {
     await page.addInitScript((key) => {
-      window.localStorage.setItem(key, JSON.stringify({ popupShown: true }));
+      if (window.top === window) {
+        window.localStorage.setItem(key, JSON.stringify({ popupShown: true }));
+      }
     }, LEARN_POPUP_KEY);
   }
   return session;

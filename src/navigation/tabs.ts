@@ -9,4 +9,4 @@ export const Feed = lazyScreen(() => import('../screens/feed'), 'FeedScreen');
 export const Progress = lazyScreen(() => import('../screens/progress'), 'ProgressScreen');
 export const Train = TrainScreen;
 export const Learn = lazyScreen(() => import('../screens/learn'), 'LearnScreen');
-export const Academy = PlaceholderScreen;
+export const Academy = lazyScreen(() => import('../screens/learn/academy'), 'AcademyTabScreen');

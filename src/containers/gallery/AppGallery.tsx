@@ -8,6 +8,7 @@ import { AppBarSection } from './AppBarSection';
 import { FilterSection } from './FilterSection';
 import { FinishSection } from './FinishSection';
 import { galleryStore } from './galleryStore';
+import { IntroVideoSection } from './IntroVideoSection';
 import { useAppSelector } from '../../store/hooks';
 import { selectToastMessage, selectToastVisible } from '../../store/reducers/app';
 import { LessonSection } from './LessonSection';
@@ -40,6 +41,7 @@ export function AppGallery() {
             <FinishSection />
             <LessonSection />
             <TrackerSection />
+            <IntroVideoSection />
             <PostCardsSection />
           </>
         }

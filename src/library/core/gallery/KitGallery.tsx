@@ -22,6 +22,7 @@ import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
 import { FeedSection } from './feed';
 import { InputSection } from './inputs';
+import { AcademySection } from './academy';
 import { LearningSection } from './learning';
 import { LearnTabSection } from './learnTab';
 import { LoadingPagesSection } from './loading';
@@ -80,6 +81,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />
+            <AcademySection />
             <MockupSection />
             <LoadingPagesSection />
             <AnnouncementSection />

@@ -1,0 +1,2 @@
+// The learn screens' store-bound lists.
+export * from './learnLists';
