@@ -23,7 +23,10 @@ export const academyTab: E2ETest = {
     await screenshot('academy-tab');
 
     // The newest first: the card pressed is the one the row shows first.
-    const name = (await cards.first().getAttribute('aria-label'))!.replace(/^New, /, '');
+    // A card is named by its texts, its name last (after "New" where it is new).
+    const name = await cards
+      .first()
+      .evaluate((card) => [...card.querySelectorAll('[dir="auto"]')].pop()?.textContent ?? '');
     await cards.first().click();
     const masterclass = page.getByLabel('AcademyVideo screen');
     await masterclass.waitFor({ timeout: 10000 });

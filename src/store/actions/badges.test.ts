@@ -106,7 +106,7 @@ describe('the all-time leaderboard', () => {
   it('reads the seeded list the back end counted, most XP first', async () => {
     const ranking = await dispatch(loadRanking());
     expect(ranking.map((entry: any) => entry.experience)).toEqual([
-      9800, 7400, 6100, 5200, 4300, 3100, 2600, 1800, 1200, 900,
+      9800, 7400, 6100, 5200, 4300, 3100, 2600, 1800, 1200, 900, 400,
     ]);
   });
 

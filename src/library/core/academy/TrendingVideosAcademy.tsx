@@ -39,9 +39,9 @@ function MasterclassCard({
 }) {
   const name = masterclass.name ?? '';
   return (
+    // Named by its texts ("New", then the name): a label could not hold them as they are read.
     <PressArea
       onPress={onPress}
-      accessibilityLabel={masterclass.isNew ? `New, ${name}` : name}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="trending-masterclass"
     >

@@ -53,8 +53,9 @@ describe('the Academy tab', () => {
     openAcademy();
     expect(screen.getByLabelText('Academy screen')).toBeTruthy();
     const cards = screen.getAllByTestId('trending-masterclass');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'New, Masterclass 4',
+    const names = cards.map((card) => within(card).getByText(/^Masterclass \d+$/).props.children);
+    expect(names).toEqual([
+      'Masterclass 4',
       'Masterclass 11',
       'Masterclass 10',
       'Masterclass 9',
