@@ -7,7 +7,11 @@ import { recordedCalls } from '../../services/firebase/recorder';
 import { signUp } from '../../store/actions/auth';
 import type { RemoteConfigs } from '../../store/reducers/remoteConfigs';
 import { setUpAccountTest } from '../../testing/accountTesting';
-import { openOnboarding as openOnboardingWith, stepShown } from '../../testing/onboardingTesting';
+import {
+  onboardingRecords as stepRecords,
+  openOnboarding as openOnboardingWith,
+  stepShown,
+} from '../../testing/onboardingTesting';
 import { loadGlyphFont } from '../../testing/glyphFont';
 import { i18n } from '../../translations';
 import { GO_NEXT_DEBOUNCE_MS, type OnboardingStepProps } from './engine';
@@ -91,11 +95,7 @@ async function pressContinue(step: string) {
 const fillOf = async (step: string) =>
   within(await stepShown(step)).getByRole('progressbar').props['aria-valuenow'];
 
-const onboardingRecords = async () =>
-  Object.values((await ctx.app.backend.read(dbNodes.analyticsEvents)) ?? {})
-    .flatMap((queue) => Object.values(queue as object))
-    .filter((record) => record.eventName === 'onboarding')
-    .map((record) => record.value);
+const onboardingRecords = () => stepRecords(ctx);
 
 // A walk renders every step of the flow in turn: slow on a loaded machine.
 jest.setTimeout(30000);
@@ -177,6 +177,21 @@ describe('the onboarding navigator', () => {
     expect(await ctx.app.backend.read(dbPaths.onBoarding(uid))).toMatchObject({
       currentScreen: 'Gender',
     });
+  });
+
+  it('returns to a step open lower in the stack, with its state, instead of stacking another', async () => {
+    await openOnboarding({ onboarding_remote: { screens: { Gender: true, Age: true } } });
+    await pressContinue('Gender');
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(within(await stepShown('Age')).getByLabelText('Back'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.press(within(await stepShown('Gender')).getByTestId('onboarding-continue'));
+      await act(() => jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS));
+    }
+    await stepShown('Age');
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('onboarding-step-Gender', all)).toHaveLength(1);
+    expect(screen.getAllByTestId('onboarding-step-Age', all)).toHaveLength(1);
   });
 
   it.each([

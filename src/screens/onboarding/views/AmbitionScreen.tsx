@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BHeader, colors, PressArea, radius, spacing, VHeader } from '../../../library/core';
+import { colors, PressArea, spacing, VHeader } from '../../../library/core';
 import { OnboardingStepHeader } from '../headers/OnboardingStepHeader';
 import { StepLoading } from './StepLoading';
 import { StepPage } from './StepPage';
+import { stepStyles, StepTitle } from './StepParts';
 
 export interface AmbitionOption {
   id: string;
@@ -38,7 +39,7 @@ export function AmbitionButton({
       accessibilityLabel={buttonText}
       aria-pressed={selected}
       onPress={onPress}
-      style={[styles.answer, selected && styles.answerChosen, containerStyle]}
+      style={[stepStyles.card, styles.answer, selected && styles.answerChosen, containerStyle]}
     >
       <VHeader
         type="five"
@@ -91,11 +92,9 @@ export function AmbitionScreen({
         progress={progress}
         currentStepNo={currentStepNo}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View accessibilityRole="header">
-          <BHeader type="four" text={headerTitle} color={colors.levels.white} />
-        </View>
-        <View style={styles.answers}>
+      <ScrollView contentContainerStyle={stepStyles.content}>
+        <StepTitle text={headerTitle} />
+        <View style={stepStyles.choices}>
           {ambitions.map(({ id, name }) => (
             <AmbitionButton
               key={id}
@@ -111,20 +110,11 @@ export function AmbitionScreen({
 }
 
 const styles = StyleSheet.create({
-  body: {
-    gap: spacing.large,
-    paddingHorizontal: spacing.medium,
-    paddingTop: spacing.xlarge,
-    paddingBottom: spacing.large,
-  },
-  answers: { gap: spacing.small },
   answer: {
     minHeight: spacing.xxxxlarger,
     justifyContent: 'center',
     paddingHorizontal: spacing.medium,
     paddingVertical: spacing.small,
-    borderRadius: radius.medium,
-    backgroundColor: colors.levels.white,
   },
   answerChosen: { backgroundColor: colors.key.tactics },
 });

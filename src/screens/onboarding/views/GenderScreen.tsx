@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  BHeader,
-  Button,
   colors,
   Paragraph,
   PressArea,
@@ -14,6 +12,7 @@ import {
 import { OnboardingHeaderProgress } from '../headers/OnboardingHeaderProgress';
 import { FemaleIcon, MaleIcon } from './genderIcons';
 import { StepPage } from './StepPage';
+import { StepContinue, StepTitle } from './StepParts';
 
 export type Gender = 'Male' | 'Female';
 
@@ -80,14 +79,11 @@ export function GenderScreen({
   submitText = 'CONTINUE',
   testID,
 }: GenderScreenProps) {
-  const chosen = selected !== '';
   return (
     <StepPage testID={testID} busy={isLoading}>
       <OnboardingHeaderProgress progress={progress} handleBackPress={handleBack} />
       <View style={styles.body}>
-        <View accessibilityRole="header">
-          <BHeader type="four" text={headerTitle} color={colors.levels.white} />
-        </View>
+        <StepTitle text={headerTitle} />
         <View style={styles.choices} accessibilityRole="radiogroup" aria-label={headerTitle}>
           <GenderButton
             gender="Male"
@@ -104,16 +100,12 @@ export function GenderScreen({
         </View>
         <Paragraph type="one" text={noteText} color={colors.grey[200]} />
       </View>
-      <View style={styles.footer}>
-        <Button
-          text={submitText}
-          onPress={onSubmit}
-          variant={chosen ? 'primary' : 'secondary'}
-          option={chosen ? 'default' : 'disable'}
-          isLoading={isLoading}
-          testID="onboarding-continue"
-        />
-      </View>
+      <StepContinue
+        text={submitText}
+        enabled={selected !== ''}
+        onPress={onSubmit}
+        isLoading={isLoading}
+      />
     </StepPage>
   );
 }
@@ -147,5 +139,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey[600],
   },
   iconBoxChosen: { backgroundColor: colors.key.tactics },
-  footer: { paddingHorizontal: spacing.medium },
 });

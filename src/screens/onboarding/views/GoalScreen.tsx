@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  BHeader,
-  Button,
   colors,
   Icon,
   images,
@@ -17,6 +15,7 @@ import {
 import type { TrainingGoalOption } from '../../../store/constants/onboardingContent';
 import { OnboardingStepHeader } from '../headers/OnboardingStepHeader';
 import { StepPage } from './StepPage';
+import { stepStyles, StepContinue, StepTitle } from './StepParts';
 
 // The stadium of each kind of goal; another kind shows none.
 const STADIUMS: Record<string, number> = {
@@ -63,7 +62,7 @@ export function GoalOption({
       accessibilityLabel={`${name}, ${effort}`}
       aria-checked={selected}
       onPress={onPress}
-      style={[styles.option, selected && styles.optionChosen]}
+      style={[stepStyles.card, styles.option, selected && styles.optionChosen]}
       testID={`goal-${type ?? name}`}
     >
       {stadium !== undefined && (
@@ -129,11 +128,9 @@ export function GoalScreen({
         progress={progress}
         currentStepNo={currentStepNo}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View accessibilityRole="header">
-          <BHeader type="four" text={headerTitle} color={colors.levels.white} />
-        </View>
-        <View style={styles.options} accessibilityRole="radiogroup" aria-label={headerTitle}>
+      <ScrollView contentContainerStyle={stepStyles.content}>
+        <StepTitle text={headerTitle} />
+        <View style={stepStyles.choices} accessibilityRole="radiogroup" aria-label={headerTitle}>
           {goals.map((goal) => (
             <GoalOption
               key={goal.id}
@@ -156,38 +153,20 @@ export function GoalScreen({
           <Paragraph type="two" text={noteText} color={colors.grey[200]} />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          text={submitText}
-          onPress={() => {
-            if (ready && chosen !== undefined) onSubmit(chosen);
-          }}
-          variant={ready ? 'primary' : 'secondary'}
-          option={ready ? 'default' : 'disable'}
-          isLoading={isLoading}
-          testID="onboarding-continue"
-        />
-      </View>
+      <StepContinue
+        text={submitText}
+        enabled={ready}
+        onPress={() => {
+          if (ready && chosen !== undefined) onSubmit(chosen);
+        }}
+        isLoading={isLoading}
+      />
     </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    gap: spacing.large,
-    paddingHorizontal: spacing.medium,
-    paddingTop: spacing.large,
-    paddingBottom: spacing.large,
-  },
-  options: { gap: spacing.small },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.medium,
-    padding: spacing.xsmall,
-    borderRadius: radius.medium,
-    backgroundColor: colors.levels.white,
-  },
+  option: { minHeight: spacing.xxxxlarger },
   optionChosen: { backgroundColor: colors.key.tactics },
   picture: {
     width: PICTURE_WIDTH,
@@ -199,5 +178,4 @@ const styles = StyleSheet.create({
   stadium: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
   texts: { flex: 1, gap: spacing.xxsmall },
   note: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
-  footer: { paddingHorizontal: spacing.medium, paddingTop: spacing.xsmall },
 });

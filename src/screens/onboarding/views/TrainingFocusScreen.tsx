@@ -1,21 +1,19 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  BHeader,
-  Button,
   colors,
   Icon,
   Paragraph,
   PressArea,
   radius,
   scaleSize,
-  spacing,
   VHeader,
   type IconName,
   type PillarKey,
 } from '../../../library/core';
 import { OnboardingStepHeader } from '../headers/OnboardingStepHeader';
 import { StepPage } from './StepPage';
+import { stepStyles, StepContinue, StepTitle } from './StepParts';
 
 /** The pillars in the order the step shows them, whatever the content holds. */
 export const PILLAR_ORDER: readonly PillarKey[] = ['technique', 'tactics', 'fitness', 'mentality'];
@@ -57,7 +55,7 @@ export function PillarButton({
       accessibilityLabel={buttonText}
       aria-checked={selected}
       onPress={onPress}
-      style={[styles.row, containerStyle]}
+      style={[stepStyles.card, containerStyle]}
       testID={`pillar-${icon}`}
     >
       <View style={[styles.iconBox, iconContainerStyle]}>
@@ -106,7 +104,6 @@ export function TrainingFocusScreen({
   testID,
   busy = false,
 }: TrainingFocusScreenProps) {
-  const chosen = pillars.length > 0;
   return (
     <StepPage testID={testID} busy={busy}>
       <OnboardingStepHeader
@@ -114,12 +111,10 @@ export function TrainingFocusScreen({
         progress={progress}
         currentStepNo={currentStepNo}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View accessibilityRole="header">
-          <BHeader type="four" text={headerTitle} color={colors.levels.white} />
-        </View>
+      <ScrollView contentContainerStyle={stepStyles.content}>
+        <StepTitle text={headerTitle} />
         <Paragraph type="one" text={noteText} color={colors.grey[200]} />
-        <View style={styles.rows}>
+        <View style={stepStyles.choices}>
           {PILLAR_ORDER.map((pillar) => {
             const selected = pillars.includes(pillar);
             return (
@@ -136,35 +131,12 @@ export function TrainingFocusScreen({
           })}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          text={submitText}
-          onPress={onSubmit}
-          variant={chosen ? 'primary' : 'secondary'}
-          option={chosen ? 'default' : 'disable'}
-          testID="onboarding-continue"
-        />
-      </View>
+      <StepContinue text={submitText} enabled={pillars.length > 0} onPress={onSubmit} />
     </StepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    gap: spacing.medium,
-    paddingHorizontal: spacing.medium,
-    paddingTop: spacing.large,
-    paddingBottom: spacing.large,
-  },
-  rows: { gap: spacing.small, marginTop: spacing.xsmall },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.medium,
-    padding: spacing.xsmall,
-    borderRadius: radius.medium,
-    backgroundColor: colors.levels.white,
-  },
   iconBox: {
     width: ICON_BOX,
     height: ICON_BOX,
@@ -172,5 +144,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footer: { paddingHorizontal: spacing.medium, paddingTop: spacing.xsmall },
 });
