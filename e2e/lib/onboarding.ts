@@ -100,6 +100,6 @@ export async function continueFrom(page: Page, name: string) {
   if (name === 'Name') await step.getByRole('textbox', { name: 'Username' }).fill(freshName());
   if (name === 'Age') await step.getByRole('textbox', { name: 'Age' }).fill('15');
   const choice = CHOICES[name];
-  if (choice) await step.getByRole(choice[0], { name: choice[1] }).click();
+  if (choice) await step.getByRole(choice[0], { name: choice[1], exact: true }).click();
   await step.getByRole('button', { name: MOVES[name] ?? 'CONTINUE', exact: true }).click();
 }

@@ -54,6 +54,8 @@ function PositionStep(props: OnboardingStepProps) {
         onSetPress={(positions) => void props.handlePositionSubmit(positions)}
         hasSkip
         onSkip={() => {
+          // The answer is being stored already: a second press would log a second skip.
+          if (props.positionProcessing) return;
           logOnboardingEvent(ANALYTICS_ONBOARDING_SKIP_POSITION_ONB);
           void props.handleSkipPosition();
         }}
