@@ -1,5 +1,5 @@
 import { listValues } from '../../../domain';
-import type { PillarKey } from '../../../library/core';
+import type { PillarKey } from '../../../library/core/boxes';
 import { ANALYTICS_ONBOARDING_SELECT_PILLARS } from '../../../services/analytics/names';
 import { subscribeToTopics } from '../../../services/push/topics';
 import { useTexts } from '../../../translations';

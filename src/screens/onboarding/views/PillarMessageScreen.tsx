@@ -10,8 +10,8 @@ import {
   scaleSize,
   spacing,
   type IconName,
-  type PillarKey,
 } from '../../../library/core';
+import type { PillarKey } from '../../../library/core/boxes';
 import { OnboardingHeaderProgress } from '../headers/OnboardingHeaderProgress';
 import { StepPage } from './StepPage';
 

@@ -9,8 +9,8 @@ import {
   scaleSize,
   VHeader,
   type IconName,
-  type PillarKey,
 } from '../../../library/core';
+import type { PillarKey } from '../../../library/core/boxes';
 import { OnboardingStepHeader } from '../headers/OnboardingStepHeader';
 import { StepPage } from './StepPage';
 import { stepStyles, StepContinue, StepTitle } from './StepParts';
