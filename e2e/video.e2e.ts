@@ -4,18 +4,7 @@ import { signInAsDemo } from './lib/demo';
 import { steady, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
 import { openTrain } from './lib/screens';
-
-/** What the back end's player function answers for a video id, as the app asks it. */
-async function playAddress(backendOrigin: string, idToken: string, videoId: string) {
-  const answer = await fetch(`${backendOrigin}/functions/getVimeoPlayUrl`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ data: videoId }),
-  });
-  const { result } = await answer.json();
-  if (typeof result !== 'string') throw new Error(`no play address for ${videoId}: ${result}`);
-  return result;
-}
+import { playAddress } from './lib/videos';
 
 const clock = (video: Locator) =>
   video.evaluate((node: HTMLVideoElement) => ({ time: node.currentTime, paused: node.paused }));

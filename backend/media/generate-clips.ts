@@ -2,15 +2,18 @@ import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/lib/chromium';
 import { Ctx, TEXT } from '../../scripts/pictures/svg';
-import { clipStills } from '../../scripts/pictures/thumbnails';
+import { clipStills, type SeedPicture } from '../../scripts/pictures/thumbnails';
+import { ONBOARDING_CLIP } from './onboardingClip';
 
 // Makes the demo video clips, 1280 by 720: the still of each drill kind (and of a session, a
 // lesson and a game analysis) drawn as the catalogue's pictures are, slowly zoomed, with the
-// kind's name, recorded by the browser's own H.264 encoder. Run by hand (npm run clips:backend);
-// the clips are kept in the repo, so nothing is made or fetched at run time.
+// kind's name, recorded by the browser's own H.264 encoder; then the app's onboarding clip into
+// its videos folder. Run by hand (npm run clips:backend); the clips are kept in the repo, so
+// nothing is made or fetched at run time.
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(__dirname, 'clips');
@@ -83,6 +86,32 @@ const RECORD = `async ({ still, font, label, seconds, bits }) => {
   return { type, data: btoa(text) };
 }`;
 
+/** Records one clip of a still under its label. */
+async function record(
+  page: Page,
+  name: string,
+  picture: SeedPicture,
+  font: string,
+  label: string,
+  bits: number,
+): Promise<Buffer> {
+  const ctx = new Ctx(picture.width, picture.height, `clip-${name}`);
+  const still = new Resvg(ctx.document(picture.draw(ctx)), {
+    fitTo: { mode: 'width', value: 1280 },
+    font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: TEXT },
+  })
+    .render()
+    .asPng();
+  const argument = { still: still.toString('base64'), font, label, seconds: SECONDS, bits };
+  const result = (await page.evaluate(`(${RECORD})(${JSON.stringify(argument)})`)) as {
+    type: string;
+    data: string;
+  };
+  const bytes = Buffer.from(result.data, 'base64');
+  console.log(`${name}.mp4: ${result.type}, ${(bytes.length / 1024).toFixed(0)} KB`);
+  return bytes;
+}
+
 async function main() {
   const stills = clipStills();
   const font = readFileSync(FONTS[0]).toString('base64');
@@ -91,31 +120,18 @@ async function main() {
   await page.setContent('<canvas id="c" width="1280" height="720"></canvas>');
   mkdirSync(OUT, { recursive: true });
   for (const [name, picture] of Object.entries(stills)) {
-    const ctx = new Ctx(picture.width, picture.height, `clip-${name}`);
-    const still = new Resvg(ctx.document(picture.draw(ctx)), {
-      fitTo: { mode: 'width', value: 1280 },
-      font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: TEXT },
-    })
-      .render()
-      .asPng();
-    const argument = {
-      still: still.toString('base64'),
-      font,
-      label: labelOf(name),
-      seconds: SECONDS,
-      bits: BITS_PER_SECOND,
-    };
-    const result = (await page.evaluate(`(${RECORD})(${JSON.stringify(argument)})`)) as {
-      type: string;
-      data: string;
-    };
-    const bytes = Buffer.from(result.data, 'base64');
+    const bytes = await record(page, name, picture, font, labelOf(name), BITS_PER_SECOND);
     writeFileSync(join(OUT, `${name}.mp4`), bytes);
-    console.log(`${name}.mp4: ${result.type}, ${(bytes.length / 1024).toFixed(0)} KB`);
   }
   for (const file of readdirSync(OUT)) {
     if (file.endsWith('.mp4') && !stills[file.slice(0, -4)]) unlinkSync(join(OUT, file));
   }
+  const { name, still, label, bits, dir } = ONBOARDING_CLIP;
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, `${name}.mp4`),
+    await record(page, name, stills[still], font, label, bits),
+  );
   await browser.close();
 }
 

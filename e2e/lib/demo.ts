@@ -29,12 +29,13 @@ export async function signInAsDemo(
   if (!response.ok) throw new Error(`demo sign-in failed: ${response.status}`);
   const { user, idToken, refreshToken, expiresAt } = await response.json();
   const session = JSON.stringify({ user, idToken, refreshToken, expiresAt });
+  // Only the app's own page: a frame it shows (a sandboxed or failed page) has no storage to use.
   await page.addInitScript((text) => {
-    window.localStorage.setItem('strivo-auth-session', text);
+    if (window.top === window) window.localStorage.setItem('strivo-auth-session', text);
   }, session);
   if (!trainTips) {
     await page.addInitScript((key) => {
-      window.localStorage.setItem(key, 'true');
+      if (window.top === window) window.localStorage.setItem(key, 'true');
     }, TRAIN_TIPS_KEY);
   }
   return { user, idToken, refreshToken, expiresAt };

@@ -20,3 +20,16 @@ export async function showAtTop(page: Page, testID: string): Promise<void> {
   await part.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await steady(part);
 }
+
+/** Every picture of the page loaded, and the photos that fade in once loaded at rest. */
+export async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => image.complete) &&
+      document.querySelectorAll('[data-testid="image-thumbnail"]').length === 0,
+    undefined,
+    { timeout: 10000 },
+  );
+  // The fade-in lasts 300 ms.
+  await page.waitForTimeout(400);
+}

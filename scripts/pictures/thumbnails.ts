@@ -20,6 +20,7 @@ import {
 } from '../../backend/src/seed/content/learning';
 import { PLANS, SESSIONS } from '../../backend/src/seed/content/sessions';
 import type { Skill } from '../../backend/src/seed/content/vocabulary';
+import { LEADERBOARD_MEMBERS } from '../../backend/src/seed/leaderboardMembers';
 import { pictureOf } from '../../backend/src/seed/pictures';
 import { ball, pitch } from './figures';
 import { movesSheet, setupSheet } from './drillSheets';
@@ -410,7 +411,13 @@ const BADGE_COLOURS: [string, string][] = [
 ];
 
 /** The players of the seed (seed/index.ts), by their picture names. */
-const PLAYERS = ['alex-demo', 'demo-rival-1', 'demo-rival-2', 'demo-rival-3'];
+const PLAYERS = [
+  'alex-demo',
+  'demo-rival-1',
+  'demo-rival-2',
+  'demo-rival-3',
+  ...LEADERBOARD_MEMBERS.map(([uid]) => uid),
+];
 
 const nameOf = (address: unknown) =>
   typeof address === 'string'

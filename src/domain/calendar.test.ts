@@ -5,7 +5,16 @@
 import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
-import { addDays, dayKeyOf, isDayKey, monthKey, monthOf, weekKey, weekOf } from './calendar';
+import {
+  addDays,
+  dayKeyOf,
+  isDayKey,
+  monthKey,
+  monthOf,
+  weekKey,
+  weekOf,
+  weekStartOf,
+} from './calendar';
 
 dayjs.extend(isoWeek);
 
@@ -54,6 +63,16 @@ describe('the calendar of day keys', () => {
       '2027-01-03',
     ]);
     expect(weekOf('2027-01-04')[0]).toBe('2027-01-04');
+  });
+
+  it.each([
+    // Friday of 2026-w53; the week began in the old year.
+    [new Date(2027, 0, 1, 15), new Date(2026, 11, 28)],
+    // The Sunday the clocks go forward: the Monday before keeps its own midnight.
+    [new Date(2027, 2, 14, 23, 30), new Date(2027, 2, 8)],
+    [new Date(2027, 2, 8, 0, 0), new Date(2027, 2, 8)],
+  ])('starts the week of %s on %s, 00:00 on the device', (moment, monday) => {
+    expect(weekStartOf(moment)).toBe(monday.getTime());
   });
 
   it('knows the length of each month', () => {

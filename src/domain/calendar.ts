@@ -46,6 +46,16 @@ export function isoWeekOf(key: string): { year: number; week: number } {
   return { year: Number(year), week };
 }
 
+/** The moment a day begins on the device's calendar (00:00 local, whatever the clock changes). */
+export function dayStartOf(key: string): number {
+  const [, year, month, day] = DAY_KEY.exec(key) ?? [];
+  return new Date(Number(year), Number(month) - 1, Number(day)).getTime();
+}
+
+/** Monday 00:00 on the device of the ISO week that holds the moment, in milliseconds. */
+export const weekStartOf = (moment: Date | number = Date.now()): number =>
+  dayStartOf(weekOf(dayKeyOf(moment))[0]);
+
 /** "YYYY-wWW": the key of the ISO week that holds the day. */
 export function weekKey(key: string): string {
   const { year, week } = isoWeekOf(key);

@@ -1,16 +1,11 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
-import { dayKeyOf, weekOf } from '../domain';
+import { weekStartOf } from '../domain';
 import { InAppReview } from '../services/store';
 import { loadWeeklyRanking } from '../store/actions/badges';
 import { useAppDispatch } from '../store/hooks';
 
 export const STORE_REVIEW_DELAY_MS = 3000;
-
-/** Midnight on the device of this ISO week's Monday, in milliseconds. */
-export const currentWeekStart = (now: number = Date.now()) =>
-  dayjs(weekOf(dayKeyOf(now))[0]).valueOf();
 
 /**
  * What a well-done page does once it opens: it loads this week's ranking for the level-up page
@@ -20,7 +15,7 @@ export const currentWeekStart = (now: number = Date.now()) =>
 export function useWellDoneArrival() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(loadWeeklyRanking(currentWeekStart()));
+    void dispatch(loadWeeklyRanking(weekStartOf()));
     setTimeout(() => {
       InAppReview.rate().catch(() => undefined);
     }, STORE_REVIEW_DELAY_MS);

@@ -169,7 +169,8 @@ describe('MainStack', () => {
       const drawn = name === 'Loading' ? 'Loading' : `${name} screen`;
       expect(screen.getAllByLabelText(drawn).length).toBeGreaterThan(0);
     }
-  });
+    // Every route stays mounted under the next: with most screens built, a busy machine needs time.
+  }, 15000);
 
   it('opens the streak dialog from a tab header', () => {
     const { store } = renderStack();

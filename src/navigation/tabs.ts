@@ -1,3 +1,4 @@
+import { AcademyTabScreen } from '../screens/learn/academy';
 import { TrainScreen } from '../screens/training/train';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -8,4 +9,4 @@ export const Feed = PlaceholderScreen;
 export const Progress = PlaceholderScreen;
 export const Train = TrainScreen;
 export const Learn = PlaceholderScreen;
-export const Academy = PlaceholderScreen;
+export const Academy = AcademyTabScreen;

@@ -42,5 +42,6 @@ export * from './tracking';
 export * from './navigationBar';
 export * from './orientation';
 export * from './videoCache';
+export * from './videoHost';
 export * from './store';
 export * from './picture';

@@ -6,6 +6,18 @@ export const BACKEND_ORIGIN: string =
   process.env.EXPO_PUBLIC_BACKEND_ORIGIN || 'http://127.0.0.1:4100';
 
 /**
+ * The video host's origin for its public player configuration ("/video/<id>/config"); the back
+ * end stands in for it by default.
+ */
+export const VIDEO_PLAYER_ORIGIN: string =
+  process.env.EXPO_PUBLIC_VIDEO_PLAYER_ORIGIN || BACKEND_ORIGIN;
+
+/** How long the intro video may take to show its first frame before it offers a way on. */
+export const INTRO_VIDEO_FIRST_FRAME_MS: number = Number(
+  process.env.EXPO_PUBLIC_INTRO_VIDEO_FIRST_FRAME_MS || 15_000,
+);
+
+/**
  * The database connection's liveness check: after this much silence the app pings the back end,
  * and after the longer one it counts the connection as lost and connects again.
  */
@@ -72,6 +84,10 @@ export const HELP_URL = 'https://help.strivo.app';
 
 /** The help centre's page on how accurate the earned statistics are. */
 export const STATS_HELP_URL = 'https://help.strivo.app/articles/statistics-accuracy';
+
+/** The academy's welcome page, which its instructions box opens without a remote `academy_link`. */
+export const ACADEMY_WELCOME_URL: string =
+  process.env.EXPO_PUBLIC_ACADEMY_WELCOME_URL || `${PRODUCT_WEB_ORIGIN}/academy/welcome`;
 
 /** The end-user licence agreement and the privacy policy, opened from the opening screen. */
 export const EULA_URL: string = process.env.EXPO_PUBLIC_EULA_URL || `${PRODUCT_WEB_ORIGIN}/eula`;

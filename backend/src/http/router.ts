@@ -12,9 +12,10 @@ import { servedInline } from '../storage/files';
 import { linksRoute } from './links';
 import { restRoute } from './rest';
 import { json, type HttpRequest, type HttpResponse } from './types';
+import { videoConfigRoute } from './videoConfig';
 
 // Every HTTP endpoint: accounts, callable functions, file storage, remote configuration,
-// the REST catalogue and the demo media. Answers are JSON; failures are {error: {code, message}}.
+// the REST catalogue, the video player configuration and the demo media. Answers are JSON; failures are {error: {code, message}}.
 
 const STATUS: Record<string, number> = {
   'invalid-argument': 400,
@@ -191,6 +192,9 @@ async function dispatch(backend: Backend, request: HttpRequest): Promise<HttpRes
     body: () => bodyOf(request),
   });
   if (links) return links;
+
+  const videoConfig = videoConfigRoute(backend, request);
+  if (videoConfig) return videoConfig;
 
   const rest = restRoute(
     backend,

@@ -6,6 +6,7 @@ import { BACKEND } from '../core/database';
 import type { Backend } from '../server';
 import { buildCatalogue, FIRST_TACTICS_VIDEO_ID } from './catalogue';
 import { buildCommunity } from './community';
+import { leaderboardMembers } from './leaderboardMembers';
 import { mediaUrl } from './media';
 import { seedStorage } from './storage';
 import { displayNameWrites } from '../triggers/publicProfile';
@@ -104,7 +105,9 @@ export async function loadSeed(backend: Backend): Promise<void> {
       streak: 2,
     },
   };
-  const gamification: Record<string, object> = {};
+  const members = leaderboardMembers(origin, now);
+  Object.assign(profiles, members.profiles);
+  const gamification: Record<string, object> = { ...members.gamification };
   for (const [id, name, xp, level] of others) {
     profiles[id] = {
       displayName: name,
@@ -194,6 +197,7 @@ export async function loadSeed(backend: Backend): Promise<void> {
       },
     },
     ...community.records,
+    ...members.ledger,
   ]);
   // Each after the mirrors of the one before: replies answer mirrored posts, likes land on them.
   await backend.database.write(BACKEND, community.replies);

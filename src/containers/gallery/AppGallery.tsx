@@ -6,6 +6,7 @@ import { AppBarSection } from './AppBarSection';
 import { FilterSection } from './FilterSection';
 import { FinishSection } from './FinishSection';
 import { galleryStore } from './galleryStore';
+import { IntroVideoSection } from './IntroVideoSection';
 import { LessonSection } from './LessonSection';
 import { TimerDrillSection } from './TimerDrillSection';
 import { TrackerSection } from './TrackerSection';
@@ -23,6 +24,7 @@ export function AppGallery() {
             <FinishSection />
             <LessonSection />
             <TrackerSection />
+            <IntroVideoSection />
           </>
         }
       />

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph } from '../../components/buttons/Glyph';
 import { BHeader, PressArea, colors, scaleSize, spacing } from '../../library/core';
 import { useAppSelector } from '../../store/hooks';
 import { selectFullscreen } from '../../store/reducers/android_player';
+import { WindowProgressBar } from './WindowProgressBar';
 
 export interface HeaderProgressBarProps {
   navigation: { goBack: () => void };
@@ -54,18 +55,16 @@ export function HeaderProgressBar({
         <View style={[styles.slot, styles.trailing]}>{rightItem}</View>
       </View>
       {Boolean(percentage) && (
-        <View style={styles.track} testID="header-progress-track">
-          <View
-            style={[styles.fill, { width: WIDTH * Math.min(1, Math.max(0, percentage!)) }]}
-            testID="header-progress-fill"
-          />
-        </View>
+        <WindowProgressBar
+          progress={percentage!}
+          color={colors.primary.red}
+          testID="header-progress"
+        />
       )}
     </View>
   );
 }
 
-const WIDTH = Dimensions.get('window').width;
 const CHEVRON = scaleSize(36);
 const CHEVRON_SLOT = scaleSize(40);
 const SLOT = CHEVRON_SLOT + spacing.medium;
@@ -79,6 +78,4 @@ const styles = StyleSheet.create({
   leading: { alignItems: 'flex-start', paddingLeft: (CHEVRON_SLOT - CHEVRON) / 2 },
   trailing: { alignItems: 'flex-end', paddingRight: spacing.medium },
   title: { flex: 1, alignItems: 'center' },
-  track: { width: WIDTH, height: 3.5, backgroundColor: colors.grey[600] },
-  fill: { height: '100%', backgroundColor: colors.primary.red },
 });

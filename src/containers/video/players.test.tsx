@@ -14,12 +14,15 @@ import { updateFullscreen } from '../../store/actions/learning';
 import { selectVideoGesturesLocked } from '../../store/reducers/android_player';
 import { startContentTest, type ContentTest } from '../../testing/contentTesting';
 import { ActivityVideo } from './ActivityVideo';
+import { VIDEO_EMBED_HOSTS } from '../../store/constants/settings';
 import { NativePlayer } from './NativePlayer';
-// The lint resolver takes the web file for both; the test run takes the phone's for the first.
-// eslint-disable-next-line import/no-duplicates
+import { WebFrame as BrowserFrame } from './WebFrame.web';
 import { WebviewPlayer } from './WebviewPlayer';
-// eslint-disable-next-line import/no-duplicates
-import { WebviewPlayer as WebFramePlayer } from './WebviewPlayer.web';
+
+// The player's page on the web: the browser's frame with the embed hosts, as the player gives.
+const WebFramePlayer = ({ uri }: { uri?: string }) => (
+  <BrowserFrame uri={uri} hosts={VIDEO_EMBED_HOSTS} title="Video" media />
+);
 
 const { players } = jest.requireMock('expo-video') as { players: MockVideoPlayer[] };
 const lastPlayer = () => players[players.length - 1];

@@ -105,12 +105,14 @@ describe('the all-time leaderboard', () => {
 
   it('reads the seeded list the back end counted, most XP first', async () => {
     const ranking = await dispatch(loadRanking());
-    expect(ranking.map((entry: any) => entry.experience)).toEqual([5200, 3100, 1800, 900]);
+    expect(ranking.map((entry: any) => entry.experience)).toEqual([
+      9800, 7400, 6100, 5200, 4300, 3100, 2600, 1800, 1200, 900,
+    ]);
   });
 
   it('finds the player’s own position from the list', async () => {
     const own = await dispatch(loadUserRanking());
-    expect(own).toMatchObject({ uid: test.uid, position: 3, experience: 1800 });
+    expect(own).toMatchObject({ uid: test.uid, position: 8, experience: 1800 });
     expect(own).not.toHaveProperty('positionDiff');
     expect(state().userRanking).toEqual(own);
     await test.local.write(dbPaths.ranking(), [{ uid: 'someone-else' }]);

@@ -1,5 +1,6 @@
 // The deployment addresses are build settings, read by the services as well.
 export {
+  ACADEMY_WELCOME_URL,
   COACH_PHOTO_URLS,
   DEFAULT_PHOTO_URL,
   EULA_URL,

@@ -9,7 +9,7 @@ import {
   type PrescheduledVideos,
 } from '../constants/onboardingContent';
 import { PLAYER_TYPE_VIMEO } from '../constants/players';
-import { HELP_URL } from '../constants/settings';
+import { ACADEMY_WELCOME_URL, HELP_URL } from '../constants/settings';
 import { isRecord } from './records';
 import { sliceReducer } from './rules';
 
@@ -63,6 +63,10 @@ export interface RemoteConfigs {
   onboarding_progress_bar?: { isNew?: boolean };
   onboarding_data?: OnboardingContent;
   onboarding_prescheduled_videos?: PrescheduledVideos;
+  /** The support article with the academy's weekly schedule. */
+  intercom_article_id?: string | number;
+  /** The video host's id of the onboarding's intro video. */
+  onboarding_tactics_video_id?: string | number;
   [key: string]: unknown;
 }
 
@@ -112,6 +116,26 @@ export const selectActivitiesPerDay = (state: WithConfigs) =>
   state.remoteConfigs.number_of_activities_per_day;
 export const selectRemoteTranslations = (state: WithConfigs) =>
   state.remoteConfigs.translations_remote;
+
+/** The academy's instructions page: the remote link, else the fixed welcome page. */
+export const selectAcademyLink = (state: WithConfigs): string => {
+  const link = state.remoteConfigs.app_links?.academy_link;
+  return typeof link === 'string' && link !== '' ? link : ACADEMY_WELCOME_URL;
+};
+
+// Remote ids come as numbers or texts; both are passed on as text.
+const idText = (id: unknown): string | undefined =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))
+    ? String(id)
+    : undefined;
+
+/** The support article of the weekly schedule, as text; undefined without one. */
+export const selectScheduleArticleId = (state: WithConfigs) =>
+  idText(state.remoteConfigs.intercom_article_id);
+
+/** The intro video's id as text; undefined without one. */
+export const selectIntroVideoId = (state: WithConfigs) =>
+  idText(state.remoteConfigs.onboarding_tactics_video_id);
 
 /** The title bars hide their search action only when the remote switch says it is disabled. */
 export const selectSearchActionDisabled = (state: WithConfigs) =>

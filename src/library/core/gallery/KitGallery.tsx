@@ -21,6 +21,7 @@ import { CalendarSection, CatalogueListSection, SessionOverviewSection } from '.
 import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
 import { InputSection } from './inputs';
+import { LearnSection } from './learn';
 import { LearningSection } from './learning';
 import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
@@ -74,6 +75,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />
+            <LearnSection />
             <MockupSection />
             <LoadingPagesSection />
             <AnnouncementSection />

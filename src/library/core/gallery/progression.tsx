@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '../images';
-import { LeaderBoardItem } from '../leaderBoard';
+import { LeaderBoardHeaderTabs, LeaderBoardItem, LeaderBoardTable } from '../leaderBoard';
 import { getBadgeColor, LevelUp } from '../levelUp';
 import { colors, spacing } from '../theme';
 import { Sub } from './controls';
@@ -32,6 +32,12 @@ const ROWS = [
   },
   { rank: 3, rankStatus: 'up', level: 4, userName: 'Alex Demo', experience: '1,800 XP', streak: 2 },
 ] as const;
+
+const TABLE = [
+  ...ROWS,
+  { rank: 4, rankStatus: 'up', level: 12, userName: 'Mateo Ruiz', experience: '900 XP', streak: 2 },
+  { rank: 5, rankStatus: 'down', level: 2, userName: 'Hana Sato', experience: '400 XP', streak: 0 },
+].map((row, index) => ({ ...row, stars: index === 0 ? 2 : 0 }));
 
 /** The level-up view at phone size with its invite sheet, and ranking rows by level colour. */
 export function LevelUpSection() {
@@ -75,6 +81,14 @@ export function LevelUpSection() {
           />
         ))}
         <LeaderBoardItem index={3} item={ROWS[2]} badgeColor={getBadgeColor(4)} isCurrentUser />
+        <LeaderBoardItem index={4} item={ROWS[1]} badgeColor={getBadgeColor(31)} isCard />
+      </View>
+      <Sub title="LeaderBoardHeaderTabs: light and dark; a label press moves the mark" />
+      <LeaderBoardHeaderTabs />
+      <LeaderBoardHeaderTabs isDarkMode />
+      <Sub title="LeaderBoardTable: the podium (second, first, third) and the rows from the fourth" />
+      <View style={styles.table}>
+        <LeaderBoardTable data={TABLE} />
       </View>
     </Section>
   );
@@ -82,5 +96,6 @@ export function LevelUpSection() {
 
 const styles = StyleSheet.create({
   phone: { marginHorizontal: -spacing.medium },
+  table: { height: 520, marginHorizontal: -spacing.medium },
   rows: { gap: spacing.xsmall, paddingVertical: spacing.small, backgroundColor: colors.grey[700] },
 });

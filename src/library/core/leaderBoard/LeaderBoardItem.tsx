@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '../avatar';
-import { Icon, type IconName } from '../icons';
+import { Icon } from '../icons';
 import { PROFILE_PLACEHOLDER_URL } from '../images/settings';
 import { colors, radius, scaleSize, spacing } from '../theme';
-import { BHeader, Body, Paragraph, VHeader } from '../typography';
-
-export type RankStatus = 'up' | 'down' | 'both';
+import { BHeader, Paragraph, VHeader } from '../typography';
+import { rankArrowOf, type RankStatus } from './rankStatus';
+import { StreakCount } from './StreakCount';
 
 /** One member's place in a ranking; every field may be missing. */
 export interface LeaderBoardRow {
@@ -25,25 +25,16 @@ export interface LeaderBoardRow {
 export interface LeaderBoardItemProps {
   item?: LeaderBoardRow;
   index?: number;
+  /** Frames the row in a thin white card. */
+  isCard?: boolean;
   badgeColor?: string | readonly string[];
   isCurrentUser?: boolean;
+  /** The avatar's press; the avatar takes its presses even without one. */
   handlePress?: () => void;
 }
 
-const RANK_ICONS: Record<string, { name: IconName; color: string }> = {
-  down: { name: 'positionDown', color: colors.primary.red },
-  up: { name: 'positionUp', color: colors.additional.green },
-};
-const STEADY = { name: 'updown' as IconName, color: colors.grey[200] };
-
-/** A ranking row: the rank with its movement, the avatar with the level, name, XP and streak. */
-export function LeaderBoardItem({
-  item = {},
-  index,
-  badgeColor = colors.levels.bronze,
-  isCurrentUser = false,
-  handlePress,
-}: LeaderBoardItemProps) {
+/** The row's fields with their defaults, as drawn. */
+export function leaderBoardRowOf(item: LeaderBoardRow = {}) {
   const {
     avatarImage = PROFILE_PLACEHOLDER_URL,
     level = 1,
@@ -54,74 +45,118 @@ export function LeaderBoardItem({
     userName = '--',
     userId,
   } = item;
-  const arrow = RANK_ICONS[rankStatus] ?? STEADY;
+  return { avatarImage, level, experience, streak, rank, rankStatus, userName, userId };
+}
+
+/** What a screen reader says for a whole row. */
+export function leaderBoardRowLabel(item?: LeaderBoardRow): string {
+  const row = leaderBoardRowOf(item);
+  const place = row.rank === null ? 'Not ranked' : `Place ${row.rank}`;
+  return `${place}, ${row.userName}, ${row.experience}, streak ${row.streak}`;
+}
+
+export function leaderBoardItemConfig({
+  index,
+  isCurrentUser = false,
+}: Pick<LeaderBoardItemProps, 'index' | 'isCurrentUser'>) {
   // Rows alternate from white, counting places from 1.
   const even = index !== undefined && (index + 1) % 2 === 0;
-  const look = isCurrentUser ? dark : even ? shaded : light;
+  return isCurrentUser ? LOOKS.dark : even ? LOOKS.shaded : LOOKS.light;
+}
+
+/**
+ * A ranking row: the rank with its movement, the avatar with the level, name, XP and streak.
+ * Only the avatar takes presses, so a caller may lay a press of the whole row under it.
+ */
+export function LeaderBoardItem({
+  item,
+  index,
+  isCard = false,
+  badgeColor = colors.levels.bronze,
+  isCurrentUser = false,
+  handlePress,
+}: LeaderBoardItemProps) {
+  const { avatarImage, level, experience, streak, rank, rankStatus, userName, userId } =
+    leaderBoardRowOf(item);
+  const arrow = rankArrowOf(rankStatus);
+  const look = leaderBoardItemConfig({ index, isCurrentUser });
   return (
-    <View style={[styles.row, { backgroundColor: look.background }]} testID="leaderBoardItem">
-      <View style={styles.rank}>
-        <Icon name={arrow.name} width={scaleSize(12)} height={scaleSize(12)} color={arrow.color} />
-        {rank !== null && <VHeader type="five" text={String(rank)} color={look.name} />}
-      </View>
-      <Avatar
-        size="medium"
-        avatarImage={avatarImage}
-        badgeText={level}
-        badgeColor={badgeColor}
-        isDarkMode={isCurrentUser}
-        userId={userId}
-        handlePress={handlePress}
-        wrapperStyle={styles.avatar}
-        testID="leaderBoardItem-avatar"
-        accessibilityLabel={userName}
-      />
-      <View style={styles.name}>
-        <BHeader type="eight" text={userName} color={look.name} numberOfLines={1} />
-        <Paragraph type="two" text={String(experience)} color={look.experience} />
-      </View>
-      <View style={styles.streak}>
-        <Body type="two" text={String(streak)} color={look.name} />
-        <Icon
-          name="streak"
-          width={scaleSize(16)}
-          height={scaleSize(16)}
-          color={colors.primary.red}
+    <View style={[styles.frame, isCard && styles.card]} testID="leaderBoardItem">
+      <View style={[styles.row, { backgroundColor: look.background }]} testID="leaderBoardItem-row">
+        <View style={styles.rank}>
+          <Icon
+            name={arrow.name}
+            width={scaleSize(12)}
+            height={scaleSize(12)}
+            color={arrow.color}
+          />
+          {rank !== null && <VHeader type="five" text={String(rank)} color={look.name} />}
+        </View>
+        <Avatar
+          size="medium"
+          avatarImage={avatarImage}
+          badgeText={level}
+          badgeColor={badgeColor}
+          isDarkMode={isCurrentUser}
+          userId={userId}
+          handlePress={handlePress}
+          wrapperStyle={styles.avatar}
+          testID="leaderBoardItem-avatar"
+          accessibilityLabel={userName}
         />
+        <View style={styles.name}>
+          <BHeader type="eight" text={userName} color={look.name} numberOfLines={1} />
+          <Paragraph type="two" text={String(experience)} color={look.experience} />
+        </View>
+        <StreakCount streak={streak} color={look.name} />
       </View>
     </View>
   );
 }
 
-const dark = {
-  background: colors.grey[800],
-  name: colors.levels.white,
-  experience: colors.grey[100],
+const LOOKS = {
+  dark: { background: colors.grey[800], name: colors.levels.white, experience: colors.grey[100] },
+  light: {
+    background: colors.levels.white,
+    name: colors.grey[800],
+    experience: colors.grey[600],
+  },
+  shaded: {
+    background: colors.levels.defaultStrokeColor,
+    name: colors.grey[800],
+    experience: colors.grey[600],
+  },
 };
-const light = {
-  background: colors.levels.white,
-  name: colors.grey[800],
-  experience: colors.grey[600],
-};
-const shaded = { ...light, background: colors.levels.defaultStrokeColor };
 
 const styles = StyleSheet.create({
+  frame: { width: '95%', alignSelf: 'center', pointerEvents: 'box-none' },
+  card: {
+    borderWidth: scaleSize(1),
+    borderColor: colors.levels.white,
+    borderRadius: radius.medium,
+    padding: scaleSize(2),
+    backgroundColor: colors.levels.white,
+    shadowColor: colors.additional.shadow,
+    shadowOffset: { width: 0, height: scaleSize(2) },
+    shadowOpacity: 1,
+    shadowRadius: scaleSize(6),
+    elevation: 2,
+  },
   row: {
     height: scaleSize(64),
-    width: '95%',
-    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: radius.default,
     paddingHorizontal: spacing.small,
+    pointerEvents: 'box-none',
   },
   rank: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xxsmall,
     minWidth: scaleSize(36),
+    pointerEvents: 'none',
   },
   avatar: { marginHorizontal: spacing.xsmall },
-  name: { flex: 1, marginLeft: spacing.small },
-  streak: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxsmall },
+  name: { flex: 1, marginLeft: spacing.small, pointerEvents: 'none' },
 });

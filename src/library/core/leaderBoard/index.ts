@@ -1,1 +1,6 @@
+export * from './LeaderBoardAvatar';
+export * from './LeaderBoardHeaderTabs';
 export * from './LeaderBoardItem';
+export * from './LeaderBoardTable';
+export * from './rankStatus';
+export * from './wrappers';

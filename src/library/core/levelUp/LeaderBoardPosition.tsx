@@ -1,5 +1,5 @@
 import { PROFILE_PLACEHOLDER_URL } from '../images/settings';
-import { LeaderBoardItem, type RankStatus } from '../leaderBoard';
+import { LeaderBoardItem, rankStatusOf } from '../leaderBoard';
 import { getBadgeColor } from './badgeColor';
 
 /** The fields of a weekly ranking entry the row reads. */
@@ -21,12 +21,6 @@ export interface LeaderBoardPositionProps {
   streak?: number;
   avatarUrl?: string;
 }
-
-const rankStatusOf = (diff: number | undefined): RankStatus => {
-  if (diff === 0) return 'both';
-  if (typeof diff === 'number' && diff < 0) return 'down';
-  return 'up';
-};
 
 /** The player's own row of this week's ranking, with the activity's XP while not ranked yet. */
 export function LeaderBoardPosition({

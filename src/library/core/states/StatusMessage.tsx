@@ -14,6 +14,8 @@ export interface StatusMessageProps {
   testID?: string;
   /** The button's own test id; by default `testID` + "-action". */
   actionTestID?: string;
+  /** Dark texts, for a light page. */
+  onLight?: boolean;
 }
 
 /** What a page shows in place of its content when there is none: empty, or failed to load. */
@@ -25,12 +27,14 @@ export function StatusMessage({
   style,
   testID,
   actionTestID = testID && `${testID}-action`,
+  onLight = false,
 }: StatusMessageProps) {
+  const look = onLight ? LIGHT_PAGE : DARK_PAGE;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <BHeader type="four" text={title} color={colors.levels.white} textAlign="center" />
+      <BHeader type="four" text={title} color={look.title} textAlign="center" />
       {text !== undefined && (
-        <Paragraph type="one" text={text} color={colors.grey[200]} textAlign="center" />
+        <Paragraph type="one" text={text} color={look.text} textAlign="center" />
       )}
       {actionText !== undefined && onAction && (
         <Button
@@ -44,6 +48,9 @@ export function StatusMessage({
     </View>
   );
 }
+
+const DARK_PAGE = { title: colors.levels.white, text: colors.grey[200] };
+const LIGHT_PAGE = { title: colors.grey[800], text: colors.grey[500] };
 
 const styles = StyleSheet.create({
   box: {

@@ -6,6 +6,8 @@ import { useTabs } from './useTabs';
 /** The swipeable tab view's bar in the kit's tab style: scrollable, labels underlined. */
 export function SwipeTabBar<T extends Route>({
   isDarkMode = true,
+  style,
+  tabStyle,
   ...props
 }: TabBarProps<T> & { isDarkMode?: boolean }) {
   const { styles: tabs } = useTabs({ isDarkMode });
@@ -13,8 +15,8 @@ export function SwipeTabBar<T extends Route>({
     <TabBar
       {...props}
       scrollEnabled
-      style={tabs.tabWrapper}
-      tabStyle={tabs.tabBarWrapper}
+      style={[tabs.tabWrapper, style]}
+      tabStyle={[tabs.tabBarWrapper, tabStyle]}
       activeColor={tabs.tabActive}
       inactiveColor={tabs.tabInActive}
       indicatorStyle={tabs.indicatorStyle}

@@ -1,0 +1,4 @@
+export * from './AcademyListScreen';
+export * from './AcademyScreen';
+export * from './AcademyVideoScreen';
+export * from './supportChat';

@@ -1,0 +1,3 @@
+export * from './VideoPlayerOnlyScreen';
+export * from './VideoScreen';
+export * from './WebViewScreen';

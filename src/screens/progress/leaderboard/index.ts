@@ -1,0 +1,4 @@
+export * from './LeaderboardScreen';
+export * from './RankingItems';
+export * from './rankingLayout';
+export * from './RankingLists';
