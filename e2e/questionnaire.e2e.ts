@@ -34,7 +34,7 @@ async function shoot(page: Page, screenshot: (name: string) => Promise<string>, 
 /** The lesson plays its clip to the end, and the flow moves on by itself. */
 async function watchesTheLesson(page: Page, screenshot: (name: string) => Promise<string>) {
   const lesson = await stepReady(page, 'SingleLesson');
-  await lesson.getByTestId('intro-video').waitFor({ timeout: 20000 });
+  await lesson.locator('video').waitFor({ timeout: 20000 });
   // Mid-clip: the picture and the bar of the played time.
   await page.waitForFunction(() => {
     const video = document.querySelector('[data-testid="onboarding-step-SingleLesson"] video');
@@ -111,8 +111,10 @@ export const answersTheQuestionnaire: E2ETest = {
     if (JSON.stringify(found) !== JSON.stringify(expected)) {
       throw new Error(`the stored answers are ${JSON.stringify(found)}`);
     }
-    if (!Array.isArray(answers.allPreschedules) || answers.allPreschedules.length === 0) {
-      throw new Error('the positions left no prepared schedule');
+    // The striker's and the centre back's first days, joined day by day.
+    const days = Object.values(answers.allPreschedules ?? {}) as unknown[];
+    if (days.length === 0) {
+      throw new Error(`the positions left no prepared schedule: ${JSON.stringify(answers)}`);
     }
   },
 };

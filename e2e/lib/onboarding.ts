@@ -85,7 +85,7 @@ const MOVES: Record<string, string> = {
 async function watchLesson(page: Page) {
   const step = await stepReady(page, 'SingleLesson');
   const failure = step.getByTestId('intro-video-failure');
-  await failure.or(step.getByTestId('intro-video')).first().waitFor({ timeout: 20000 });
+  await failure.or(step.locator('video')).first().waitFor({ timeout: 20000 });
   if (await failure.isVisible()) await failure.getByRole('button', { name: 'CONTINUE' }).click();
 }
 

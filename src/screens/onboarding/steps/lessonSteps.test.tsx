@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { MockVideoPlayer } from '../../../../jest/mocks/expoVideo';
 import { recordedCalls } from '../../../services/firebase/recorder';
 import type { RemoteConfigs } from '../../../store/reducers/remoteConfigs';
 import { setUpAccountTest } from '../../../testing/accountTesting';
@@ -74,6 +75,23 @@ describe('the first-lesson steps', () => {
       ['view_welldone_onb_tactics', { variant: 'lesson' }],
       ['view_streak_onb_tactics', { variant: 'lesson' }],
     ]);
+  });
+
+  it('moves on when the lesson video plays to its end, once', async () => {
+    const { store } = await openOnboarding(
+      ctx,
+      flow(['SingleLesson', 'Gender'], { onboarding_tactics_video_id: '300000' }),
+    );
+    const lesson = await stepShown('SingleLesson');
+    await within(lesson).findByTestId('expo-video-view');
+    const { players } = jest.requireMock('expo-video') as { players: MockVideoPlayer[] };
+    const player = players[players.length - 1];
+    expect(String(player.source)).toMatch(/analysis\.mp4$/);
+    act(() => player.emit('playToEnd'));
+    act(() => player.emit('playToEnd'));
+    await wait(GO_NEXT_DEBOUNCE_MS);
+    await stepShown('Gender');
+    expect(store.getState().onBoarding.currentScreen).toBe('Gender');
   });
 
   it.each([
