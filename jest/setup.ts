@@ -13,6 +13,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-image-marker', () => require('./mocks/imageMarker'));
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   const WebView = (props: object) => createElement('RNCWebView', props);

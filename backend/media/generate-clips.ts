@@ -12,8 +12,8 @@ import { ONBOARDING_CLIP } from './onboardingClip';
 // Makes the demo video clips, 1280 by 720: the still of each drill kind (and of a session, a
 // lesson and a game analysis) drawn as the catalogue's pictures are, slowly zoomed, with the
 // kind's name, recorded by the browser's own H.264 encoder; then the app's onboarding clip into
-// its videos folder. Run by hand (npm run clips:backend); the clips are kept in the repo, so
-// nothing is made or fetched at run time.
+// its videos folder. Run by hand (npm run clips:backend [names]); the clips are kept in the repo,
+// so nothing is made or fetched at run time.
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(__dirname, 'clips');
@@ -118,20 +118,26 @@ async function main() {
   const browser = await launchChromium();
   const page = await browser.newPage();
   await page.setContent('<canvas id="c" width="1280" height="720"></canvas>');
+  // Names on the command line make only those clips (and remove none).
+  const only = process.argv.slice(2);
+  const wanted = (name: string) => only.length === 0 || only.includes(name);
   mkdirSync(OUT, { recursive: true });
   for (const [name, picture] of Object.entries(stills)) {
+    if (!wanted(name)) continue;
     const bytes = await record(page, name, picture, font, labelOf(name), BITS_PER_SECOND);
     writeFileSync(join(OUT, `${name}.mp4`), bytes);
   }
-  for (const file of readdirSync(OUT)) {
+  for (const file of only.length ? [] : readdirSync(OUT)) {
     if (file.endsWith('.mp4') && !stills[file.slice(0, -4)]) unlinkSync(join(OUT, file));
   }
   const { name, still, label, bits, dir } = ONBOARDING_CLIP;
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, `${name}.mp4`),
-    await record(page, name, stills[still], font, label, bits),
-  );
+  if (wanted(name)) {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(
+      join(dir, `${name}.mp4`),
+      await record(page, name, stills[still], font, label, bits),
+    );
+  }
   await browser.close();
 }
 

@@ -66,6 +66,18 @@ describe('UserPhoto', () => {
     expect(store.getState().events).toEqual({});
   });
 
+  it('draws name, photo and level at once when all three are given', () => {
+    renderPhoto({
+      uid: 'stranger',
+      userName: 'Sam Lee',
+      userPhotoURL: 'https://pictures.test/sam.jpg',
+      userLevel: 12,
+    });
+    expect(screen.queryByTestId('userPhotoLoading')).toBeNull();
+    expect(level().props.children).toBe(12);
+    expect(screen.getByRole('button', { name: 'Sam Lee, profile' })).toBeTruthy();
+  });
+
   it.each([
     [{ displayName: 'Priya Nair' }, 1],
     [{ displayName: 'Priya Nair', level: 0 }, 1],

@@ -73,8 +73,10 @@ function UserPhotoView({
   const own = useAppSelector(selectProfile);
   const held = useAppSelector((state) => selectPublicProfile(state, uid));
   const gamification = useAppSelector(selectGamification);
-  const [loading, setLoading] = useState(true);
   const known = userName !== undefined || userPhotoURL !== undefined || userLevel !== undefined;
+  // Given all three, there is nothing to wait for: drawn at once, so a list of them never flashes.
+  const whole = userName !== undefined && userPhotoURL !== undefined && userLevel !== undefined;
+  const [loading, setLoading] = useState(!whole);
 
   useEffect(() => {
     let mounted = true;

@@ -10,6 +10,7 @@ export * from './useInstallAttribution';
 export * from './useOnePress';
 export * from './useReport';
 export * from './useSettledLoad';
+export * from './useSharePicture';
 export * from './useSignUp';
 export * from './useStartTraining';
 export * from './useToast';

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { logFlag } from '../services/crashlog';
 import { hideToast, showToast as showToastLine } from '../store/actions/app';
 import type { AppDispatch } from '../store/actions/thunk';
 import { useAppDispatch } from '../store/hooks';
@@ -7,14 +8,12 @@ import { useAppDispatch } from '../store/hooks';
 /** How long the app-wide toast line stays. */
 export const TOAST_DURATION_MS = 2000;
 
-// One toast line for the whole app: a newer one keeps the line for its own full time.
-let hiding: ReturnType<typeof setTimeout> | undefined;
-
+// One toast line for the whole app. Every call hides it 2 s after itself, whatever was shown
+// since: the timers are never cancelled.
 function showFor(dispatch: AppDispatch, text: string) {
+  logFlag('toast', text);
   void dispatch(showToastLine(text));
-  if (hiding) clearTimeout(hiding);
-  hiding = setTimeout(() => {
-    hiding = undefined;
+  setTimeout(() => {
     void dispatch(hideToast());
   }, TOAST_DURATION_MS);
 }

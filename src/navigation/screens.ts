@@ -16,9 +16,18 @@ export interface ScreenEntry {
 // `lazyScreen(() => import('../screens/<area>/<folder>'), '<Screen>')`, so the web build loads its
 // code when the route first opens (lint keeps static screen imports out of this file).
 export const screens: readonly ScreenEntry[] = [
-  { name: 'AcademyScreen', component: PlaceholderScreen },
-  { name: 'AcademyList', component: PlaceholderScreen },
-  { name: 'AcademyVideo', component: PlaceholderScreen },
+  {
+    name: 'AcademyScreen',
+    component: lazyScreen(() => import('../screens/learn/academy'), 'AcademyScreen'),
+  },
+  {
+    name: 'AcademyList',
+    component: lazyScreen(() => import('../screens/learn/academy'), 'AcademyListScreen'),
+  },
+  {
+    name: 'AcademyVideo',
+    component: lazyScreen(() => import('../screens/learn/academy'), 'AcademyVideoHOC'),
+  },
   { name: 'Account', component: PlaceholderScreen },
   { name: 'Contact', component: PlaceholderScreen },
   {
@@ -43,8 +52,14 @@ export const screens: readonly ScreenEntry[] = [
   },
   { name: 'GoalSettings', component: PlaceholderScreen },
   { name: 'Guide', component: PlaceholderScreen },
-  { name: 'Leaderboard', component: PlaceholderScreen },
-  { name: 'Learning', component: PlaceholderScreen },
+  {
+    name: 'Leaderboard',
+    component: lazyScreen(() => import('../screens/progress/leaderboard'), 'LeaderboardScreen'),
+  },
+  {
+    name: 'Learning',
+    component: lazyScreen(() => import('../screens/learn/learning'), 'LearningScreen'),
+  },
   {
     name: 'LearningVideo',
     component: lazyScreen(() => import('../screens/learn'), 'LearningVideoScreen'),
@@ -94,9 +109,18 @@ export const screens: readonly ScreenEntry[] = [
     name: 'TrainingSkillsList',
     component: lazyScreen(() => import('../screens/training/lists'), 'TrainingSkillsListScreen'),
   },
-  { name: 'Video', component: PlaceholderScreen },
-  { name: 'VideoPlayerOnly', component: PlaceholderScreen },
-  { name: 'WebView', component: PlaceholderScreen },
+  {
+    name: 'Video',
+    component: lazyScreen(() => import('../screens/learn/video'), 'VideoScreen'),
+  },
+  {
+    name: 'VideoPlayerOnly',
+    component: lazyScreen(() => import('../screens/learn/video'), 'VideoPlayerOnlyScreen'),
+  },
+  {
+    name: 'WebView',
+    component: lazyScreen(() => import('../screens/learn/video'), 'WebViewScreen'),
+  },
   {
     name: 'WellDone',
     component: lazyScreen(() => import('../screens/training/wellDone'), 'WellDoneScreen'),

@@ -1,5 +1,5 @@
-import { AcademyTabScreen } from '../screens/learn/academy';
 import { TrainScreen } from '../screens/training/train';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // The five tab screens; those whose area has not landed yet draw the placeholder. Train is the
@@ -9,4 +9,4 @@ export const Feed = PlaceholderScreen;
 export const Progress = PlaceholderScreen;
 export const Train = TrainScreen;
 export const Learn = PlaceholderScreen;
-export const Academy = AcademyTabScreen;
+export const Academy = lazyScreen(() => import('../screens/learn/academy'), 'AcademyTabScreen');

@@ -68,7 +68,8 @@ export function buildCommunity({
     key,
     name: sessions[key].name,
     thumbnail: sessions[key].thumbnail,
-    time: sessions[key].duration * 60,
+    // Minutes, as a finished activity hands them on.
+    time: sessions[key].duration,
     experience: sessions[key].earnings.experience,
   });
   const running = catalogue.teasers['cross-training'].running;
@@ -91,8 +92,9 @@ export function buildCommunity({
       userLevel: 1,
     }),
     post(jordan, 'seed-post-jordan', 2, {
-      text: 'Weak foot felt like a real foot today. Wall passes and finishing before school.',
+      text: 'Weak foot felt like a real foot today. {"text":"Wall passes and finishing","category":"workout","id":"session-08"} before school.',
       feeling: 'happy',
+      category: 'Workouts',
       categoryName: 'Workouts',
       imageURL: sessions['session-08'].thumbnail,
       metadata: session('session-08'),
@@ -101,6 +103,7 @@ export function buildCommunity({
     post(uid, 'seed-post-alex', 5, {
       text: 'First time through the whole circuit without stopping. Legs are gone.',
       feeling: 'happy',
+      category: 'Workouts',
       categoryName: 'Workouts',
       imageURL: sessions['session-02'].thumbnail,
       metadata: session('session-02'),
@@ -109,6 +112,7 @@ export function buildCommunity({
     post(priya, 'seed-post-priya', 26, {
       text: 'Rainy pitch, heavy ball, and my first touch still held up. Small wins.',
       feeling: 'neutral',
+      category: 'Workouts',
       categoryName: 'Workouts',
       imageURL: sessions['session-07'].thumbnail,
       metadata: session('session-07'),
@@ -117,9 +121,10 @@ export function buildCommunity({
     post(mateo, 'seed-post-mateo', 30, {
       text: '5 km easy run to recover after Saturday’s match.',
       feeling: 'neutral',
+      category: 'Cross Trainings',
       categoryName: 'Cross Trainings',
       imageURL: running.thumbnail,
-      metadata: { key: 'running', name: running.name, thumbnail: running.thumbnail, time: 1800 },
+      metadata: { key: 'running', name: running.name, thumbnail: running.thumbnail, time: 30 },
       private: false,
     }),
     post(uid, 'seed-post-alex-private', 50, {
@@ -250,7 +255,8 @@ export function buildCommunity({
   // Likes on the mirrors (and the authors' copies), as the like commands leave them.
   const likes: [string, string, string[]][] = [
     ['notes', 'seed-post-alex', [jordan, priya]],
-    ['notes', 'seed-post-jordan', [uid, priya, mateo]],
+    // Not yet liked by the demo player, so his like is a new one.
+    ['notes', 'seed-post-jordan', [priya, mateo]],
     ['notes', 'seed-post-priya', [uid]],
     ['notes', 'seed-post-team', [jordan, priya, mateo, uid]],
     ['comments', 'seed-comment-jordan', [priya]],

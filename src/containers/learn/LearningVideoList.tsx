@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ScrollFlatList } from '../../components/lists';
+import { ScrollFlatList } from '../../components/lists/ScrollFlatList';
 import type { CategoryOption } from '../../components/lists/shownItems';
-import { LESSON_PICTURE_RATIO, LearningVideoItem, StatusMessage } from '../../library/core';
+import { StatusMessage } from '../../library/core';
+import { LESSON_PICTURE_RATIO, LearningVideoItem } from '../../library/core/learnItems';
 import type { LessonVideoPath } from '../../navigation/types';
 import { loadCategories } from '../../store/actions/categories';
 import { loadCourses, loadLearningVideos } from '../../store/actions/learning';

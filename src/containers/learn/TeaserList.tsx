@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { ScrollFlatList } from '../../components/lists';
-import { TeaserItem } from '../../library/core';
+import { ScrollFlatList } from '../../components/lists/ScrollFlatList';
+import { TeaserItem } from '../../library/core/learnItems';
 import type { MainRouteName } from '../../navigation/types';
 import { loadTeasers } from '../../store/actions/teasers';
 import { Layout } from '../../store/constants/layout';

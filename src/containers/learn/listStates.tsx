@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LearnListPlaceholder, StatusMessage } from '../../library/core';
+import { StatusMessage } from '../../library/core';
+import { LearnListPlaceholder } from '../../library/core/learnItems';
 import { Layout } from '../../store/constants/layout';
 
 /** The three placeholder boxes of a learn list, inside the page's margins. */

@@ -1,1 +1,2 @@
+export * from './sharePicture';
 export * from './shareSheet';

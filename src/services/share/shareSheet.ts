@@ -4,11 +4,17 @@ export type ShareOutcome = { shared: true } | { shared: false; reason: string };
 
 /**
  * Opens the system share sheet and resolves once it closes: shared, or not with the reason
- * (dismissed, or the platform could not share). Never fails.
+ * (dismissed, or the platform could not share). Never fails. A picture (a data address) goes
+ * with the message where the platform's sheet takes one (iOS); Android's takes the text only.
  */
-export async function openShareSheet(title: string, message: string): Promise<ShareOutcome> {
+export async function openShareSheet(
+  title: string,
+  message: string,
+  picture?: string,
+): Promise<ShareOutcome> {
   try {
-    const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
+    const content = picture ? { title, message, url: picture } : { title, message };
+    const result = await Share.share(content, { dialogTitle: title, subject: title });
     return result.action === Share.dismissedAction
       ? { shared: false, reason: 'dismissed' }
       : { shared: true };

@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
 
 import { dynamicLinks } from '../../services/firebase';
+import { pictureMarker } from '../../services/picture/marker';
 import { DYNAMIC_LINK_DOMAIN } from '../../services/settings';
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { createAppStore } from '../createStore';
-import { createBuildlink, createShareNode } from './links';
+import { createBuildlink, createShareNode, shareActivityPicture } from './links';
 
 let backend: LocalBackend;
 beforeEach(async () => {
@@ -110,5 +111,32 @@ describe('signed in', () => {
     ]);
     jest.runOnlyPendingTimers();
     jest.useRealTimers();
+  });
+});
+
+describe('sharing an activity picture', () => {
+  const LAYERS = {
+    source: 'https://pictures.test/rondo.jpg',
+    logo: 1,
+    logoScale: 0.2,
+    name: 'Rondo',
+    minutesText: '🕒 12MINS',
+  };
+
+  it.each([
+    ['without a picture', { source: '' }, true, 'This post has no picture to share'],
+    ['without an activity name', { name: ' ' }, true, 'This post has no picture to share'],
+    ['signed out', {}, false, 'Sign in to share'],
+  ])('shares nothing %s, with a banner', async (_case, change, signedIn, banner) => {
+    if (signedIn) await backend.signInAnonymously();
+    const store = createAppStore();
+    const share = shareSheet(Share.sharedAction);
+    const draw = jest.spyOn(pictureMarker, 'markImage');
+    const ready = jest.fn();
+    await expect(
+      store.dispatch(shareActivityPicture({ ...LAYERS, ...change }, ready)),
+    ).resolves.toBe(false);
+    expect(banners(store)).toEqual([`Error: ${banner}`]);
+    expect([draw, ready, share].map((mock) => mock.mock.calls.length)).toEqual([0, 0, 0]);
   });
 });

@@ -1,12 +1,13 @@
 import { dbPaths } from '../../domain';
 import { analyticsLine } from '../../services/analytics/analyticsConsole';
-import { auth, database } from '../../services/firebase';
+import { logShareEvent } from '../../services/analytics/events';
+import { auth, database, serviceError } from '../../services/firebase';
 import {
   generateBuildLink,
   generateDynamicLink,
   type CampaignFields,
 } from '../../services/links/shortLinks';
-import { openShareSheet } from '../../services/share';
+import { drawSharePicture, openShareSheet, type SharePictureLayers } from '../../services/share';
 import { definedFields } from './accountShared';
 import { handleError } from './error';
 import type { AppDispatch, AppThunk } from './thunk';
@@ -21,6 +22,7 @@ export interface CreatedLink {
 
 export const SHARE_SHEET_TITLE = 'STRIVO';
 export const SHARE_SHEET_MESSAGE = 'Train with the Strivo app';
+export const ACTIVITY_SHARE_MESSAGE = 'Check out this training on the Strivo app';
 
 const quietly = (write: Promise<unknown>) => write.catch(() => undefined);
 
@@ -69,4 +71,38 @@ export const createBuildlink =
     if (outcome.shared) onShared?.();
     else analyticsLine(`share sheet closed without a share: ${outcome.reason}`);
     return { key, url };
+  };
+
+/**
+ * Shares an activity as a picture: draws it, makes the share record and its short link, then
+ * opens the share sheet with the link in the message; `onReady` runs just before the sheet
+ * opens. Anything that fails on the way shows its banner and shares nothing; it answers
+ * whether the sheet was opened.
+ */
+export const shareActivityPicture =
+  (layers: SharePictureLayers, onReady?: () => void): AppThunk<Promise<boolean>> =>
+  async (dispatch: AppDispatch) => {
+    let picture: string;
+    try {
+      if (!layers.source || !layers.name.trim()) {
+        throw serviceError('invalid-argument', 'This post has no picture to share');
+      }
+      if (!auth.currentUser) throw serviceError('unauthenticated', 'Sign in to share');
+      picture = await drawSharePicture(layers);
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return false;
+    }
+    // A link that cannot be made has shown its banner.
+    const link = await dispatch(createShareNode({ name: layers.name }));
+    if (!link) return false;
+    logShareEvent(link.url);
+    onReady?.();
+    const outcome = await openShareSheet(
+      SHARE_SHEET_TITLE,
+      `${ACTIVITY_SHARE_MESSAGE}\n\n${link.url}`,
+      `data:image/png;base64,${picture}`,
+    );
+    if (!outcome.shared) analyticsLine(`share sheet closed without a share: ${outcome.reason}`);
+    return true;
   };

@@ -108,6 +108,15 @@ describe('blocks and reports', () => {
     expect(latestNotes.map((post) => post.key)).not.toContain('seed-post-priya');
   });
 
+  it('leaves the feed as it is when the post id names no record', async () => {
+    await dispatch(loadLatestNotes());
+    await expect(dispatch(blockNote('seed-post-priya/likes'))).resolves.toBeUndefined();
+    expect(test.banners()).toEqual(['Not a record id: seed-post-priya/likes']);
+    expect(test.store.getState().latestNotes.map((post) => post.key)).toContain('seed-post-priya');
+    await test.local.settle();
+    expect(await test.local.read(dbPaths.notesBlocked(test.uid))).toBeNull();
+  });
+
   it('writes the same report mark however often a player is reported', async () => {
     await dispatch(reportUser('demo-rival-3'));
     await dispatch(reportUser('demo-rival-3'));

@@ -95,12 +95,15 @@ export const loadNotesFeelings = (): AppThunk<Promise<NotesFeeling[]>> => async 
 
 export const loadNotesBlocked = blockListLoader(dbPaths.notesBlocked, LOAD_BLOCKED_NOTES);
 
-/** Hides a post for the player; the mark is not waited for. */
+/**
+ * Hides a post for the player once its mark is written: the caller confirms the report only
+ * then. A failed mark shows its banner, leaves the post in the feed and answers nothing.
+ */
 export const blockNote = (id: string) =>
   failureDropped(async (dispatch) => {
-    markQuietly(dbPaths.notesBlocked(currentUid(), childKey(id)), { blocked: true });
-    await dispatch(loadNotesBlocked());
+    await database.ref(dbPaths.notesBlocked(currentUid(), childKey(id))).update({ blocked: true });
     dispatch({ type: DELETE_NOTE, payload: id });
+    await dispatch(loadNotesBlocked());
     return id;
   });
 

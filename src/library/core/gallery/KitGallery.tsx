@@ -20,8 +20,9 @@ import { HeaderSection, TabsSection } from './bars';
 import { CalendarSection, CatalogueListSection, SessionOverviewSection } from './catalogue';
 import { ButtonSection, SheetSection } from './controls';
 import { ExploreSection } from './explore';
+import { FeedSection } from './feed';
 import { InputSection } from './inputs';
-import { LearnSection } from './learn';
+import { AcademySection } from './academy';
 import { LearningSection } from './learning';
 import { LoadingPagesSection } from './loading';
 import { PlansSection } from './plans';
@@ -75,10 +76,11 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <ExploreSection />
             <PlansSection />
             <LevelUpSection />
-            <LearnSection />
+            <AcademySection />
             <MockupSection />
             <LoadingPagesSection />
             <AnnouncementSection />
+            <FeedSection />
             {sections}
             <PictureSection />
           </ScrollView>

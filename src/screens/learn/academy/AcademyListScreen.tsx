@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingFullScreen } from '../../../containers';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
-import { colors, StatusMessage, type CatalogueEntry } from '../../../library/core';
+import { colors, StatusMessage } from '../../../library/core';
+import type { CatalogueEntry } from '../../../library/core/trainingList';
 import { SessionListWrapper } from '../../../library/core/sessionLists';
 import type { MainScreenProps } from '../../../navigation/types';
 import { ListLoadFailure } from '../../training/LoadFailure';

@@ -2,12 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderTitleActions } from '../../../containers/HeaderTitleActions';
-import {
-  AcademyMain,
-  colors,
-  type AcademyBoxContent,
-  type AcademyMasterclass,
-} from '../../../library/core';
+import { colors } from '../../../library/core';
+import { AcademyMain, type AcademyMasterclass } from '../../../library/core/academy';
+import type { AcademyBoxContent } from '../../../library/core/boxes';
 import type { AppNavigation } from '../../../hooks/withNavigation';
 import { logAcademyInstructionsLinkPressed } from '../../../services/analytics/events';
 import { openExternalUrl } from '../../../services/links';

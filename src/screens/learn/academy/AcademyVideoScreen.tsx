@@ -1,21 +1,14 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { HeaderTitleActions } from '../../../containers/HeaderTitleActions';
-import { ActivityVideo } from '../../../containers/video';
-import {
-  BHeader,
-  colors,
-  Paragraph,
-  SelectedExerciseLoading,
-  spacing,
-} from '../../../library/core';
+import { colors, SelectedExerciseLoading } from '../../../library/core';
 import type { AcademyVideoParams, MainScreenProps } from '../../../navigation/types';
 import { logStartActivityFromFeedPost } from '../../../services/analytics/events';
 import { loadAcademies } from '../../../store/actions/learning';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Lesson } from '../../../store/reducers/learningVideos';
 import { FailurePage } from '../../training/LoadFailure';
+import { LearningVideo } from '../LearningVideo';
 import { MASTERCLASS_VIDEO_PATH } from './AcademyScreen';
 
 export interface AcademyVideoState {
@@ -26,37 +19,6 @@ export interface AcademyVideoState {
 }
 
 type AcademyVideoProps = MainScreenProps<'AcademyVideo'> & AcademyVideoState;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The masterclass page: its video under the header, then its name and what it teaches. */
-function MasterclassPage({
-  navigation,
-  academyVideo,
-}: AcademyVideoProps & { academyVideo: Lesson }) {
-  const coach = text((academyVideo.extra as { coach?: unknown } | undefined)?.coach);
-  return (
-    <View style={styles.page}>
-      <HeaderTitleActions
-        headerTitle="Academy Masterclasses"
-        handlePressBack={() => navigation.goBack()}
-        showAction={false}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.video}>
-          <ActivityVideo activity={academyVideo} centered />
-        </View>
-        <View style={styles.texts}>
-          <BHeader type="four" text={text(academyVideo.name) ?? ''} color={colors.levels.white} />
-          {coach ? <Paragraph type="two" text={coach} color={colors.grey[300]} /> : null}
-          {text(academyVideo.description) ? (
-            <Paragraph type="one" text={text(academyVideo.description)} color={colors.grey[100]} />
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
 
 /** Route "AcademyVideo" once loaded: the masterclass, or why there is none. */
 export function AcademyVideoScreen(props: AcademyVideoProps) {
@@ -81,9 +43,18 @@ export function AcademyVideoScreen(props: AcademyVideoProps) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={Platform.OS === 'ios' ? 'position' : undefined}
+      contentContainerStyle={styles.page}
     >
-      <MasterclassPage {...props} academyVideo={academyVideo} />
+      <LearningVideo
+        headerText="Academy Masterclasses"
+        navigation={navigation}
+        learningVideo={academyVideo}
+        videoPath={props.videoPath}
+        activitiesList={props.activitiesList}
+        nextLearningVideo={null}
+        onBackPress={() => navigation.goBack()}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -130,7 +101,4 @@ export function AcademyVideoHOC(props: MainScreenProps<'AcademyVideo'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
   loading: { flex: 1, backgroundColor: colors.grey[800] },
-  content: { paddingBottom: spacing.xxlarge },
-  video: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.primary.black },
-  texts: { gap: spacing.xsmall, padding: spacing.medium },
 });

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { TabView } from '../../../components/views/TabView';
 import { HeaderTitleActions } from '../../../containers/HeaderTitleActions';
 import { ClassroomTeasers, CoursesList, FieldwiseTeasers } from '../../../containers/learn';
-import { colors, SwipeableTabBar, TabBarLabel } from '../../../library/core';
+import { colors } from '../../../library/core';
+import { SwipeTabBar } from '../../../library/core/tabs';
+import { TabBarLabel } from '../../../library/core/tabs/TabBarLabel';
 import type { MainScreenProps } from '../../../navigation/types';
 import { Layout } from '../../../store/constants/layout';
 import { useAppSelector } from '../../../store/hooks';
@@ -56,7 +58,7 @@ export function LearningScreen({ navigation }: MainScreenProps<'Learning'>) {
             <TabBarLabel route={route} focused={focused} color={color} fontSize={TITLE_SIZE} />
           ),
         }}
-        renderTabBar={(props) => <SwipeableTabBar {...props} />}
+        renderTabBar={(props) => <SwipeTabBar {...props} style={styles.tabBar} />}
       />
     </View>
   );
@@ -65,4 +67,5 @@ export function LearningScreen({ navigation }: MainScreenProps<'Learning'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[800] },
   header: { backgroundColor: colors.grey[800] },
+  tabBar: { elevation: 0, shadowOpacity: 0 },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NativePlayer } from '../../../containers/video';
+import { NativePlayer } from '../../../containers/video/NativePlayer';
 import { colors, spacing } from '../../../library/core';
 import type { MainScreenProps } from '../../../navigation/types';
 import { getVimeoPlayUrl } from '../../../store/actions/learning';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RegularText } from '../../../components/texts';
-import { WebFrame } from '../../../containers/video';
+import { WebFrame } from '../../../containers/video/WebFrame';
 import { colors, spacing } from '../../../library/core';
 import type { MainScreenProps, WebViewPage } from '../../../navigation/types';
 import { decodeLinkText } from '../../../services/links';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TabView } from '../../../components/views/TabView';
 import { Header } from '../../../containers';
-import { colors, scaleSize, SwipeableTabBar, TabBarLabel } from '../../../library/core';
+import { colors, scaleSize } from '../../../library/core';
+import { SWIPE_TAB_OPTIONS, SwipeTabBar } from '../../../library/core/tabs';
 import type { MainScreenProps } from '../../../navigation/types';
 import { AllTimeRanking, WeeklyRanking } from './RankingLists';
 
@@ -31,13 +32,9 @@ export function LeaderboardScreen({ navigation }: MainScreenProps<'Leaderboard'>
         renderScene={({ route }) =>
           route.key === 'general' ? generalLoaded ? <AllTimeRanking /> : null : <WeeklyRanking />
         }
-        commonOptions={{
-          label: ({ route, focused, color }) => (
-            <TabBarLabel route={route} focused={focused} color={color} />
-          ),
-        }}
+        commonOptions={SWIPE_TAB_OPTIONS}
         renderTabBar={(props) => (
-          <SwipeableTabBar {...props} isDarkMode={false} tabStyle={styles.tab} />
+          <SwipeTabBar {...props} isDarkMode={false} style={styles.tabBar} tabStyle={styles.tab} />
         )}
       />
     </View>
@@ -46,5 +43,6 @@ export function LeaderboardScreen({ navigation }: MainScreenProps<'Leaderboard'>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.levels.white },
+  tabBar: { elevation: 0, shadowOpacity: 0 },
   tab: { height: scaleSize(48) },
 });

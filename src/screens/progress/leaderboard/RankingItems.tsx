@@ -2,18 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getBadgeColor, images, PressArea, scaleSize, spacing } from '../../../library/core';
 import {
-  getBadgeColor,
-  images,
   LeaderBoardAvatar,
   LeaderBoardItem,
   leaderBoardRowLabel,
-  PressArea,
   rankStatusOf,
-  scaleSize,
-  spacing,
   type LeaderBoardRow,
-} from '../../../library/core';
+} from '../../../library/core/leaderBoard';
 import type { AppNavigation } from '../../../hooks/withNavigation';
 import { loadUserProfile } from '../../../store/actions/profile';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

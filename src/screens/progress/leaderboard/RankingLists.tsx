@@ -1,15 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { colors, scaleSize, spacing, StatusMessage } from '../../../library/core';
 import {
   AvatarsWrapper,
-  colors,
   FlexEnd,
   LeaderBoardScreenWrapper,
-  scaleSize,
-  spacing,
-  StatusMessage,
-} from '../../../library/core';
+} from '../../../library/core/leaderBoard';
 import { weekStartOf } from '../../../domain';
 import { useSettledLoad } from '../../../hooks/useSettledLoad';
 import {

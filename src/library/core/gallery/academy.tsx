@@ -37,7 +37,7 @@ const LONG_NAME =
   'Playing out from the back under a high press when the goalkeeper has only one pass on';
 
 /** The academy page's pieces and the learn lists' items. */
-export function LearnSection() {
+export function AcademySection() {
   const window = useWindowDimensions();
   const width = Math.min(window.width, 420) - spacing.medium * 2;
   const [pressed, setPressed] = useState('nothing yet');
