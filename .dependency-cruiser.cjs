@@ -46,6 +46,14 @@ module.exports = {
       to: { path: '^src/', pathNot: '^src/domain/' },
     },
     {
+      name: 'functions-import-only-the-back-end',
+      comment:
+        'The cloud functions run the back end’s pure code: they take backend/src and src/domain.',
+      severity: 'error',
+      from: { path: '^functions/src/' },
+      to: { path: '^src/', pathNot: '^src/domain/' },
+    },
+    {
       name: 'domain-imports-nothing',
       comment: 'src/domain is shared by the app and the back end: it imports only from itself.',
       severity: 'error',

@@ -13,7 +13,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'coverage/*', '.expo/*', '.measure/*', 'backend/data/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      '.expo/*',
+      '.measure/*',
+      'backend/data/*',
+      'e2e/artifacts/*',
+      'functions/lib/*',
+    ],
   },
   {
     rules: {

@@ -11,7 +11,7 @@ const steps = [
   // The rules and why each holds: .dependency-cruiser.cjs.
   [
     'imports',
-    'npx --no depcruise src backend/src --config .dependency-cruiser.cjs --output-type err-long',
+    'npx --no depcruise src backend/src functions/src --config .dependency-cruiser.cjs --output-type err-long',
   ],
   // Index re-exports and on-demand imports that would grow the web start: importFacts.ts.
   ['bundle imports', 'npx tsx scripts/check-bundle-imports.ts'],

@@ -155,6 +155,7 @@ describe('a write into a large mirrored record', () => {
   it.each<[string, string, unknown]>([
     ['the level the author claims', 'userLevel', 99],
     ['the name the author claims', 'name', 'Strivo Team'],
+    ['the user name the author claims', 'userName', 'Strivo Team'],
     ['the likes the author claims', 'likes', ['someone']],
     ['a pin the author may not set', 'isAdminPost', true],
   ])('leaves the mirror alone for %s', async (_case, field, value) => {
@@ -164,7 +165,7 @@ describe('a write into a large mirrored record', () => {
     await author.request({
       t: 'w',
       w: 'w1',
-      ops: [{ p: own, v: { ...children, editedAt: '1', userLevel: 1, name: '' } }],
+      ops: [{ p: own, v: { ...children, editedAt: '1', userLevel: 1, name: '', userName: '' } }],
     });
     await settle();
     const writes = backendWrites(backend);
@@ -587,7 +588,7 @@ describe('feed records', () => {
       ops: [
         {
           p: dbPaths.notes(player.uid, 'n1'),
-          v: { text: 'hi', editedAt: '1', userLevel: 99, name: 'Strivo Team' },
+          v: { text: 'hi', editedAt: '1', userLevel: 99, name: 'Strivo Team', userName: 'Strivo' },
         },
         {
           p: dbPaths.comments(player.uid, 'c1'),
@@ -596,7 +597,11 @@ describe('feed records', () => {
       ],
     });
     await settle();
-    expect(read(backend, dbPaths.memberNote('n1'))).toMatchObject({ userLevel: 1, name: 'Jo' });
+    expect(read(backend, dbPaths.memberNote('n1'))).toMatchObject({
+      userLevel: 1,
+      name: 'Jo',
+      userName: 'Jo',
+    });
     expect(read(backend, dbPaths.memberComment('c1'))).toMatchObject({
       user: { key: player.uid, name: 'Jo' },
     });

@@ -13,10 +13,8 @@ import { Session, type Channel } from './core/session';
 import { openSqlite, SqliteTreeStore } from './core/store';
 import { RateLimiter } from './functions/rateLimit';
 import { boundsOf, CommandProcessor, commandHandlers } from './handlers';
-import { analyticsGate } from './handlers/analyticsGate';
 import { commandGate } from './handlers/commandGate';
-import { feedGate } from './handlers/feedGate';
-import { profileGate } from './handlers/profileGate';
+import { admitThrough, writeGates } from './handlers/gates';
 import { loadSeed } from './seed';
 import type { Settings } from './settings';
 import { FileStorage } from './storage/files';
@@ -76,15 +74,12 @@ export class Backend {
     });
     this.ledger = new WriteLedger(store);
     const bounds = boundsOf(this.settings);
-    const analytics = analyticsGate(
-      {
-        recordBytes: this.settings.analyticsRecordBytes,
-        recordsPerMinute: this.settings.analyticsRecordsPerMinute,
-      },
-      this.now,
-    );
-    const posts = feedGate(bounds.clockSlack, this.now);
-    const profiles = profileGate((path) => this.database.peek(path));
+    const gates = writeGates({
+      bounds,
+      settings: this.settings,
+      now: this.now,
+      peek: (path) => this.database.peek(path),
+    });
     const handlers = commandHandlers(bounds);
     const commands = commandGate(
       (queue) => Object.prototype.hasOwnProperty.call(handlers, queue),
@@ -97,13 +92,7 @@ export class Backend {
       indexSlice: this.settings.indexSliceChildren,
       schedule: options.schedule,
       log: this.log,
-      admit: (actor, ops, client) => {
-        posts(actor, ops);
-        // With the name index writes that join a profile write's commit.
-        const named = profiles(actor, ops);
-        analytics(actor, ops, client);
-        return commands(actor, named);
-      },
+      admit: (actor, ops, client) => commands(actor, admitThrough(gates, actor, ops, client)),
     });
     this.accounts = new Accounts({
       db: this.sqlite,

@@ -32,4 +32,18 @@ describe('appLibraries', () => {
       'expo-video',
     ]);
   });
+
+  it('leaves out the hosted binding, which a local build does not carry', () => {
+    const modules = modulesOf({
+      'index.ts': "import './src/services/firebase/binding';",
+      'src/services/firebase/binding.ts': [
+        "import AsyncStorage from '@react-native-async-storage/async-storage';",
+        "const hosted = () => require('./hosted');",
+      ].join('\n'),
+      'src/services/firebase/hosted/index.ts': "import { initializeApp } from 'firebase/app';",
+    });
+    expect(appLibraries(modules, 'index.ts')).toEqual([
+      '@react-native-async-storage/async-storage',
+    ]);
+  });
 });

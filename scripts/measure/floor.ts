@@ -5,10 +5,16 @@ import { join, relative } from 'node:path';
 
 import type { ModuleFacts } from '../importFacts';
 
+/** What a local build leaves out: the hosted binding (metro.config.js), unless it is bound. */
+const leftOut = (path: string) =>
+  /(^|\/)gallery\//.test(path) ||
+  (process.env.EXPO_PUBLIC_STRIVO_BACKEND !== 'hosted' &&
+    path.startsWith('src/services/firebase/hosted/'));
+
 /**
  * The packages the web build takes, as the app imports them, in the order the start meets them:
- * every module reached from `entry` by static or on-demand imports (types and the kit gallery
- * left out: neither ships).
+ * every module reached from `entry` by static or on-demand imports (types, the kit gallery and
+ * the hosted binding of a local build left out: none ships).
  */
 export function appLibraries(modules: ReadonlyMap<string, ModuleFacts>, entry: string): string[] {
   const libraries: string[] = [];
@@ -20,7 +26,7 @@ export function appLibraries(modules: ReadonlyMap<string, ModuleFacts>, entry: s
     for (const edge of [...facts.imports, ...facts.reexports]) {
       if (edge.typeOnly) continue;
       if (edge.to) {
-        if (seen.has(edge.to) || /(^|\/)gallery\//.test(edge.to)) continue;
+        if (seen.has(edge.to) || leftOut(edge.to)) continue;
         seen.add(edge.to);
         queue.push(edge.to);
       } else if (!edge.specifier.startsWith('.') && !libraries.includes(edge.specifier)) {

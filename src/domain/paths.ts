@@ -26,7 +26,16 @@ export const ZONES = {
 const under = (base: string, ...segments: (string | undefined)[]) =>
   [base, ...segments.filter((segment) => segment !== undefined)].join('/');
 
-const { allMembers, userOwned, userReadable, userWritable, admins, adminOwned, listeners } = ZONES;
+const {
+  allMembers,
+  userOwned,
+  userReadable,
+  userWritable,
+  admins,
+  adminOwned,
+  backendOwned,
+  listeners,
+} = ZONES;
 
 export type ProgressPeriod = 'daily' | 'weekly' | 'monthly';
 export type AppScreen = 'training-plans' | 'trending-videos';
@@ -82,7 +91,14 @@ export const dbNodes = {
 
   admins,
   dailyExperience: `${adminOwned}/daily-experience`,
+  videoViews: `${adminOwned}/videoViews`,
   deletedNotes: `${listeners}/delete-note`,
+
+  /** The back end's own records, closed to every client. */
+  handledCommands: `${backendOwned}/handledCommands`,
+  loginDays: `${backendOwned}/loginDays`,
+  accountDeletions: `${backendOwned}/accountDeletions`,
+  displayNames: `${backendOwned}/displayNames`,
 } as const;
 
 const n = dbNodes;
@@ -146,7 +162,17 @@ export const dbPaths = {
   dailyExperience: (dayTime: number | string, uid: string) =>
     `${n.dailyExperience}/${dayTime}/${uid}`,
   dailyExperienceLedger: () => n.dailyExperience,
+  /** One lesson's views on one UTC day ("YYYY-MM-DD"). */
+  videoViews: (day: string, kind: string, key: string) => `${n.videoViews}/${day}/${kind}/${key}`,
   deletedNotes: () => n.deletedNotes,
+
+  // backendOwned
+  /** The verdict on a handled command, kept by its key (all of the user's without one). */
+  handledCommand: (uid: string, key?: string) => under(n.handledCommands, uid, key),
+  loginDays: (uid: string) => `${n.loginDays}/${uid}`,
+  accountDeletion: (uid: string) => `${n.accountDeletions}/${uid}`,
+  /** Who holds a display name, by the hash of its lower-cased form. */
+  displayNames: (key?: string, uid?: string) => under(n.displayNames, key, uid),
 };
 
 /** The command queues the app pushes to; the back end refuses a queue without a handler. */

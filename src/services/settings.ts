@@ -18,6 +18,38 @@ export const INTRO_VIDEO_FIRST_FRAME_MS: number = Number(
 );
 
 /**
+ * Where the back-end services live: "local" (the default) is our own back end at BACKEND_ORIGIN;
+ * "hosted" is the Firebase project named by HOSTED_PROJECT, whose code is loaded only then.
+ */
+export const BACKEND_KIND: 'local' | 'hosted' =
+  process.env.EXPO_PUBLIC_STRIVO_BACKEND === 'hosted' ? 'hosted' : 'local';
+
+/** The hosted project's web configuration (its console's web app settings); empty when local. */
+export interface HostedProjectSettings {
+  apiKey: string;
+  authDomain: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export const HOSTED_PROJECT: HostedProjectSettings = {
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY || '',
+  authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || '',
+  databaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL || '',
+  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID || '',
+  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET || '',
+  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID || '',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID || '',
+};
+
+/** The region the hosted callable functions are deployed in. */
+export const HOSTED_FUNCTIONS_REGION: string =
+  process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_REGION || 'us-central1';
+
+/**
  * The database connection's liveness check: after this much silence the app pings the back end,
  * and after the longer one it counts the connection as lost and connects again.
  */

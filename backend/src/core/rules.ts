@@ -38,7 +38,7 @@ export const USER_OWNED_KINDS: readonly string[] = [
 export const PUBLIC_USER_READABLE_KINDS: readonly string[] = ['gamification', 'stats'];
 
 /** Trees that every signed-in user reads and only the back end writes. */
-const SHARED_ZONES = ['allMembers', 'admins', 'adminOwned', 'listeners'];
+export const SHARED_ZONES: readonly string[] = ['allMembers', 'admins', 'adminOwned', 'listeners'];
 
 export const ANALYTICS_QUEUE = 'analyticsEvents';
 const ROOT = 'authentication';

@@ -1,5 +1,6 @@
 import { BackendError, invalid } from '../core/errors';
-import { DISPLAY_NAMES, displayNameKey } from '../triggers/publicProfile';
+import { dbNodes, dbPaths } from '../../../src/domain';
+import { displayNameKey } from '../triggers/publicProfile';
 import { writeMail } from './outbox';
 import type { CallableFunction, CallContext } from './types';
 
@@ -42,13 +43,13 @@ export const checkDisplayName: CallableFunction = {
   handler(data, context) {
     const key = displayNameKey(text(data, 'The name', 200));
     if (!key) return false;
-    const holders = context.db.get(`${DISPLAY_NAMES}/${key}`);
+    const holders = context.db.get(dbPaths.displayNames(key));
     if (!holders || typeof holders !== 'object') return false;
     return Object.keys(holders).some((uid) => uid !== context.auth?.uid);
   },
 };
 
-export const ACCOUNT_DELETIONS = 'authentication/backendOwned/accountDeletions';
+export const ACCOUNT_DELETIONS = dbNodes.accountDeletions;
 
 /** Records the caller's request to delete the account, for the support team. */
 export const deleteAccountRequest: CallableFunction = {
@@ -58,7 +59,7 @@ export const deleteAccountRequest: CallableFunction = {
       data && typeof data === 'object' && 'title' in data
         ? text((data as { title: unknown }).title, 'The title', MAX_TITLE)
         : 'Delete Account';
-    const path = `${ACCOUNT_DELETIONS}/${user.uid}`;
+    const path = dbPaths.accountDeletion(user.uid);
     const held = context.db.get(path);
     await context.write([
       {

@@ -61,7 +61,7 @@ export const updateDailyVideoViews: CallableFunction = {
     if (db.get(dbPaths.videos(type, key)) === null)
       throw new BackendError('not-found', `No ${type} lesson ${key}`);
     const day = new Date(db.now).toISOString().slice(0, 10);
-    const path = `authentication/adminOwned/videoViews/${day}/${type}/${key}`;
+    const path = dbPaths.videoViews(day, type, key);
     const views = (Number(db.get(path)) || 0) + 1;
     await write([{ path, value: views }]);
     return { views };

@@ -1,12 +1,13 @@
-import { dbPaths } from '../../../src/domain';
+import { dbNodes, dbPaths } from '../../../src/domain';
 import { BACKEND, type Actor, type Database, type WriteObserver } from '../core/database';
+import { parsePath } from '../core/path';
 import { ANALYTICS_QUEUE } from '../core/rules';
 import type { Identity } from '../core/session';
-import { isObject } from '../core/value';
+import { isObject, type Node } from '../core/value';
 import { viewOf, type Write } from '../core/view';
 import type { CommandHandler } from './types';
 
-const QUEUES = ['authentication', 'userWritable'];
+const QUEUES = parsePath(dbNodes.queues);
 /** How long a verdict is kept for its sender to read. */
 const VERDICT_LIFETIME_MS = 10 * 60 * 1000;
 
@@ -26,8 +27,7 @@ export const VERIFIED_UID = 'verifiedUid';
 const KEY_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 /** The verdict on a handled command, by its key: a copy sent again is not run again. */
-export const handledCommandPath = (uid: string, key?: string) =>
-  ['authentication/backendOwned/handledCommands', uid, key].filter(Boolean).join('/');
+export const handledCommandPath = (uid: string, key?: string) => dbPaths.handledCommand(uid, key);
 
 export interface ProcessorOptions {
   /** How long a handled command's key is remembered. */
@@ -126,36 +126,12 @@ export class CommandProcessor implements WriteObserver {
     });
   }
 
-  /**
-   * The verdict's writes: for the sender and for the key's memory, with the removal of this
-   * sender's verdicts and keys that are past their time.
-   */
   private verdict(uid: string, key: string, queue: string, refusal?: Error): Write[] {
-    const now = this.now();
-    const verdict: Verdict = refusal
-      ? { queue, ok: false, code: 'invalid-argument', message: refusal.message, at: now }
-      : { queue, ok: true, at: now };
-    return [
-      { path: dbPaths.commandResult(uid, key), value: verdict },
-      { path: handledCommandPath(uid, key), value: verdict },
-      ...this.expired(dbPaths.commandResult(uid), key, now - VERDICT_LIFETIME_MS),
-      ...this.expired(
-        handledCommandPath(uid),
-        key,
-        now - (this.options.keyLifetimeMs ?? KEY_LIFETIME_MS),
-      ),
-    ];
-  }
-
-  private expired(base: string, key: string, before: number): Write[] {
-    const held = this.db.peek(base);
-    if (!isObject(held)) return [];
-    return Object.entries(held)
-      .filter(([old, value]) => {
-        const at = isObject(value) ? value.at : undefined;
-        return old !== key && !(typeof at === 'number' && at > before);
-      })
-      .map(([old]) => ({ path: `${base}/${old}`, value: null }));
+    return verdictWrites(
+      (path) => this.db.peek(path),
+      { uid, key, queue, now: this.now(), refusal },
+      this.options.keyLifetimeMs ?? KEY_LIFETIME_MS,
+    );
   }
 
   private remove(path: string, verdict: Write[] = []) {
@@ -163,4 +139,35 @@ export class CommandProcessor implements WriteObserver {
       .write(BACKEND, [...verdict, { path, value: null }])
       .catch((error) => this.log(`commands: could not remove ${path}: ${error.message}`));
   }
+}
+
+/**
+ * The verdict's writes: for the sender and for the key's memory, with the removal of this
+ * sender's verdicts and keys that are past their time. `held` reads what is stored.
+ */
+export function verdictWrites(
+  held: (path: string) => unknown,
+  command: { uid: string; key: string; queue: string; now: number; refusal?: Error },
+  keyLifetimeMs: number = KEY_LIFETIME_MS,
+): Write[] {
+  const { uid, key, queue, now, refusal } = command;
+  const verdict: Verdict = refusal
+    ? { queue, ok: false, code: 'invalid-argument', message: refusal.message, at: now }
+    : { queue, ok: true, at: now };
+  const expired = (base: string, before: number): Write[] => {
+    const stored = held(base);
+    if (!isObject(stored as Node)) return [];
+    return Object.entries(stored as Record<string, unknown>)
+      .filter(([old, value]) => {
+        const at = isObject(value as Node) ? (value as Record<string, unknown>).at : undefined;
+        return old !== key && !(typeof at === 'number' && at > before);
+      })
+      .map(([old]) => ({ path: `${base}/${old}`, value: null }));
+  };
+  return [
+    { path: dbPaths.commandResult(uid, key), value: verdict },
+    { path: handledCommandPath(uid, key), value: verdict },
+    ...expired(dbPaths.commandResult(uid), now - VERDICT_LIFETIME_MS),
+    ...expired(handledCommandPath(uid), now - keyLifetimeMs),
+  ];
 }

@@ -11,7 +11,7 @@ const SLACK = 60 * 60 * 1000;
  * When the player's last counted login reached the server (`at`) and the latest day one of his
  * logins named (`day`, the start of the device's day); only the back end reads it.
  */
-export const loginDayPath = (uid: string) => `authentication/backendOwned/loginDays/${uid}`;
+export const loginDayPath = (uid: string) => dbPaths.loginDays(uid);
 
 const finite = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;

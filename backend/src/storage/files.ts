@@ -13,10 +13,10 @@ import { BackendError, denied } from '../core/errors';
 // part of the address getDownloadURL hands out.
 
 export const STORAGE_ROOT = 'app-images';
-const SEGMENT = /^[A-Za-z0-9._-]{1,200}$/;
+export const SEGMENT = /^[A-Za-z0-9._-]{1,200}$/;
 
 // What the app uploads: pictures and videos. No SVG: it is a document that can run script.
-const UPLOAD_TYPES: Record<string, string[]> = {
+export const UPLOAD_TYPES: Record<string, string[]> = {
   'image/png': ['png'],
   'image/jpeg': ['jpg', 'jpeg'],
   'image/gif': ['gif'],

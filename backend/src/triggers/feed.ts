@@ -9,7 +9,7 @@ import type { Trigger } from './types';
 // mirrors under allMembers, which the back end keeps. A mirror's likes, dislikes and replies
 // map are the back end's own: the author's copy never sets them, and its uid comes from the path.
 // Who the author is shown as comes from the back end's records too: a post's `userLevel` from
-// his XP record, the `name` of a post and the `user` of a comment or reply from his public
+// his XP record, the `name` and `userName` of a post and the `user` of a comment or reply from his public
 // profile. A write into one field of the author's copy changes that field of the mirror alone.
 
 export type FeedKind = 'notes' | 'comments' | 'replies';
@@ -35,7 +35,7 @@ const BACKEND_FIELDS = ['likes', 'dislikes', 'replies'] as const;
 const OWN_ONLY = new Set<string>([...BACKEND_FIELDS, 'key', 'uid']);
 /** The fields that say who the author is, which the mirror takes from the back end's records. */
 const IDENTITY: Record<FeedKind, readonly string[]> = {
-  notes: ['userLevel', 'name'],
+  notes: ['userLevel', 'name', 'userName'],
   comments: ['user'],
   replies: ['user'],
 };
@@ -88,6 +88,7 @@ function mirrorOf(kind: FeedKind, uid: string, own: Fields, held: Fields | null,
     if (!isAdmin(db, uid)) delete mirror.isAdminPost;
     if ('userLevel' in own) mirror.userLevel = checkedLevel(db, uid);
     if ('name' in own) mirror.name = shownName(db, uid);
+    if ('userName' in own) mirror.userName = shownName(db, uid);
   } else if ('user' in own) mirror.user = authorOf(db, uid);
   return mirror;
 }

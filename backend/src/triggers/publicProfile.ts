@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { dbPaths, isRecord } from '../../../src/domain';
+import { dbNodes, dbPaths, isRecord } from '../../../src/domain';
 import { leafAt, type DatabaseView, type Write } from '../core/view';
 import type { Trigger } from './types';
 
@@ -22,7 +22,7 @@ export function checkedLevel(db: DatabaseView, uid: string): number {
 }
 
 /** Display name -> players who have it, hashed so the key is a valid one; clients cannot read it. */
-export const DISPLAY_NAMES = 'authentication/backendOwned/displayNames';
+export const DISPLAY_NAMES = dbNodes.displayNames;
 
 /** The index key of a display name: the same for names that differ only in case or outer blanks. */
 export function displayNameKey(name: unknown): string | null {

@@ -14,10 +14,13 @@ export const config = backend.config;
 export const authProviders = backend.providers;
 export const providerStandIns = backend.providerStandIns;
 
-export const analytics = createLocalAnalytics();
+export const analytics = backend.analytics ?? createLocalAnalytics();
 export const crashlytics = createLocalCrashlytics();
-// Push messages: the system's notifications on phones, the local stand-in elsewhere.
-export const messaging = createMessaging();
+// Push messages: the hosted project's on phones that have it, else the system's notifications
+// on phones and the local stand-in elsewhere (whose `deliver` the web's development tools use;
+// the hosted binding has messaging of its own on phones only).
+export const messaging =
+  (backend.messaging as ReturnType<typeof createMessaging> | undefined) ?? createMessaging();
 export const inAppMessaging = createLocalInAppMessaging();
 // Short links come from the back end's link service.
 export const dynamicLinks = createDynamicLinks(backendRequest, () => auth);

@@ -52,7 +52,14 @@ const fullName = (person: StandInPerson) =>
 const cancelled = (provider: string) =>
   serviceError('cancelled', `The ${provider} sign-in was cancelled`);
 
+// The hosted binding has no stand-ins: there the providers' own SDKs sign in (a development build).
 async function tokenFor(provider: StandInProvider, person: StandInPerson) {
+  if (!providerStandIns) {
+    throw serviceError(
+      'auth/operation-not-allowed',
+      `The ${provider} sign-in needs the provider's own SDK in a development build`,
+    );
+  }
   return providerStandIns.signIn(provider, { email: person.email, name: fullName(person) });
 }
 

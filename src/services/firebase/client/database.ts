@@ -30,11 +30,12 @@ import {
   queryNode,
   runQuery,
   setAt,
-  validateQuery,
   type Node,
   type QuerySpec,
   type Tree,
 } from './shared';
+import { expectedList } from './expected';
+import { QueryBuilder } from './query';
 import { Snapshot } from './snapshot';
 
 // The database client. It keeps what the server sent for the subscribed paths and queries, and
@@ -738,35 +739,7 @@ function parseStored(text: string | null): StoredWrites | null {
   return valid ? stored : null;
 }
 
-/**
- * The list with one expected change made, in the back end's own way (its elements in order,
- * numbered from 0); undefined when the change changes nothing.
- */
-function expectedList(list: Node, change: ExpectedChange, fields: Node): Node | undefined {
-  const items = runQuery(list, undefined).map(([, item]) => item as Node);
-  const index = items.findIndex((item) => isObject(item) && item[change.by] === change.id);
-  let next: Node[];
-  if (change.remove) {
-    if (index < 0) return undefined;
-    next = items.filter((_, at) => at !== index);
-  } else if (index >= 0) {
-    if (!isObject(fields)) return undefined;
-    next = items.map((item, at) =>
-      at === index && isObject(item) ? { ...item, ...fields } : item,
-    );
-  } else if (change.add && isObject(fields)) next = [...items, fields];
-  else return undefined;
-  if (next.length === 0) return null;
-  return Object.fromEntries(next.map((item, at) => [String(at), item])) as Node;
-}
-
 // ---------- references and queries ----------
-
-const boundValue = (value: unknown, name: string) => {
-  if (value === null || ['string', 'number', 'boolean'].includes(typeof value))
-    return value as string | number | boolean | null;
-  throw serviceError('invalid-argument', `${name} takes a text, number, boolean or null`);
-};
 
 /**
  * A limited query's result with this client's own writes laid over the server's window. The
@@ -806,85 +779,21 @@ function replaceAt(root: Node, segments: readonly string[], value: Node): Node {
   return Object.keys(copy).length > 0 ? copy : null;
 }
 
-class QueryImpl implements Query {
+class QueryImpl extends QueryBuilder implements Query {
   constructor(
     protected readonly db: DatabaseClient,
     protected readonly segments: string[],
-    protected readonly spec: QuerySpec = {},
-  ) {}
+    spec: QuerySpec = {},
+  ) {
+    super(spec);
+  }
 
   get ref(): Reference {
     return new Ref(this.db, this.segments);
   }
 
-  // Each part of a query is set once, as the hosted client insists: a second startAt or limit is
-  // a mistake in the caller, not a change of mind.
-  private with(extra: Partial<QuerySpec>, call: string): Query {
-    const taken = (fields: (keyof QuerySpec)[], what: string) => {
-      if (fields.some((field) => this.spec[field] !== undefined)) {
-        throw serviceError('invalid-argument', `${call}: ${what} was already set on this query`);
-      }
-    };
-    if ('orderBy' in extra) taken(['orderBy'], 'the order');
-    if ('startAt' in extra) taken(['startAt', 'equalTo'], 'the starting point');
-    if ('endAt' in extra) taken(['endAt', 'equalTo'], 'the ending point');
-    if ('equalTo' in extra) taken(['startAt', 'endAt', 'equalTo'], 'a starting or ending point');
-    if ('limitToFirst' in extra || 'limitToLast' in extra) {
-      taken(['limitToFirst', 'limitToLast'], 'a limit');
-    }
-    const spec = { ...this.spec, ...extra };
-    try {
-      return new QueryImpl(this.db, this.segments, validateQuery(spec));
-    } catch (error) {
-      throw serviceError('invalid-argument', (error as Error).message);
-    }
-  }
-
-  orderByChild(path: string): Query {
-    return this.with({ orderBy: 'child', child: path }, 'orderByChild');
-  }
-
-  orderByKey(): Query {
-    return this.with({ orderBy: 'key' }, 'orderByKey');
-  }
-
-  orderByValue(): Query {
-    return this.with({ orderBy: 'value' }, 'orderByValue');
-  }
-
-  equalTo(value: number | string | boolean | null, key?: string): Query {
-    return this.with(
-      {
-        equalTo: { value: boundValue(value, 'equalTo'), ...(key === undefined ? {} : { key }) },
-      },
-      'equalTo',
-    );
-  }
-
-  startAt(value: number | string | boolean | null, key?: string): Query {
-    return this.with(
-      {
-        startAt: { value: boundValue(value, 'startAt'), ...(key === undefined ? {} : { key }) },
-      },
-      'startAt',
-    );
-  }
-
-  endAt(value: number | string | boolean | null, key?: string): Query {
-    return this.with(
-      {
-        endAt: { value: boundValue(value, 'endAt'), ...(key === undefined ? {} : { key }) },
-      },
-      'endAt',
-    );
-  }
-
-  limitToFirst(limit: number): Query {
-    return this.with({ limitToFirst: limit }, 'limitToFirst');
-  }
-
-  limitToLast(limit: number): Query {
-    return this.with({ limitToLast: limit }, 'limitToLast');
+  protected withSpec(spec: QuerySpec): Query {
+    return new QueryImpl(this.db, this.segments, spec);
   }
 
   private get effectiveSpec(): QuerySpec | undefined {
