@@ -13,9 +13,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectAcademies } from '../../../store/reducers/academies';
 import { MASTERCLASS_VIDEO_PATH } from './AcademyScreen';
 
-/** Masterclass lengths are kept in seconds; the list shows minutes. */
-const minutesOf = (seconds: unknown) =>
-  typeof seconds === 'number' && seconds > 0 ? Math.max(1, Math.round(seconds / 60)) : 0;
+/** Masterclass lengths are kept in minutes, as the lesson page shows them; the list shows whole ones. */
+const minutesOf = (minutes: unknown) =>
+  typeof minutes === 'number' && minutes > 0 ? Math.max(1, Math.round(minutes)) : 0;
 
 const noSchedule = () => undefined;
 

@@ -31,7 +31,7 @@ const ACADEMIES = Array.from({ length: 11 }, (_, index) => ({
   title: `Masterclass ${index + 1}`,
   createdAt: index === 3 ? 100 * DAY : index * DAY,
   isNew: index === 3,
-  duration: 300,
+  duration: 5,
 }));
 
 let navigation: FakeNavigation;
