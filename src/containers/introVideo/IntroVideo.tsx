@@ -182,7 +182,12 @@ export function IntroVideo({ style, isWelcome = false, onEndVideo }: IntroVideoP
           </View>
         )}
       </View>
-      <WindowProgressBar progress={progress} color={colors.primary.red} testID="intro-video-bar" />
+      <WindowProgressBar
+        progress={progress}
+        color={colors.primary.red}
+        label="Played time"
+        testID="intro-video-bar"
+      />
     </View>
   );
 }

@@ -7,6 +7,8 @@ export interface WindowProgressBarProps {
   progress: number;
   color: string;
   height?: number;
+  /** The bar's accessible name. */
+  label?: string;
   testID?: string;
 }
 
@@ -15,6 +17,7 @@ export function WindowProgressBar({
   progress,
   color,
   height = 3.5,
+  label = 'Progress',
   testID,
 }: WindowProgressBarProps) {
   const { width } = useWindowDimensions();
@@ -23,6 +26,7 @@ export function WindowProgressBar({
     <View
       style={[styles.track, { width, height }]}
       accessibilityRole="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -87,6 +87,10 @@ describe('the first-lesson steps', () => {
     const { players } = jest.requireMock('expo-video') as { players: MockVideoPlayer[] };
     const player = players[players.length - 1];
     expect(String(player.source)).toMatch(/analysis\.mp4$/);
+    // The played-time bar under the picture carries a name for screen readers.
+    expect(within(lesson).getByLabelText('Played time').props.accessibilityRole).toBe(
+      'progressbar',
+    );
     act(() => player.emit('playToEnd'));
     act(() => player.emit('playToEnd'));
     await wait(GO_NEXT_DEBOUNCE_MS);
