@@ -41,7 +41,7 @@ function fixtures(origin: string, now: number): Write[] {
   const lesson = (kind: string, index: number) => ({
     name: `${kind === 'fieldwise' ? 'Analysis' : 'Masterclass'} ${index + 1}: reading the game`,
     thumbnail: picture(index),
-    duration: 300,
+    duration: 5,
     createdAt: now - index * DAY,
     category: 'pressing',
     videoEmbedURL: mediaUrl(origin, 'clips', 'analysis'),

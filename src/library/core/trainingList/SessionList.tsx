@@ -122,6 +122,10 @@ export function SessionList<Entry extends CatalogueEntry>({
       keyExtractor={(entry) => entry.key}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      // Cards come in small batches while scrolling, so no batch holds a frame up.
+      maxToRenderPerBatch={4}
+      updateCellsBatchingPeriod={30}
+      windowSize={11}
       ListHeaderComponent={header ? <View onLayout={measureHeader}>{header}</View> : null}
       // A result under the search field opens on its first press, with the keyboard up.
       keyboardShouldPersistTaps="handled"
