@@ -64,13 +64,42 @@ export function freshName() {
   return at < NAMES.length ? name : `${name} ${Math.floor(at / NAMES.length) + 1}`;
 }
 
+// What the choice steps are answered with before CONTINUE: the role and name of the choice.
+const CHOICES: Record<string, ['radio' | 'checkbox', string]> = {
+  Gender: ['radio', 'Male'],
+  TrainingFocus: ['checkbox', 'Tactics'],
+  Goal: ['radio', 'Amateur, 2 days x 1 hour'],
+};
+
+// The steps that move on by a button of their own.
+const MOVES: Record<string, string> = {
+  Position: 'SKIP',
+  Ambition: 'Just for fun',
+  LearnTactics: 'BECOME A SMARTER PLAYER',
+};
+
+/**
+ * The lesson moves on by itself when its video ends; a video that cannot be played offers its
+ * CONTINUE instead.
+ */
+async function watchLesson(page: Page) {
+  const step = await stepReady(page, 'SingleLesson');
+  const failure = step.getByTestId('intro-video-failure');
+  await failure.or(step.locator('video')).first().waitFor({ timeout: 20000 });
+  if (await failure.isVisible()) await failure.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
 /**
  * CONTINUE on a step, as a new player goes on: the form steps get an answer first (a fresh name,
- * an age of 15). The name check waits a second before it asks the back end.
+ * an age of 15), the choice steps a choice. The name check waits a second before it asks the back
+ * end. The position is skipped.
  */
 export async function continueFrom(page: Page, name: string) {
+  if (name === 'SingleLesson') return watchLesson(page);
   const step = await stepReady(page, name);
   if (name === 'Name') await step.getByRole('textbox', { name: 'Username' }).fill(freshName());
   if (name === 'Age') await step.getByRole('textbox', { name: 'Age' }).fill('15');
-  await step.getByRole('button', { name: 'CONTINUE' }).click();
+  const choice = CHOICES[name];
+  if (choice) await step.getByRole(choice[0], { name: choice[1], exact: true }).click();
+  await step.getByRole('button', { name: MOVES[name] ?? 'CONTINUE', exact: true }).click();
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { dbPaths } from '../domain';
+import { dbNodes, dbPaths } from '../domain';
 import { AuthStack } from '../navigation/AuthStack';
 import { OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
 import { auth } from '../services/firebase';
@@ -27,15 +27,21 @@ function OnboardingOrSignIn() {
 
 /**
  * Signs a new anonymous player in and opens the onboarding with these remote values loaded and
- * the stored resume point, when one is given.
+ * the stored resume point and answers, when given.
  */
 export async function openOnboarding(
   ctx: AccountTestContext,
   remote: Partial<RemoteConfigs> = {},
   resumeAt?: string,
+  onboardingData?: Record<string, unknown>,
 ) {
   const { uid } = await ctx.app.backend.signInAnonymously();
-  if (resumeAt) await ctx.app.backend.write(dbPaths.onBoarding(uid), { currentScreen: resumeAt });
+  if (resumeAt || onboardingData) {
+    await ctx.app.backend.write(dbPaths.onBoarding(uid), {
+      ...(resumeAt ? { currentScreen: resumeAt } : {}),
+      ...(onboardingData ? { onboardingData } : {}),
+    });
+  }
   const store = ctx.app.restart({
     remoteConfigs: { ...remoteDefaults, ...remote, loaded: true },
   });
@@ -56,4 +62,13 @@ export async function stepShown(step: string) {
   const shown = () => screen.getByTestId(`onboarding-step-${step}`);
   await waitFor(() => expect(shown().props['aria-busy']).toBe(false));
   return shown();
+}
+
+/** The onboarding step records the custom sink delivered to the back end, in order. */
+export async function onboardingRecords(ctx: AccountTestContext) {
+  await ctx.app.backend.settle();
+  return Object.values((await ctx.app.backend.read(dbNodes.analyticsEvents)) ?? {})
+    .flatMap((queue) => Object.values(queue as object))
+    .filter((record) => record.eventName === 'onboarding')
+    .map((record) => record.value);
 }

@@ -63,9 +63,10 @@ const en = {
   OnboardingGender_header_title: 'What is your gender?',
   OnboardingGender_male_button_text: 'Male',
   OnboardingGender_female_button_text: 'Female',
+  OnboardingGender_note_text: 'This will help us to recommend the right training sessions for you.',
+  OnboardingGender_submit_text: 'CONTINUE',
   OnboardingGender_skip_text: 'SKIP',
-  AmbitionScreen_header_title:
-    'At Strivo, our mission is to \nhelp you reach your full potential. \n\nChoose what is most important to you:',
+  AmbitionScreen_header_title: 'Why are you joining \nStrivo?',
   AmbitionScreen_ambitions_list: ambitions([
     'To become the best player in my team',
     'Just for fun',
@@ -88,7 +89,7 @@ const en = {
   NameScreen_alert_name_already_exists: 'Display name already exists',
   TrainingFocusScreen_header_title: 'I want to improve my...',
   TrainingFocusScreen_note_text:
-    'This will help us to recommend the right training sessions for you.',
+    'At Strivo, our mission is to \nhelp you reach your full potential. \n\nChoose what is most important to you:',
   TrainingFocusScreen_pillar_options: [...PILLARS],
   TrainingFocusScreen_submit_text: 'CONTINUE',
   GoalScreen_header_title: 'Pick your training goal',
@@ -98,11 +99,15 @@ const en = {
   TacticsScreen_header_title: 'Learn about Tactics',
   TacticsScreen_message_text:
     'Watch a 1 minute video created by a Premier League analyst to improve your tactical understanding.',
-  TacticsScreen_submit_text: "LET'S GO",
+  TacticsScreen_submit_text: 'Become A Smarter Player',
+  SingleLessonScreen_header_title: 'Lesson complete',
+  SingleLessonScreen_message_text:
+    'You have watched your first tactics lesson. Carry on to put it into practice.',
+  SingleLessonScreen_submit_text: 'CONTINUE',
   WellDoneScreen_header_title: 'Well Done!',
-  WellDoneScreen_message_text:
+  WellDoneScreen_message_text: "You've earned 100\nexperience points (XP)",
+  WellDoneScreen_workout_title:
     'Continue earning XP to raise your level and climb up the leaderboard!',
-  WellDoneScreen_workout_title: "You've earned 100\nexperience points (XP)",
   WellDoneScreen_submit_text: 'COLLECT',
   StreakScreen_header_title: '1 day streak!',
   StreakScreen_message_text: 'Train each day \n to keep your streak!',
@@ -162,9 +167,10 @@ const ru: typeof en = {
   OnboardingGender_header_title: 'Ваш пол?',
   OnboardingGender_male_button_text: 'Мужской',
   OnboardingGender_female_button_text: 'Женский',
+  OnboardingGender_note_text: 'Так мы сможем подобрать подходящие вам тренировки.',
+  OnboardingGender_submit_text: 'ПРОДОЛЖИТЬ',
   OnboardingGender_skip_text: 'ПРОПУСТИТЬ',
-  AmbitionScreen_header_title:
-    'Миссия Strivo — \nпомочь вам раскрыть свой потенциал. \n\nВыберите, что для вас важнее всего:',
+  AmbitionScreen_header_title: 'Зачем вы пришли \nв Strivo?',
   AmbitionScreen_ambitions_list: ambitions([
     'Стать лучшим игроком в команде',
     'Просто для удовольствия',
@@ -186,7 +192,8 @@ const ru: typeof en = {
   NameScreen_submit_text: 'ПРОДОЛЖИТЬ',
   NameScreen_alert_name_already_exists: 'Такое имя уже занято',
   TrainingFocusScreen_header_title: 'Я хочу улучшить...',
-  TrainingFocusScreen_note_text: 'Так мы сможем подобрать подходящие вам тренировки.',
+  TrainingFocusScreen_note_text:
+    'Миссия Strivo — \nпомочь вам раскрыть свой потенциал. \n\nВыберите, что для вас важнее всего:',
   TrainingFocusScreen_pillar_options: [...PILLARS],
   TrainingFocusScreen_submit_text: 'ПРОДОЛЖИТЬ',
   GoalScreen_header_title: 'Выберите цель тренировок',
@@ -196,11 +203,15 @@ const ru: typeof en = {
   TacticsScreen_header_title: 'Изучите тактику',
   TacticsScreen_message_text:
     'Посмотрите минутное видео от аналитика Премьер-лиги, чтобы лучше понимать тактику.',
-  TacticsScreen_submit_text: 'ВПЕРЁД',
+  TacticsScreen_submit_text: 'Стать умнее на поле',
+  SingleLessonScreen_header_title: 'Урок пройден',
+  SingleLessonScreen_message_text:
+    'Вы посмотрели свой первый урок тактики. Дальше — попробовать всё на практике.',
+  SingleLessonScreen_submit_text: 'ПРОДОЛЖИТЬ',
   WellDoneScreen_header_title: 'Отлично!',
-  WellDoneScreen_message_text:
+  WellDoneScreen_message_text: 'Вы заработали 100\nочков опыта (XP)',
+  WellDoneScreen_workout_title:
     'Продолжайте набирать XP, чтобы повышать уровень и подниматься в рейтинге!',
-  WellDoneScreen_workout_title: 'Вы заработали 100\nочков опыта (XP)',
   WellDoneScreen_submit_text: 'ЗАБРАТЬ',
   StreakScreen_header_title: 'Серия: 1 день!',
   StreakScreen_message_text: 'Тренируйтесь каждый день, \n чтобы не прерывать серию!',

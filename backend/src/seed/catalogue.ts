@@ -53,6 +53,9 @@ const VIDEO_IDS = {
 } as const;
 const videoId = (base: number, index: number) => `${base + index}`;
 
+/** The video of the first game analysis ("fieldwise-1"): the onboarding's first tactics lesson. */
+export const FIRST_TACTICS_VIDEO_ID = videoId(VIDEO_IDS.fieldwise, 0);
+
 /** Each drill kind has its own clip; sessions and lessons share one per kind of video. */
 export const clipName = {
   drill: (drill: DrillEntry) => `drill-${drill.kind}`,

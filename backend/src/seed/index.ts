@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { dbNodes, dbPaths, ZONES } from '../../../src/domain';
 import { BACKEND } from '../core/database';
 import type { Backend } from '../server';
-import { buildCatalogue } from './catalogue';
+import { buildCatalogue, FIRST_TACTICS_VIDEO_ID } from './catalogue';
 import { buildCommunity } from './community';
 import { leaderboardMembers } from './leaderboardMembers';
 import { mediaUrl } from './media';
@@ -30,6 +30,8 @@ const positionDays = (session: string) => [[`workouts/${session}`], ['workouts/s
  */
 export const DEMO_REMOTE_CONFIG = {
   show_onboarding_translations: true,
+  // No built-in value: without it the first lesson has nothing to play.
+  onboarding_tactics_video_id: FIRST_TACTICS_VIDEO_ID,
   onboarding_prescheduled_videos: {
     withPositions: {
       st: positionDays('session-03'),

@@ -29,6 +29,11 @@ export interface SelectPositionProps {
   progress?: number;
   /** Step of the sectioned step header. */
   currentStepNo?: number;
+  /** The texts, for a page shown in another language. */
+  headerTitle?: string;
+  selectText?: string;
+  submitText?: string;
+  skipText?: string;
 }
 
 // The pitch from the attack down; both centre-back tiles are the one position CB.
@@ -66,6 +71,10 @@ export function SelectPosition({
   isLoading,
   progress = 10,
   currentStepNo = 0,
+  headerTitle = 'My position is...',
+  selectText = `Select up to ${maxSelected} positions`,
+  submitText = 'CONTINUE',
+  skipText = 'SKIP',
 }: SelectPositionProps) {
   const [chosen, setChosen] = useState<PositionOption[]>(() =>
     selectedPosition.filter((position) => position.id !== ALL_POSITIONS_ID),
@@ -103,8 +112,8 @@ export function SelectPosition({
               progress={progress}
               handleBackPress={handleBack}
             />
-            <View style={styles.heading}>
-              <BHeader type="four" text="My position is..." color={colors.levels.white} />
+            <View style={styles.heading} accessibilityRole="header">
+              <BHeader type="four" text={headerTitle} color={colors.levels.white} />
             </View>
           </>
         )}
@@ -132,17 +141,12 @@ export function SelectPosition({
       </View>
 
       <View style={styles.note}>
-        <VHeader
-          type="six"
-          text={`Select up to ${maxSelected} positions`}
-          color={colors.levels.white}
-          textAlign="center"
-        />
+        <VHeader type="six" text={selectText} color={colors.levels.white} textAlign="center" />
       </View>
 
       <View style={styles.buttons}>
         <Button
-          text="CONTINUE"
+          text={submitText}
           testID="submit-position"
           fluid={false}
           option={option}
@@ -154,7 +158,7 @@ export function SelectPosition({
         />
         {hasSkip && (
           <Button
-            text="SKIP"
+            text={skipText}
             testID="skip-position"
             fluid={false}
             option={option}

@@ -52,6 +52,12 @@ function IntroPlayer({
     if (status === 'error') onError();
   }, [status, onError]);
 
+  // On the web the player plays only through a mounted view, so the early play() above does
+  // nothing there: start it once the loaded video is ready.
+  useEffect(() => {
+    if (status === 'readyToPlay' && !ended.current) player.play();
+  }, [status, player]);
+
   useEffect(() => {
     const progress = player.addListener('timeUpdate', ({ currentTime }) => {
       const duration = player.duration > 0 ? player.duration : 1;
@@ -176,7 +182,12 @@ export function IntroVideo({ style, isWelcome = false, onEndVideo }: IntroVideoP
           </View>
         )}
       </View>
-      <WindowProgressBar progress={progress} color={colors.primary.red} testID="intro-video-bar" />
+      <WindowProgressBar
+        progress={progress}
+        color={colors.primary.red}
+        label="Played time"
+        testID="intro-video-bar"
+      />
     </View>
   );
 }

@@ -7,7 +7,11 @@ import { recordedCalls } from '../../services/firebase/recorder';
 import { signUp } from '../../store/actions/auth';
 import type { RemoteConfigs } from '../../store/reducers/remoteConfigs';
 import { setUpAccountTest } from '../../testing/accountTesting';
-import { openOnboarding as openOnboardingWith, stepShown } from '../../testing/onboardingTesting';
+import {
+  onboardingRecords as stepRecords,
+  openOnboarding as openOnboardingWith,
+  stepShown,
+} from '../../testing/onboardingTesting';
 import { loadGlyphFont } from '../../testing/glyphFont';
 import { i18n } from '../../translations';
 import { GO_NEXT_DEBOUNCE_MS, type OnboardingStepProps } from './engine';
@@ -54,12 +58,35 @@ const ANSWERS: Record<string, [string, string]> = {
   Age: ['Age', '14'],
 };
 
+type View = ReturnType<typeof screen.getByTestId>;
+
+// What the choice steps of the walk are answered with before CONTINUE.
+const CHOICES: Record<string, string> = {
+  Gender: 'Male',
+  TrainingFocus: 'Tactics',
+  Goal: 'Amateur, 2 days x 1 hour',
+};
+
+// The steps that move on by a press of their own rather than CONTINUE.
+const MOVES: Record<string, (view: View) => Promise<View> | View> = {
+  Position: (view) => within(view).getByTestId('skip-position'),
+  Ambition: (view) => within(view).getByLabelText('Just for fun'),
+  LearnTactics: (view) => within(view).getByTestId('pillar-message-submit'),
+  // The flow sets no lesson video: the player goes on without it.
+  SingleLesson: async (view) =>
+    within(await within(view).findByTestId('intro-video-failure')).getByRole('button', {
+      name: 'CONTINUE',
+    }),
+};
+
 /** CONTINUE on the step shown (its field answered first), then the engine's debounce and the move. */
 async function pressContinue(step: string) {
   const view = await stepShown(step);
   const answer = ANSWERS[step];
   if (answer) fireEvent.changeText(within(view).getByLabelText(answer[0]), answer[1]);
-  fireEvent.press(within(view).getByTestId('onboarding-continue'));
+  if (CHOICES[step]) fireEvent.press(within(view).getByLabelText(CHOICES[step]));
+  const move = MOVES[step];
+  fireEvent.press(move ? await move(view) : within(view).getByTestId('onboarding-continue'));
   // The name is checked on the back end after its pause.
   if (step === 'Name') await act(() => jest.advanceTimersByTimeAsync(BACKEND_CALL_PAUSE_MS));
   await act(() => jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS));
@@ -68,11 +95,7 @@ async function pressContinue(step: string) {
 const fillOf = async (step: string) =>
   within(await stepShown(step)).getByRole('progressbar').props['aria-valuenow'];
 
-const onboardingRecords = async () =>
-  Object.values((await ctx.app.backend.read(dbNodes.analyticsEvents)) ?? {})
-    .flatMap((queue) => Object.values(queue as object))
-    .filter((record) => record.eventName === 'onboarding')
-    .map((record) => record.value);
+const onboardingRecords = () => stepRecords(ctx);
 
 // A walk renders every step of the flow in turn: slow on a loaded machine.
 jest.setTimeout(30000);
@@ -125,7 +148,9 @@ describe('the onboarding navigator', () => {
 
   it('moves once for two presses 50 ms apart', async () => {
     const { store } = await openOnboarding();
-    const button = within(await stepShown('Gender')).getByTestId('onboarding-continue');
+    const gender = await stepShown('Gender');
+    fireEvent.press(within(gender).getByLabelText('Male'));
+    const button = within(gender).getByTestId('onboarding-continue');
     fireEvent.press(button);
     await act(() => jest.advanceTimersByTimeAsync(50));
     fireEvent.press(button);
@@ -152,6 +177,21 @@ describe('the onboarding navigator', () => {
     expect(await ctx.app.backend.read(dbPaths.onBoarding(uid))).toMatchObject({
       currentScreen: 'Gender',
     });
+  });
+
+  it('returns to a step open lower in the stack, with its state, instead of stacking another', async () => {
+    await openOnboarding({ onboarding_remote: { screens: { Gender: true, Age: true } } });
+    await pressContinue('Gender');
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(within(await stepShown('Age')).getByLabelText('Back'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent.press(within(await stepShown('Gender')).getByTestId('onboarding-continue'));
+      await act(() => jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS));
+    }
+    await stepShown('Age');
+    const all = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('onboarding-step-Gender', all)).toHaveLength(1);
+    expect(screen.getAllByTestId('onboarding-step-Age', all)).toHaveLength(1);
   });
 
   it.each([

@@ -39,6 +39,13 @@ export const colors = {
     darker_fitness: '#C94700',
     darker_mentality: '#4813D0',
   },
+  // The tiles the pillar icons stand on (the onboarding's pillar rows and pillar pages).
+  pillar_tile: {
+    technique: '#D72731',
+    tactics: '#2E7EF8',
+    fitness: '#F55C05',
+    mentality: '#5614BF',
+  },
   additional: {
     green: '#3F9958',
     // The green of texts on the light green: the green itself is too light there.

@@ -218,8 +218,9 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
       // A step without a route does not run.
       if (!step || !hasStepRoute(step)) return;
       await dispatch(setCurrentScreenOnBoarding(step));
-      // A navigate, not a push: a step already open lower in the stack is returned to.
-      navigation.dispatch(CommonActions.navigate(stepRoute(step)));
+      // A step already open lower in the stack is returned to, keeping its state; a plain
+      // navigate would stack a second screen of it.
+      navigation.dispatch(CommonActions.navigate(stepRoute(step), undefined, { pop: true }));
       await dispatch(updateOnboardingStep(step));
     },
     [dispatch, navigation],

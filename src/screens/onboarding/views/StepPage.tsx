@@ -18,6 +18,8 @@ export interface StepPageProps {
   busy?: boolean;
   /** A press beside the fields closes the keyboard. */
   dismissesKeyboard?: boolean;
+  /** The page's content draws under the status bar and to the bottom edge itself. */
+  edgeToEdge?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -27,13 +29,14 @@ export function StepPage({
   testID,
   busy = false,
   dismissesKeyboard,
+  edgeToEdge = false,
   style,
   children,
 }: StepPageProps) {
   const insets = useSafeAreaInsets();
   const frame = [
     styles.page,
-    { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.medium },
+    !edgeToEdge && { paddingTop: insets.top, paddingBottom: insets.bottom + spacing.medium },
     style,
   ];
   return (
