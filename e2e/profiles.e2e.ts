@@ -8,9 +8,10 @@ import { readAs, readUntil, writeAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { settled, type E2ETest } from './lib/harness';
 import { openLink } from './lib/links';
-import { openTrain } from './lib/screens';
+import { openFeed, openTrain } from './lib/screens';
 
-const JORDAN = 'demo-rival-1';
+// A member whose post the demo player still sees (the post cards' test hides Jordan's).
+const PRIYA = 'demo-rival-2';
 // The picture the player picks: one of the back end's own squares.
 const PICKED = join(__dirname, '..', 'backend', 'media', 'images', 'ball-square.png');
 
@@ -28,11 +29,18 @@ async function allPicturesLoaded(page: Page) {
   await settled(page);
 }
 
-// Until the Feed tab lists posts, the profiles open by the app's own links, as a notification
-// does: the own one without an id, a member's with his.
-async function openProfile(page: Page, origin: string, uid?: string) {
+// The own profile opens by the app's own link, as a notification does; a member's from the
+// photo on his post in the Feed tab.
+async function openProfile(page: Page, origin: string, member?: string) {
   await openTrain(page, origin);
-  await openLink(page, uid ? `strivo://app/Profile?uid=${uid}` : 'strivo://app/Profile');
+  if (member) {
+    await openFeed(page);
+    const photo = page.getByRole('button', { name: `${member}, profile` }).first();
+    await photo.waitFor({ timeout: 15000 });
+    await photo.click();
+  } else {
+    await openLink(page, 'strivo://app/Profile');
+  }
   await page.getByLabel('Profile screen').waitFor({ timeout: 15000 });
   await page.getByTestId('profile-overview').waitFor({ timeout: 15000 });
 }
@@ -106,8 +114,12 @@ export const profiles: E2ETest = {
         .waitFor({ timeout: 10000 });
 
       // A member's profile: no e-mail, and a report through the menu.
-      await openProfile(page, origin, JORDAN);
-      await page.getByText('Jordan Keane', { exact: true }).first().waitFor();
+      await openProfile(page, origin, 'Priya Nair');
+      await page
+        .getByLabel('Profile screen')
+        .getByText('Priya Nair', { exact: true })
+        .first()
+        .waitFor();
       if ((await page.getByText('Email Address').count()) > 0) {
         throw new Error("a member's profile shows an e-mail section");
       }
@@ -120,7 +132,7 @@ export const profiles: E2ETest = {
       await page.getByRole('button', { name: 'Submit report' }).click();
       await page.getByText('Report sent to Strivo team.', { exact: true }).waitFor();
       await readUntil(
-        () => readAs(page, backendOrigin, idToken, dbPaths.usersReported(user.uid, JORDAN)),
+        () => readAs(page, backendOrigin, idToken, dbPaths.usersReported(user.uid, PRIYA)),
         (value): value is { reported: true } =>
           (value as { reported?: unknown } | null)?.reported === true,
       );

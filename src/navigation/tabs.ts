@@ -1,10 +1,9 @@
 import { TrainScreen } from '../screens/training/train';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-// The five tab screens; those whose area has not landed yet draw the placeholder. Train is the
-// first screen a player sees, so it comes with the app; every other tab is registered as
-// `lazyScreen(() => import('../screens/<area>/<folder>'), '<Screen>')` (see screens.ts).
+// The five tab screens. Train is the first screen a player sees, so it comes with the app; every
+// other tab is registered as `lazyScreen(() => import('../screens/<area>/<folder>'), '<Screen>')`
+// (see screens.ts).
 export const Feed = lazyScreen(() => import('../screens/feed'), 'FeedScreen');
 export const Progress = lazyScreen(() => import('../screens/progress'), 'ProgressScreen');
 export const Train = TrainScreen;

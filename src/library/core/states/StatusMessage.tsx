@@ -16,8 +16,6 @@ export interface StatusMessageProps {
   testID?: string;
   /** The button's own test id; by default `testID` + "-action". */
   actionTestID?: string;
-  /** Dark texts, for a light page. */
-  onLight?: boolean;
 }
 
 /** What a page shows in place of its content when there is none: empty, or failed to load. */
@@ -30,24 +28,13 @@ export function StatusMessage({
   style,
   testID,
   actionTestID = testID && `${testID}-action`,
-  onLight = false,
 }: StatusMessageProps) {
-  const look = onLight ? LIGHT_PAGE : DARK_PAGE;
+  const look = isDarkMode ? DARK_PAGE : LIGHT_PAGE;
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <BHeader
-        type="four"
-        text={title}
-        color={isDarkMode ? colors.levels.white : colors.grey[800]}
-        textAlign="center"
-      />
+      <BHeader type="four" text={title} color={look.title} textAlign="center" />
       {text !== undefined && (
-        <Paragraph
-          type="one"
-          text={text}
-          color={isDarkMode ? colors.grey[200] : colors.grey[500]}
-          textAlign="center"
-        />
+        <Paragraph type="one" text={text} color={look.text} textAlign="center" />
       )}
       {actionText !== undefined && onAction && (
         <Button
