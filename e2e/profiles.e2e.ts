@@ -59,7 +59,8 @@ export const profiles: E2ETest = {
     try {
       await page.getByRole('button', { name: /^My profile, / }).click();
       const mine = page.getByLabel('MyProfile screen');
-      await mine.getByLabel(/, level 4$/).waitFor({ timeout: 15000 });
+      // Whatever level the run's earlier tests brought him to.
+      await mine.getByLabel(/, level \d+$/).waitFor({ timeout: 15000 });
       await mine.getByText('Center Midfielder', { exact: true }).waitFor();
       await allPicturesLoaded(page);
       await screenshot('my-profile');

@@ -64,13 +64,27 @@ describe('LearningScreen', () => {
       (list.props.categoriesList ?? []).map((option) => option.label).sort();
     // Both read their categories at once; the slice keeps only the kind read last.
     expect(labels(fieldwise)).toEqual([
+      '1v1',
       'All',
-      'Build-up Play',
-      'Pressing',
+      'Awareness & Movement',
+      'Clinical Finishing',
+      'Dribbling',
+      'Headers',
+      'Offside',
+      'Passing & Crossing',
       'Set Pieces',
-      'Transitions',
     ]);
-    expect(labels(classroom)).toEqual(['All', 'Confidence', 'Focus', 'Leadership', 'Resilience']);
+    expect(labels(classroom)).toEqual([
+      '10,000 Hours Rule',
+      'All',
+      'Attitude & Work Ethic',
+      'Getting Scouted',
+      'Injury Recovery',
+      'Motivation & Inspiration',
+      'Nutrition',
+      'Self Confidence & Dealing With Negatives',
+      'Tips & Insider Knowledge',
+    ]);
     expect(fieldwise.props.data.map((lesson: { key: string }) => lesson.key)[0]).toBe(
       'fieldwise-8',
     );
