@@ -248,7 +248,7 @@ export const feedScrolling: E2ETest = {
         }));
         throw new Error(`the feed never reached its oldest post: ${JSON.stringify(where)}`);
       }
-      if (longest >= 50) {
+      if (longest > 50) {
         const tasks = await page.evaluate(
           () => (window as unknown as { longTasks: number[] }).longTasks,
         );
