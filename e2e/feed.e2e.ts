@@ -202,7 +202,7 @@ function largestBlank(list: Locator) {
   });
 }
 
-// 500 posts of the second demo player scroll without a long task of 50 ms or more and with a
+// 500 posts of the second demo player scroll without a long task over 50 ms and with a
 // row in every part of the window; they are removed again after.
 export const feedScrolling: E2ETest = {
   name: 'feed-scrolling',
