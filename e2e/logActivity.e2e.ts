@@ -5,7 +5,7 @@ import { addDays, dayKeyOf } from '../src/domain/calendar';
 import { readAs, readUntil } from './lib/database';
 import { signInAsDemo, type DemoSession } from './lib/demo';
 import { settled, steady, type E2ETest } from './lib/harness';
-import { longestTask, watchLongTasks } from './lib/longTasks';
+import { longestTaskWhileScrolling } from './lib/longTasks';
 import { openGallery, openTrain } from './lib/screens';
 
 type Open = Record<string, any>;
@@ -137,28 +137,6 @@ export const logActivity: E2ETest = {
     if (wrong.length > 0) throw new Error(`yesterday's run has ${wrong.join(', ')}`);
   },
 };
-
-async function longestTaskWhileScrolling(page: Page, part: Locator, steps: number) {
-  await part.scrollIntoViewIfNeeded();
-  await watchLongTasks(page);
-  const box = (await part.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let passes = 0;
-  return longestTask(page, async () => {
-    if (passes++ > 0) {
-      await page.mouse.wheel(0, -1_000_000);
-      await page.waitForTimeout(500);
-      await page.evaluate(() => {
-        (window as unknown as { longTasks: number[] }).longTasks = [];
-      });
-    }
-    for (let step = 0; step < steps; step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(60);
-    }
-    await page.waitForTimeout(300);
-  });
-}
 
 // Long lists stay smooth: 500 lessons under the topic tabs and 500 loggable activities scroll
 // without a task of 50 ms or more.

@@ -4,7 +4,7 @@ import { dbPaths } from '../src/domain';
 import { readAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
 import { steady, type E2ETest } from './lib/harness';
-import { longestTask, watchLongTasks } from './lib/longTasks';
+import { longestTaskWhileScrolling } from './lib/longTasks';
 import { openGallery, showAtTop } from './lib/screens';
 
 // The tracker's parts in the app gallery, for the signed-in demo player: the tracker body on a
@@ -155,29 +155,6 @@ export const profileCharts: E2ETest = {
 };
 
 /** The longest task while the list inside `part` scrolls down `steps` screens by the wheel. */
-async function longestTaskWhileScrolling(page: Page, part: Locator, steps: number) {
-  await part.scrollIntoViewIfNeeded();
-  await watchLongTasks(page);
-  const box = (await part.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let passes = 0;
-  return longestTask(page, async () => {
-    // A pass after the first starts again from the top, unmeasured.
-    if (passes++ > 0) {
-      await page.mouse.wheel(0, -1_000_000);
-      await page.waitForTimeout(500);
-      await page.evaluate(() => {
-        (window as unknown as { longTasks: number[] }).longTasks = [];
-      });
-    }
-    for (let step = 0; step < steps; step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(60);
-    }
-    await page.waitForTimeout(300);
-  });
-}
-
 // Long lists stay smooth: a day of 500 finished trainings and the 54 badges scroll without a
 // task of 50 ms or more, and the day's list draws only the rows near its window.
 export const trackerScrolling: E2ETest = {
