@@ -350,4 +350,24 @@ describe('replies', () => {
     expect(state().replies).toEqual([]);
     expect(await dispatch(loadReplies('seed-post-alex'))).toEqual([]);
   });
+
+  it('keeps a reported reply when its hide mark is refused, and answers nothing', async () => {
+    await dispatch(loadReplies('seed-post-alex'));
+    jest.spyOn(database, 'ref').mockImplementationOnce(
+      () =>
+        ({
+          update: () => Promise.reject(serviceError('permission-denied', 'Permission denied')),
+        }) as never,
+    );
+    await expect(dispatch(blockReply('seed-reply-priya'))).resolves.toBeUndefined();
+    expect(test.banners()).toEqual(['Permission denied']);
+    expect(keysOf(state().replies)).toEqual(['seed-reply-priya']);
+    expect(state().repliesBlocked).toEqual([]);
+
+    await expect(dispatch(blockReply('seed-reply-priya'))).resolves.toBe('seed-reply-priya');
+    // Read without settling: the answer came only once the mark was stored.
+    expect(await test.local.read(dbPaths.repliesBlocked(test.uid))).toEqual({
+      'seed-reply-priya': { blocked: true },
+    });
+  });
 });
