@@ -106,7 +106,10 @@ export const screens: readonly ScreenEntry[] = [
     name: 'ProgramProgress',
     component: lazyScreen(() => import('../screens/training/program'), 'ProgramProgressRoute'),
   },
-  { name: 'Replies', component: PlaceholderScreen },
+  {
+    name: 'Replies',
+    component: lazyScreen(() => import('../screens/feed'), 'RepliesScreen'),
+  },
   {
     name: 'SessionsList',
     component: lazyScreen(() => import('../screens/training/lists'), 'SessionScreenContainer'),

@@ -1,2 +1,3 @@
 export * from './FeedScreen';
 export * from './WriteNoteScreen';
+export * from './RepliesScreen';

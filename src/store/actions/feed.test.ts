@@ -311,6 +311,12 @@ describe('comments', () => {
 });
 
 describe('replies', () => {
+  // The seeded thread of jordan's post: the demo player's reply, priya's and jordan's answer.
+  const seededReplies = () => ({
+    'seed-reply-alex': test.uid,
+    'seed-reply-jordan-priya': 'demo-rival-2',
+    'seed-reply-jordan-answer': 'demo-rival-1',
+  });
   it('counts a new reply on its post at once and on the mirror, and tells the author', async () => {
     await dispatch(loadLatestNotes());
     const reply = await dispatch(
@@ -320,7 +326,7 @@ describe('replies', () => {
       }),
     );
     const post = () => state().latestNotes.find((held) => held.key === 'seed-post-jordan');
-    expect(post()?.replies).toEqual({ 'seed-reply-alex': test.uid, [reply.key]: test.uid });
+    expect(post()?.replies).toEqual({ ...seededReplies(), [reply.key]: test.uid });
     await test.local.settle();
     expect(await test.local.read(`${dbPaths.memberNote('seed-post-jordan')}/replies`)).toEqual(
       post()?.replies,
@@ -337,9 +343,9 @@ describe('replies', () => {
       payload: { replyId: reply.key, noteId: 'seed-post-jordan' },
     });
     await test.local.settle();
-    expect(await test.local.read(`${dbPaths.memberNote('seed-post-jordan')}/replies`)).toEqual({
-      'seed-reply-alex': test.uid,
-    });
+    expect(await test.local.read(`${dbPaths.memberNote('seed-post-jordan')}/replies`)).toEqual(
+      seededReplies(),
+    );
   });
 
   it('leaves a hidden reply out of its thread from then on', async () => {
