@@ -91,7 +91,7 @@ export const screens: readonly ScreenEntry[] = [
     name: 'LogActivityList',
     component: lazyScreen(() => import('../screens/progress/logActivity'), 'LogActivityListScreen'),
   },
-  { name: 'Notes', component: PlaceholderScreen },
+  { name: 'Notes', component: lazyScreen(() => import('../screens/feed'), 'NotesScreen') },
   { name: 'Notifications', component: PlaceholderScreen },
   {
     name: 'MyProfile',
