@@ -112,7 +112,8 @@ export function Comment({
   const author = isAuthor ? { ...held, ...own } : (held ?? {});
   const name = textOf(author.displayName) ?? '';
   const photo = textOf(author.photoURL);
-  const level = isAuthor ? levelOf(gamification.level) : levelOf(held?.level);
+  const level =
+    (isAuthor ? levelOf(gamification.level) : levelOf(held?.level)) ?? levelOf(comment.userLevel);
 
   const likes = Array.isArray(shown.likes) ? (shown.likes as unknown[]) : [];
   const dislikes = Array.isArray(shown.dislikes) ? (shown.dislikes as unknown[]) : [];
