@@ -82,16 +82,13 @@ export function Comment({
 
   const isAuthor = authorUid !== undefined && authorUid === uid;
 
+  // The author, then the member answered; the row draws the record meanwhile (a held profile
+  // answers at once), and redraws only when a profile arrives in the store.
   useEffect(() => {
-    let live = true;
     void (async () => {
       if (authorUid) await dispatch(loadUserProfile(authorUid));
       if (replyUid) await dispatch(loadUserProfile(replyUid));
-      if (live) setCached((current) => current ?? comment);
     })();
-    return () => {
-      live = false;
-    };
     // Loaded once, for the record the row was drawn for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

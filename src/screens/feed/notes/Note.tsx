@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Glyph, type GlyphName } from '../../../components/buttons';
@@ -31,8 +32,11 @@ export function NoteFeelingIcon({
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** One of the player's notes: its badge, mood and what it records, over the note as a row. */
-export function Note({ note, category, feeling, navigation }: NoteProps) {
+/**
+ * One of the player's notes: its badge, mood and what it records, over the note as a row.
+ * Memoised: each page the list adds must not draw the rows already shown again.
+ */
+export const Note = memo(function Note({ note, category, feeling, navigation }: NoteProps) {
   const metadata = (note.metadata ?? {}) as { name?: unknown; time?: unknown; rating?: unknown };
   const parts = [
     isSet(metadata.name) ? (
@@ -71,7 +75,7 @@ export function Note({ note, category, feeling, navigation }: NoteProps) {
       <Comment key={note.key} comment={note} type="notes" navigation={navigation} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: {

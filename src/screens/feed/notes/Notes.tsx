@@ -100,6 +100,9 @@ export function Notes({ navigation }: { navigation: AppNavigation }) {
       optionsStyle={styles.options}
       headerStyle={styles.header}
       testID="notes-list"
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={7}
     />
   );
 }
