@@ -5,6 +5,7 @@ import { REPORT_SENT } from '../../../containers/feed/PostHeaderHOC';
 import { dbPaths } from '../../../domain';
 import * as analytics from '../../../services/analytics/events';
 import { database, serviceError } from '../../../services/firebase';
+import * as commands from '../../../store/actions/commands';
 import { loadProfile } from '../../../store/actions/profile';
 import { TEST_NOW } from '../../../testing/contentTesting';
 import { onSeededContent, renderOnContent, shows, until } from '../../../testing/screenTesting';
@@ -137,6 +138,37 @@ describe('the thread', () => {
     await writeThread([{ key: 'r1', minutesAgo: 5, uid: 'member-without-name' }]);
     await open();
     expect(screen.getByText('--')).toBeTruthy();
+  });
+});
+
+describe('likes and parents', () => {
+  it('likes the player’s own reply and takes it back, each sent as "like"', async () => {
+    const sent = jest.spyOn(commands, 'pushCommand');
+    await writeThread([{ key: 'r1', minutesAgo: 5, uid: held.test.uid }]);
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await until(() => screen.queryByRole('button', { name: 'Liked' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Liked' }));
+    await until(() => screen.queryByRole('button', { name: 'Like' }) !== null);
+    const likes = sent.mock.calls
+      .filter(([queue]) => queue === 'like-dislike-replies')
+      .map(([, body]) => body as { action: string; reply: { likes: string[] } });
+    expect(likes.map(({ action, reply }) => [action, reply.likes])).toEqual([
+      ['like', [held.test.uid]],
+      ['like', []],
+    ]);
+  });
+
+  it('still shows the thread of a lesson comment gone since, and stores no reply to it', async () => {
+    renderOnContent(<Replies commentId="gone-comment" type="comments" />, held.test);
+    await until(() => screen.queryByTestId('feedComments') !== null);
+    expect(held.test.banners()).toEqual(['This comment is no longer available.']);
+    expect(screen.getByText('0 COMMENTS')).toBeTruthy();
+    await send('Anyone?');
+    expect(screen.getByTestId('writeComment').props.value).toBe('Anyone?');
+    await act(() => held.test.local.settle());
+    const own = (await held.test.local.read(dbPaths.replies(held.test.uid))) ?? {};
+    expect(Object.values(own).map((reply: any) => reply.commentId)).not.toContain('gone-comment');
   });
 });
 

@@ -16,6 +16,8 @@ import { StatusMessage } from '../../../library/core/states';
 import { colors, spacing } from '../../../library/core/theme';
 import type { RepliesParams } from '../../../navigation/types';
 import { logCreateComment, logLikeComment } from '../../../services/analytics/events';
+import { serviceError } from '../../../services/firebase';
+import { handleError } from '../../../store/actions/error';
 import {
   blockReply,
   insertReply,
@@ -93,6 +95,10 @@ export function Replies({ commentId, type }: RepliesProps) {
         if (!replies) {
           setOpening('failed');
           return;
+        }
+        // A lesson comment gone since: said once; the thread still shows, and takes no reply.
+        if (type === 'comments' && !loaded) {
+          dispatch(handleError(serviceError('not-found', 'This comment is no longer available.')));
         }
         const built = buildReplyThread(replies as ThreadRecord[], hiddenAtOpening.current);
         const authored = await withAuthors(dispatch, built);
