@@ -8,6 +8,7 @@ import { showAlert } from '../../services/alert';
 import * as commands from '../../store/actions/commands';
 import { DELETE_COMMENT, DELETE_NOTE, DELETE_REPLY } from '../../store/actions/feed';
 import { loadGamification } from '../../store/actions/gamification';
+import * as profileActions from '../../store/actions/profile';
 import { loadProfile } from '../../store/actions/profile';
 import { onSeededContent, renderOnContent, screenProps, until } from '../../testing/screenTesting';
 import { Comment } from './notes/Comment';
@@ -87,6 +88,12 @@ describe('the Notes screen', () => {
     expect(row(PRIVATE).getByText('PRIVATE')).toBeTruthy();
     expect(row(PUBLIC).queryByText('PRIVATE')).toBeNull();
     expect(row(PUBLIC).getByText('Show 1 Reply')).toBeTruthy();
+  });
+
+  it('reads no member profile for the player’s own rows', async () => {
+    const profileReads = jest.spyOn(profileActions, 'loadUserProfile');
+    await open();
+    expect(profileReads).not.toHaveBeenCalled();
   });
 
   it('opens the write-note screen for a new personal note and for an edit', async () => {

@@ -85,8 +85,10 @@ export function Comment({
   // The author, then the member answered; the row draws the record meanwhile (a held profile
   // answers at once), and redraws only when a profile arrives in the store.
   useEffect(() => {
+    // The player's own rows take his own profile: a list of his notes reads nobody's.
+    const ownRow = isAuthor && textOf(own.displayName) !== undefined;
     void (async () => {
-      if (authorUid) await dispatch(loadUserProfile(authorUid));
+      if (authorUid && !ownRow) await dispatch(loadUserProfile(authorUid));
       if (replyUid) await dispatch(loadUserProfile(replyUid));
     })();
     // Loaded once, for the record the row was drawn for.
