@@ -175,6 +175,29 @@ describe('a row', () => {
     await act(() => jest.advanceTimersByTimeAsync(20));
   });
 
+  it('on a reply screen, tells once that a record without its author was deleted', async () => {
+    renderOnContent(
+      <Comment
+        comment={{ key: 'r9', text: '' }}
+        type="notes"
+        isReplyScreen
+        navigation={held.navigation as never}
+      />,
+      held.test,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message, options]).toEqual([
+      'Message Deleted',
+      'This message has been deleted.',
+      { cancelable: false },
+    ]);
+    expect(buttons!.map((button) => button.text)).toEqual(['Ok']);
+    buttons![0].onPress!();
+    expect(held.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['reply', { key: 'r1', videoId: 'v1' }, true, 'Delete Reply', 'reply', DELETE_REPLY],
     ['comment', { key: 'c1', videoId: 'v1' }, false, 'Delete Comment', 'comment', DELETE_COMMENT],
