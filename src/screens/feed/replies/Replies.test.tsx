@@ -188,6 +188,7 @@ describe('reporting a reply', () => {
     await report();
     await until(() => app().toastVisible);
     expect(app().toastMessage).toBe(REPORT_SENT);
+    expect(screen.queryByText('reply r1')).toBeNull();
     expect(await held.test.local.read(dbPaths.repliesBlocked(held.test.uid, 'r1'))).toEqual({
       blocked: true,
     });
@@ -213,6 +214,8 @@ describe('reporting a reply', () => {
     expect(held.test.banners()).toEqual(['Permission denied']);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(app().toastVisible).toBe(false);
+    // Not stored, so not hidden: the player may report it again.
+    expect(screen.getByText('reply r1')).toBeTruthy();
     expect(await held.test.local.read(dbPaths.repliesBlocked(held.test.uid))).toBeNull();
   });
 });

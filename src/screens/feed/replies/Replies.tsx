@@ -150,10 +150,13 @@ export function Replies({ commentId, type }: RepliesProps) {
       setThread((held) => withReply(held, path, updated)),
     );
 
+  /** Answers whether the hide mark was stored; a refused one keeps the reply shown. */
   const report = async (reply: ThreadRecord | undefined) => {
-    if (!reply?.key) return;
-    // The toast only once the hide mark is stored; a failure has shown its banner instead.
-    if (await dispatch(blockReply(reply.key))) showToast(REPORT_SENT);
+    if (!reply?.key) return false;
+    // The toast only once the mark is stored; a failure has shown its banner instead.
+    const stored = Boolean(await dispatch(blockReply(reply.key)));
+    if (stored) showToast(REPORT_SENT);
+    return stored;
   };
 
   /** Stores a reply; answers whether it was stored, so a refused text goes back in the box. */
@@ -237,8 +240,8 @@ export function Replies({ commentId, type }: RepliesProps) {
         onThumbsUp={onThumbsUp}
         onThumbsUpReply={onThumbsUpReply}
         onPrepareReply={prepareReply}
-        onCommentReport={(comment) => void report(comment)}
-        onReportReply={(path) => void report(replyAt(thread, path))}
+        onCommentReport={report}
+        onReportReply={(path) => report(replyAt(thread, path))}
       />
     );
   }
