@@ -50,7 +50,3 @@ export async function withAuthors(
     })),
   );
 }
-
-/** How many replies the heading counts: the direct ones and their answers. */
-export const threadCount = (thread: readonly CommentThreadItem[]) =>
-  thread.reduce((count, entry) => count + 1 + entry.replies.length, 0);
