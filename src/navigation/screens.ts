@@ -91,7 +91,7 @@ export const screens: readonly ScreenEntry[] = [
     name: 'LogActivityList',
     component: lazyScreen(() => import('../screens/progress/logActivity'), 'LogActivityListScreen'),
   },
-  { name: 'Notes', component: PlaceholderScreen },
+  { name: 'Notes', component: lazyScreen(() => import('../screens/feed'), 'NotesScreen') },
   { name: 'Notifications', component: PlaceholderScreen },
   {
     name: 'MyProfile',
@@ -106,7 +106,10 @@ export const screens: readonly ScreenEntry[] = [
     name: 'ProgramProgress',
     component: lazyScreen(() => import('../screens/training/program'), 'ProgramProgressRoute'),
   },
-  { name: 'Replies', component: PlaceholderScreen },
+  {
+    name: 'Replies',
+    component: lazyScreen(() => import('../screens/feed'), 'RepliesScreen'),
+  },
   {
     name: 'SessionsList',
     component: lazyScreen(() => import('../screens/training/lists'), 'SessionScreenContainer'),

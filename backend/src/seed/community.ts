@@ -221,6 +221,21 @@ export function buildCommunity({
       type: 'notes',
       text: 'Same plan for me tomorrow.',
     }),
+    // A second reply on jordan's post, and an answer to it: the post's thread has both kinds.
+    reply(priya, 'seed-reply-jordan-priya', 1.5, {
+      commentId: 'seed-post-jordan',
+      commentUserId: jordan,
+      type: 'notes',
+      text: 'What pace did you hold on the long runs?',
+    }),
+    reply(jordan, 'seed-reply-jordan-answer', 0.5, {
+      commentId: 'seed-post-jordan',
+      commentUserId: jordan,
+      replyId: 'seed-reply-jordan-priya',
+      replyUserId: priya,
+      type: 'notes',
+      text: 'About 4:30 a kilometre, easing off at the end.',
+    }),
     reply(mateo, 'seed-reply-mateo', 6, {
       commentId: 'seed-comment-jordan',
       commentUserId: jordan,

@@ -11,7 +11,8 @@ export interface CommentCallbacks {
   onThumbsDown?: (comment: ThreadRecord, disliked: boolean) => void;
   onCommentEdit?: (comment: ThreadRecord, text: string) => void;
   onCommentDelete?: (comment: ThreadRecord) => void;
-  onCommentReport?: (comment: ThreadRecord) => void;
+  /** A promise of false (the report was not stored) keeps the comment shown. */
+  onCommentReport?: (comment: ThreadRecord) => unknown;
   onPrepareReply?: (comment: ThreadRecord) => void;
 }
 

@@ -35,7 +35,7 @@ export interface SingleLessonCommentReplyProps {
   onThumbsUp?: (path: ReplyPath, liked: boolean) => void;
   onEdit?: (path: ReplyPath, text: string) => void;
   onDelete?: (path: ReplyPath) => void;
-  onReport?: (path: ReplyPath) => void;
+  onReport?: (path: ReplyPath) => unknown;
 }
 
 const noop = () => {};

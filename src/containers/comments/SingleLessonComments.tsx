@@ -34,7 +34,7 @@ export interface ReplyCallbacks {
   onThumbsDownReply?: (path: ReplyPath, disliked: boolean) => void;
   onEditReply?: (path: ReplyPath, text: string) => void;
   onDeleteReply?: (path: ReplyPath) => void;
-  onReportReply?: (path: ReplyPath) => void;
+  onReportReply?: (path: ReplyPath) => unknown;
 }
 
 export interface SingleLessonCommentsProps extends ReplyCallbacks {
@@ -59,7 +59,7 @@ export interface SingleLessonCommentsProps extends ReplyCallbacks {
   onThumbsDown?: (disliked: boolean) => void;
   onEdit: (text: string) => void;
   onDelete: () => void;
-  onReport?: () => void;
+  onReport?: () => unknown;
   onPrepareReply: () => void;
 }
 

@@ -10,7 +10,7 @@ export const REPORT_DELAY_MS = 1000;
  * The view state of one comment or reply: its menu, the edit box, the text it shows (its own
  * accepted edit wins over a new `text`), and whether Delete or a report has hidden it.
  */
-export function useThreadItem(text: string | undefined, onReported: () => void) {
+export function useThreadItem(text: string | undefined, onReported: () => unknown) {
   const { showReport } = useReport();
   const [menuOpen, setMenuOpen] = useState(false);
   const [editing, setEditing] = useState(false);
@@ -52,8 +52,15 @@ export function useThreadItem(text: string | undefined, onReported: () => void) 
       reportTimer.current = setTimeout(
         () =>
           showReport(() => {
-            reported.current();
-            setHidden(true);
+            // An owner answering a promise of false did not store the report: the item stays.
+            const answer = reported.current();
+            if (answer instanceof Promise) {
+              void answer.then((stored) => {
+                if (stored !== false) setHidden(true);
+              });
+            } else {
+              setHidden(true);
+            }
           }),
         REPORT_DELAY_MS,
       );

@@ -1,2 +1,4 @@
 export * from './FeedScreen';
 export * from './WriteNoteScreen';
+export * from './RepliesScreen';
+export * from './NotesScreen';

@@ -22,7 +22,10 @@ export const NAMELESS_AUTHOR = '--';
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The author of a reply: its own user record, else the author's public profile. */
-async function replyAuthor(dispatch: AppDispatch, reply: ThreadRecord): Promise<CommentUser> {
+export async function replyAuthor(
+  dispatch: AppDispatch,
+  reply: ThreadRecord,
+): Promise<CommentUser> {
   if (isRecord(reply.user)) {
     const { user } = reply;
     return { ...user, name: text(user.name) ?? NAMELESS_AUTHOR };

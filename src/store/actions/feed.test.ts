@@ -311,6 +311,12 @@ describe('comments', () => {
 });
 
 describe('replies', () => {
+  // The seeded thread of jordan's post: the demo player's reply, priya's and jordan's answer.
+  const seededReplies = () => ({
+    'seed-reply-alex': test.uid,
+    'seed-reply-jordan-priya': 'demo-rival-2',
+    'seed-reply-jordan-answer': 'demo-rival-1',
+  });
   it('counts a new reply on its post at once and on the mirror, and tells the author', async () => {
     await dispatch(loadLatestNotes());
     const reply = await dispatch(
@@ -320,7 +326,7 @@ describe('replies', () => {
       }),
     );
     const post = () => state().latestNotes.find((held) => held.key === 'seed-post-jordan');
-    expect(post()?.replies).toEqual({ 'seed-reply-alex': test.uid, [reply.key]: test.uid });
+    expect(post()?.replies).toEqual({ ...seededReplies(), [reply.key]: test.uid });
     await test.local.settle();
     expect(await test.local.read(`${dbPaths.memberNote('seed-post-jordan')}/replies`)).toEqual(
       post()?.replies,
@@ -337,9 +343,9 @@ describe('replies', () => {
       payload: { replyId: reply.key, noteId: 'seed-post-jordan' },
     });
     await test.local.settle();
-    expect(await test.local.read(`${dbPaths.memberNote('seed-post-jordan')}/replies`)).toEqual({
-      'seed-reply-alex': test.uid,
-    });
+    expect(await test.local.read(`${dbPaths.memberNote('seed-post-jordan')}/replies`)).toEqual(
+      seededReplies(),
+    );
   });
 
   it('leaves a hidden reply out of its thread from then on', async () => {
@@ -349,5 +355,25 @@ describe('replies', () => {
     expect(state().repliesBlocked).toEqual(['seed-reply-priya']);
     expect(state().replies).toEqual([]);
     expect(await dispatch(loadReplies('seed-post-alex'))).toEqual([]);
+  });
+
+  it('keeps a reported reply when its hide mark is refused, and answers nothing', async () => {
+    await dispatch(loadReplies('seed-post-alex'));
+    jest.spyOn(database, 'ref').mockImplementationOnce(
+      () =>
+        ({
+          update: () => Promise.reject(serviceError('permission-denied', 'Permission denied')),
+        }) as never,
+    );
+    await expect(dispatch(blockReply('seed-reply-priya'))).resolves.toBeUndefined();
+    expect(test.banners()).toEqual(['Permission denied']);
+    expect(keysOf(state().replies)).toEqual(['seed-reply-priya']);
+    expect(state().repliesBlocked).toEqual([]);
+
+    await expect(dispatch(blockReply('seed-reply-priya'))).resolves.toBe('seed-reply-priya');
+    // Read without settling: the answer came only once the mark was stored.
+    expect(await test.local.read(dbPaths.repliesBlocked(test.uid))).toEqual({
+      'seed-reply-priya': { blocked: true },
+    });
   });
 });

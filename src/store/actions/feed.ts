@@ -598,12 +598,18 @@ export const hideReply =
 /** Keys of the replies the player hid. */
 export const loadRepliesBlocked = blockListLoader(dbPaths.repliesBlocked, LOAD_BLOCKED_REPLIES);
 
-/** Hides a reply for good; the mark is not waited for. */
+/**
+ * Hides a reply for good once its mark is written. A failed mark shows its banner, keeps the
+ * reply and answers nothing, so the caller confirms only a stored mark.
+ */
 export const blockReply = (id: string) =>
   failureDropped(async (dispatch) => {
-    markQuietly(dbPaths.repliesBlocked(currentUid(), childKey(id)), { blocked: true });
+    await database
+      .ref(dbPaths.repliesBlocked(currentUid(), childKey(id)))
+      .update({ blocked: true });
     dispatch(hideReply(id));
-    return dispatch(loadRepliesBlocked());
+    await dispatch(loadRepliesBlocked());
+    return id;
   });
 
 // ---------- marks ----------
@@ -616,12 +622,4 @@ export function blockListLoader(listOf: (uid: string) => string, type: string) {
       dispatch({ type, payload: keys });
       return keys;
     });
-}
-
-/** Starts a mark's write without waiting for it; a failed mark is not reported. */
-export function markQuietly(path: string, mark: Record<string, boolean>): void {
-  database
-    .ref(path)
-    .update(mark)
-    .catch(() => undefined);
 }

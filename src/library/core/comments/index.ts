@@ -1,5 +1,6 @@
 export * from './CommentAvatar';
 export * from './CommentLikeButton';
+export * from './CommentLoading';
 export * from './CommentMenuSheet';
 export * from './ConnectingLine';
 export * from './likes';

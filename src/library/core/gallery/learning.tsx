@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../button';
 import {
   CommentLikeButton,
+  CommentLoading,
   ConnectingLine,
   ConnectingLineRight,
   SingleLessonCommentReplyCount,
   SingleWriteComment,
   SingleWriteCommentDummy,
+  NoteLoading,
   type CommentTheme,
 } from '../comments';
 import { images } from '../images';
@@ -117,6 +119,12 @@ export function LearningSection() {
           </Row>
         </Panel>
       ))}
+
+      <Sub title="CommentLoading and NoteLoading: the rows of a thread and of the notes while they load" />
+      <Panel light>
+        <CommentLoading />
+        <NoteLoading />
+      </Panel>
     </Section>
   );
 }

@@ -6,6 +6,7 @@ import { initialState as remoteDefaults } from '../../../store/reducers/remoteCo
 import { renderWithStore } from '../../../testing/renderWithStore';
 import { DEFAULT_TITLE_TABS, HeaderTitleBack } from '../headerParts';
 import { colors, spacing } from '../theme';
+import { typographyConfig } from '../typography';
 import { Header } from './Header';
 import type { HeaderProps } from './types';
 
@@ -75,6 +76,12 @@ describe('Header', () => {
     expect(colorOf('Feed')).toBe(colors.levels.white);
     rerender(<Header {...PLAYER} mode="standard" />);
     expect(colorOf('Feed')).toBe(colors.grey[800]);
+  });
+
+  it('draws the centre title in the heading face', () => {
+    render(<Header {...PLAYER} mode="back" isDarkMode feedText="Notes" />);
+    const { fontFamily } = StyleSheet.flatten(typographyConfig('vheader', 'four'));
+    expect(StyleSheet.flatten(screen.getByText('Notes').props.style).fontFamily).toBe(fontFamily);
   });
 
   it('calls back on each button', () => {

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, radius, scaleSize, spacing } from '../theme';
+import { typographyEntry } from '../typography/config';
+import { PLATFORM_PART } from '../typography/platformPart';
 import type { HeaderLook } from './config';
 
 /** One sheet for the header and its four panels. */
@@ -34,7 +36,8 @@ export function styles({ background, active, isDarkMode }: HeaderLook) {
     streak: { flexDirection: 'row', alignItems: 'center' },
     streakIcon: { marginLeft: scaleSize(10) },
     streakValue: { marginLeft: scaleSize(3) },
-    title: { color: active, fontWeight: '800', fontSize: spacing.medium },
+    // The bar's title in the kit's heading face, like every other heading.
+    title: { ...typographyEntry('vheader', 'four', PLATFORM_PART), color: active },
     buttons: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.xsmall },
     icon: { marginRight: spacing.xxsmall },
     searchPill: {
