@@ -22,19 +22,24 @@ function NotificationAllowStep(props: OnboardingStepProps) {
     eventParams: { variant: props.variant },
   });
 
-  // Asked at once, not after the engine opens.
+  // Asked at once; the move waits for the engine, which needs the flow to know the next step.
+  const [allowedBefore, setAllowedBefore] = useState(false);
   useEffect(() => {
     let live = true;
     messagingPermission.has().then(
       (granted) => {
-        if (live && granted) goNext();
+        if (live && granted) setAllowedBefore(true);
       },
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, [goNext]);
+  }, []);
+  const { loading } = props;
+  useEffect(() => {
+    if (allowedBefore && !loading) goNext();
+  }, [allowedBefore, loading, goNext]);
 
   const [asking, setAsking] = useState(false);
   const askingRef = useRef(false);
