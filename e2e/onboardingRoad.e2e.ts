@@ -179,7 +179,8 @@ export const walksTheWholeRoad: E2ETest = {
       () => read(`authentication/userOwned/onBoarding/${uid}`),
       (value): value is Record<string, any> => isRecord(value) && value.recommendations === true,
     );
-    if (JSON.stringify(record.position) !== '["ST","CB"]') {
+    // The back end hands a stored list back keyed by place.
+    if (Object.values(record.position ?? {}).join() !== 'ST,CB') {
       throw new Error(`the record's positions are ${JSON.stringify(record.position)}`);
     }
     const worked = record.workoutTimeSpent;
