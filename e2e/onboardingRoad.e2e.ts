@@ -107,7 +107,10 @@ export const walksTheWholeRoad: E2ETest = {
 
     const timer = await stepReady(page, 'Timer');
     await timer.getByTestId('timerRoundButton').waitFor();
-    await runDrill(page);
+    await runDrill(page, async () => {
+      await settled(page);
+      await screenshot('onboarding-road-timer');
+    });
     const wellDone = await stepReady(page, 'ExerciseWellDone');
     await wellDone.getByText('You’ve earned 1250\nexperience points (XP)').waitFor();
     await shoot(page, screenshot, 'ExerciseWellDone');

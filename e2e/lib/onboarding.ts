@@ -87,12 +87,13 @@ const MOVES: Record<string, string> = {
  * The drill under the timer: START, the lead-in (SKIP where it is offered, else it runs out),
  * then DONE and NEXT SET in turn, and FINISH.
  */
-export async function runDrill(page: Page) {
+export async function runDrill(page: Page, whileRunning?: () => Promise<unknown>) {
   const step = await stepReady(page, 'Timer');
   await step.getByTestId('timerRoundButton').click();
   const button = step.getByTestId('timerStepButton');
   for (let presses = 0; presses < 20; presses += 1) {
     await button.waitFor({ timeout: 15000 });
+    if (presses === 0) await whileRunning?.();
     const text = (await button.innerText()).trim();
     await button.click();
     if (text === 'FINISH') return;
