@@ -151,7 +151,9 @@ export function ExerciseOverviewScreen({
                 />
               </WhatToKnow>
             </View>
-            <Equipments items={equipments} />
+            <View style={styles.section}>
+              <Equipments items={equipments} />
+            </View>
             <DrillSetsReps sets={sets} reps={reps} />
           </>
         )}

@@ -120,12 +120,15 @@ export function NotificationAllowScreen({
             </View>
           </View>
           <View style={styles.arrowRow}>
-            <Image
-              source={images.ArrowUp}
-              style={styles.arrow}
-              resizeMode="contain"
-              {...pictureProps()}
-            />
+            <View style={styles.arrowHalf} />
+            <View style={styles.arrowHalf}>
+              <Image
+                source={images.ArrowUp}
+                style={styles.arrow}
+                resizeMode="contain"
+                {...pictureProps()}
+              />
+            </View>
           </View>
         </View>
         <View style={styles.benefits}>
@@ -174,7 +177,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.grey[300] },
-  arrowRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: '18%' },
+  // Under the middle of the right half, pointing at "Allow".
+  arrowRow: { flexDirection: 'row', marginHorizontal: spacing.large },
+  arrowHalf: { flex: 1, alignItems: 'center' },
   arrow: { width: ARROW, height: ARROW },
   benefits: { flexDirection: 'row', alignItems: 'center', gap: spacing.large },
   lines: { gap: spacing.xxsmall },
