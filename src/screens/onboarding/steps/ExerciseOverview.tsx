@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { ActivityVideo } from '../../../containers/video/ActivityVideo';
 import { logOnboardingEvent } from '../../../services/analytics/events';
@@ -46,7 +46,6 @@ function ExerciseOverviewStep(props: OnboardingStepProps) {
   const { exercise, requirements, levels } = props;
   const [paused, setPaused] = useState(false);
   const drill = drillFacts(exercise);
-  const skipped = useRef<string[]>([]);
   useStepArrival(props, {
     stepName: 'ExerciseOverview',
     event: ANALYTICS_ONBOARDING_VIEW_ONB_DRILL_OVERVIEW,
@@ -73,7 +72,6 @@ function ExerciseOverviewStep(props: OnboardingStepProps) {
       onBackPress={() => void props.goBack()}
       onPressStart={() => void props.setScreen('Timer')}
       onSkipPress={() => {
-        skipped.current.push('exercise-overview', 'timer');
         logOnboardingEvent(ANALYTICS_ONBOARDING_SKIP_ONB_DRILL_OVERVIEW);
         void props.setScreen('ExerciseWellDone');
       }}

@@ -32,7 +32,6 @@ function TimerStep(props: OnboardingStepProps) {
   const [opened, setOpened] = useState(false);
   const [paused, setPaused] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const skipped = useRef<string[]>([]);
   useStepArrival(props, {
     stepName: 'Timer',
     event: ANALYTICS_ONBOARDING_VIEW_ONB_DRILL_TIMER,
@@ -75,7 +74,6 @@ function TimerStep(props: OnboardingStepProps) {
         navigation={navigation}
         onBackPress={onBack}
         onSkipPress={() => {
-          skipped.current.push('timer');
           logOnboardingEvent(ANALYTICS_ONBOARDING_SKIP_ONB_DRILL_TIMER);
           props.goNext();
         }}

@@ -129,6 +129,23 @@ describe('the drill choice', () => {
   });
 });
 
+describe('the scheduling invitation', () => {
+  const ctx = setUpAccountTest({ seed: true });
+
+  it('shows a half-full bar, records its arrival without a number or event, and moves on', async () => {
+    await openOnboarding(ctx, flow(['ActivityTechnical', 'EmailAllow']));
+    const page = within(await stepShown('ActivityTechnical'));
+    expect(page.getByRole('progressbar').props['aria-valuenow']).toBe(50);
+    fireEvent.press(page.getByRole('button', { name: 'SCHEDULE A TRAINING SESSION' }));
+    await wait(GO_NEXT_DEBOUNCE_MS);
+    await stepShown('EmailAllow');
+    expect((await onboardingRecords(ctx))[0]).toEqual({
+      stepName: 'ActivityTechnical',
+      variant: 'drill',
+    });
+  });
+});
+
 describe('the drill timer', () => {
   const ctx = setUpAccountTest({ seed: true });
 
