@@ -109,6 +109,10 @@ export const walksTheBuiltInFlow: E2ETest = {
     for (const secret of ['password', 'idToken', 'nonce']) {
       if (secret in answers) throw new Error(`the stored answers hold ${secret}`);
     }
+    // The walk ran the drill under the timer.
+    if (typeof record.workoutTimeSpent !== 'number' || record.workoutTimeSpent <= 0) {
+      throw new Error(`the drill time is ${record.workoutTimeSpent}`);
+    }
     const today = new Date();
     const day = [today.getFullYear(), today.getMonth() + 1, today.getDate()]
       .map((part) => String(part).padStart(2, '0'))

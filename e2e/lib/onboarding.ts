@@ -69,6 +69,7 @@ const CHOICES: Record<string, ['radio' | 'checkbox', string]> = {
   Gender: ['radio', 'Male'],
   TrainingFocus: ['checkbox', 'Tactics'],
   Goal: ['radio', 'Amateur, 2 days x 1 hour'],
+  SelectExperience: ['radio', 'Yes, I have a ball and a small area outside where I can train now.'],
 };
 
 // The steps that move on by a button of their own.
@@ -76,7 +77,57 @@ const MOVES: Record<string, string> = {
   Position: 'SKIP',
   Ambition: 'Just for fun',
   LearnTactics: 'BECOME A SMARTER PLAYER',
+  DevelopTechnical: "LET'S GO",
+  ExerciseOverview: 'START',
+  ExerciseWellDone: 'COLLECT',
+  EmailAllow: 'YES, PLEASE',
 };
+
+/**
+ * The drill under the timer: START, the lead-in (SKIP where it is offered, else it runs out),
+ * then DONE and NEXT SET in turn, and FINISH.
+ */
+export async function runDrill(page: Page, whileRunning?: () => Promise<unknown>) {
+  const step = await stepReady(page, 'Timer');
+  await step.getByTestId('timerRoundButton').click();
+  const button = step.getByTestId('timerStepButton');
+  for (let presses = 0; presses < 20; presses += 1) {
+    await button.waitFor({ timeout: 15000 });
+    if (presses === 0) await whileRunning?.();
+    const text = (await button.innerText()).trim();
+    await button.click();
+    if (text === 'FINISH') return;
+    // The next step's button replaces this one.
+    await page.waitForFunction(
+      (shown) =>
+        document.querySelector('[data-testid="timerStepButton"]')?.textContent?.trim() !== shown,
+      text,
+      { timeout: 15000 },
+    );
+  }
+  throw new Error('the drill did not reach FINISH');
+}
+
+/** The intro clip plays to its end; a clip that cannot be played offers its CONTINUE instead. */
+async function watchIntro(page: Page) {
+  const step = await stepReady(page, 'IntroVideo');
+  const failure = step.getByTestId('intro-video-failure');
+  await failure.or(step.locator('video')).first().waitFor({ timeout: 20000 });
+  if (await failure.isVisible()) {
+    await failure.getByRole('button', { name: 'CONTINUE' }).click();
+    return;
+  }
+  // Until the clip's end moves on (the page is covered), or it fails on the way.
+  for (let waited = 0; waited < 60000; waited += 500) {
+    if (await failure.isVisible()) {
+      await failure.getByRole('button', { name: 'CONTINUE' }).click();
+      return;
+    }
+    if (!(await step.isVisible())) return;
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the intro clip did not end');
+}
 
 /**
  * The lesson moves on by itself when its video ends; a video that cannot be played offers its
@@ -96,6 +147,8 @@ async function watchLesson(page: Page) {
  */
 export async function continueFrom(page: Page, name: string) {
   if (name === 'SingleLesson') return watchLesson(page);
+  if (name === 'Timer') return runDrill(page);
+  if (name === 'IntroVideo') return watchIntro(page);
   const step = await stepReady(page, name);
   if (name === 'Name') await step.getByRole('textbox', { name: 'Username' }).fill(freshName());
   if (name === 'Age') await step.getByRole('textbox', { name: 'Age' }).fill('15');

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { dbNodes, dbPaths } from '../domain';
@@ -34,6 +35,8 @@ export async function openOnboarding(
   remote: Partial<RemoteConfigs> = {},
   resumeAt?: string,
   onboardingData?: Record<string, unknown>,
+  /** Around the navigator, such as the timer's fake ticker. */
+  wrapper?: ComponentType<{ children: ReactNode }>,
 ) {
   const { uid } = await ctx.app.backend.signInAnonymously();
   if (resumeAt || onboardingData) {
@@ -53,6 +56,7 @@ export async function openOnboarding(
         <OnboardingOrSignIn />
       </NavigationContainer>
     </Provider>,
+    { wrapper },
   );
   return { store, uid };
 }

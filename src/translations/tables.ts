@@ -77,7 +77,7 @@ const en = {
   AmbitionScreen_submit_text: 'CONTINUE',
   ExperienceScreen_header_title: 'Are you ready to go and train outside now?',
   ExperienceScreen_yes_text: 'Yes, I have a ball and a small area outside where I can train now.',
-  ExperienceScreen_no_text: 'No, not right now.',
+  ExperienceScreen_no_text: 'Not right now, I’m on the bus/train or chilling somewhere.',
   ExperienceScreen_submit_text: 'CONTINUE',
   TechnicalScreen_header_title: 'Develop your Technique',
   TechnicalScreen_message_text:
@@ -119,6 +119,15 @@ const en = {
   EmailAllowScreen_no_text: 'NO THANKS',
   WelcomeScreen_header_title: 'Welcome!',
   WelcomeScreen_message_text: 'Your profile has been successfully created.',
+  WelcomeScreen_submit_text: 'CONTINUE',
+  WellDoneScreen_drill_message_text: 'You’ve earned 1250\nexperience points (XP)',
+  ActivityTechnicalScreen_header_title: 'Let’s schedule your next training session!',
+  ActivityTechnicalScreen_message_text:
+    'Build your training schedule by easily scheduling training sessions.',
+  ActivityTechnicalScreen_submit_text: 'SCHEDULE A TRAINING SESSION',
+  ProgressPreviewScreen_header_title:
+    'Scheduled trainings are shown at the bottom of your progress screen',
+  ProgressPreviewScreen_submit_text: 'GOT IT',
 };
 
 const ru: typeof en = {
@@ -181,7 +190,7 @@ const ru: typeof en = {
   AmbitionScreen_submit_text: 'ПРОДОЛЖИТЬ',
   ExperienceScreen_header_title: 'Готовы выйти и потренироваться прямо сейчас?',
   ExperienceScreen_yes_text: 'Да, у меня есть мяч и небольшая площадка, где можно тренироваться.',
-  ExperienceScreen_no_text: 'Нет, не сейчас.',
+  ExperienceScreen_no_text: 'Не сейчас, я в автобусе/поезде или отдыхаю.',
   ExperienceScreen_submit_text: 'ПРОДОЛЖИТЬ',
   TechnicalScreen_header_title: 'Развивайте технику',
   TechnicalScreen_message_text:
@@ -223,6 +232,13 @@ const ru: typeof en = {
   EmailAllowScreen_no_text: 'НЕТ, СПАСИБО',
   WelcomeScreen_header_title: 'Добро пожаловать!',
   WelcomeScreen_message_text: 'Ваш профиль успешно создан.',
+  WelcomeScreen_submit_text: 'ПРОДОЛЖИТЬ',
+  WellDoneScreen_drill_message_text: 'Вы заработали 1250\nочков опыта (XP)',
+  ActivityTechnicalScreen_header_title: 'Запланируйте следующую тренировку!',
+  ActivityTechnicalScreen_message_text: 'Составьте расписание, легко планируя тренировки.',
+  ActivityTechnicalScreen_submit_text: 'ЗАПЛАНИРОВАТЬ ТРЕНИРОВКУ',
+  ProgressPreviewScreen_header_title: 'Запланированные тренировки показаны внизу экрана прогресса',
+  ProgressPreviewScreen_submit_text: 'ПОНЯТНО',
 };
 
 const hi = {

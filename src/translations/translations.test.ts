@@ -49,8 +49,8 @@ describe('built-in tables', () => {
     ru: tables.ru.translation as Record<string, unknown>,
   };
 
-  it('holds the same 86 keys in English and Russian, screen and element joined by "_"', () => {
-    expect(Object.keys(en)).toHaveLength(86);
+  it('holds the same 93 keys in English and Russian, screen and element joined by "_"', () => {
+    expect(Object.keys(en)).toHaveLength(93);
     expect(Object.keys(ru)).toEqual(Object.keys(en));
     for (const key of Object.keys(en)) expect(key).toMatch(/^[A-Za-z]+_[a-z_]+$/);
   });

@@ -12,6 +12,7 @@ import { IntroVideoSection } from './IntroVideoSection';
 import { useAppSelector } from '../../store/hooks';
 import { selectToastMessage, selectToastVisible } from '../../store/reducers/app';
 import { LessonSection } from './LessonSection';
+import { OnboardingPagesSection } from './OnboardingPagesSection';
 import { PostCardsSection } from './PostCardsSection';
 import { TimerDrillSection } from './TimerDrillSection';
 import { TrackerSection } from './TrackerSection';
@@ -42,6 +43,7 @@ export function AppGallery() {
             <LessonSection />
             <TrackerSection />
             <IntroVideoSection />
+            <OnboardingPagesSection />
             <PostCardsSection />
           </>
         }

@@ -65,6 +65,7 @@ const CHOICES: Record<string, string> = {
   Gender: 'Male',
   TrainingFocus: 'Tactics',
   Goal: 'Amateur, 2 days x 1 hour',
+  SelectExperience: 'Yes, I have a ball and a small area outside where I can train now.',
 };
 
 // The steps that move on by a press of their own rather than CONTINUE.
@@ -77,6 +78,16 @@ const MOVES: Record<string, (view: View) => Promise<View> | View> = {
     within(await within(view).findByTestId('intro-video-failure')).getByRole('button', {
       name: 'CONTINUE',
     }),
+  DevelopTechnical: (view) => within(view).getByTestId('pillar-message-submit'),
+  ExerciseOverview: (view) => within(view).getByTestId('overview-start'),
+  Timer: (view) => within(view).getByLabelText('Skip'),
+  ExerciseWellDone: (view) => within(view).getByTestId('wellDone-collect'),
+  EmailAllow: (view) => within(view).getByTestId('email-allow-yes'),
+};
+
+// The steps that move on without a press: the clip reports its end.
+const ENDS: Record<string, () => void> = {
+  IntroVideo: () => jest.requireMock('expo-video').players.at(-1).emit('playToEnd'),
 };
 
 /** CONTINUE on the step shown (its field answered first), then the engine's debounce and the move. */
@@ -86,7 +97,9 @@ async function pressContinue(step: string) {
   if (answer) fireEvent.changeText(within(view).getByLabelText(answer[0]), answer[1]);
   if (CHOICES[step]) fireEvent.press(within(view).getByLabelText(CHOICES[step]));
   const move = MOVES[step];
-  fireEvent.press(move ? await move(view) : within(view).getByTestId('onboarding-continue'));
+  const end = ENDS[step];
+  if (end) act(end);
+  else fireEvent.press(move ? await move(view) : within(view).getByTestId('onboarding-continue'));
   // The name is checked on the back end after its pause.
   if (step === 'Name') await act(() => jest.advanceTimersByTimeAsync(BACKEND_CALL_PAUSE_MS));
   await act(() => jest.advanceTimersByTimeAsync(GO_NEXT_DEBOUNCE_MS));

@@ -75,19 +75,23 @@ export const loadGamification =
   };
 
 /** Asks the back end to start the XP record of a player who has none yet. */
-export const createGamification = (): AppThunk<Promise<void>> => async (dispatch: AppDispatch) => {
-  try {
-    const stored = await readValue(dbPaths.gamification(currentUid()));
-    if (!isEmptyRecord(stored)) return;
-    await pushCommand(
-      'update-gamification',
-      { action: 'create-gamification', body: defaultGamification() },
-      false,
-    );
-  } catch (failure) {
-    dispatch(handleError(failure));
-  }
-};
+/** Answers whether the player has an XP record now (false: the failure has shown its banner). */
+export const createGamification =
+  (): AppThunk<Promise<boolean>> => async (dispatch: AppDispatch) => {
+    try {
+      const stored = await readValue(dbPaths.gamification(currentUid()));
+      if (!isEmptyRecord(stored)) return true;
+      await pushCommand(
+        'update-gamification',
+        { action: 'create-gamification', body: defaultGamification() },
+        false,
+      );
+      return true;
+    } catch (failure) {
+      dispatch(handleError(failure));
+      return false;
+    }
+  };
 
 /** Pushes one "update-gamification" command; the write is not waited for. */
 export const updateGamifiation =

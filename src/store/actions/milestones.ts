@@ -74,14 +74,15 @@ export const loadMilestones =
       return stored;
     });
 
+/** Answers whether the milestones were written (false: the failure has shown its banner). */
 export const updateMilestones =
-  (fields: MilestoneFields): AppThunk<Promise<void>> =>
-  async (dispatch: AppDispatch) => {
-    await reportFailure(dispatch, async () => {
+  (fields: MilestoneFields): AppThunk<Promise<boolean>> =>
+  async (dispatch: AppDispatch) =>
+    (await reportFailure(dispatch, async () => {
       await database.ref(paths.milestones(currentUid())).update(definedFields(fields));
       dispatch({ type: SET_MILESTONES, payload: fields });
-    });
-  };
+      return true;
+    })) === true;
 
 /** Sets a milestone the first time only; does not wait for the write. */
 export const assertMilestone =
@@ -191,8 +192,12 @@ async function loadDay(dispatch: AppDispatch, entry: PreschedulePaths) {
 }
 
 /**
- * Turns the answers into the onboarding record, the goals, a pre-filled schedule, the
- * `onboarded` milestone and the first XP record.
+ * Turns the answers into the onboarding record, the goals, a pre-filled schedule, the first XP
+ * record and, last, the `onboarded` milestone, which swaps onboarding for the main tabs. The
+ * parts are written one after another and the first that fails stops the rest: its banner is
+ * the only one, and the milestone stays unset so the player can try again. Answers whether
+ * everything was written. Every part may be written again: the record and the goals are set,
+ * a day does not take a workout it already holds open, and the XP record is made only once.
  */
 export const saveOnboarding =
   ({
@@ -205,49 +210,53 @@ export const saveOnboarding =
     allPreschedules = [],
     notificationAllow,
     emailSubscription,
-  }: OnboardingAnswers): AppThunk<Promise<void>> =>
+  }: OnboardingAnswers): AppThunk<Promise<boolean>> =>
   async (dispatch: AppDispatch) => {
-    await reportFailure(dispatch, async () => {
+    const written = await reportFailure(dispatch, async () => {
       const entries = Array.from(
         { length: allPreschedules.length },
         (_, day) => allPreschedules[day],
       );
       const days = await Promise.all(entries.map((entry) => loadDay(dispatch, entry)));
-      const writes: Promise<unknown>[] = [
-        dispatch(
-          updateOnBoarding({
-            position: positions,
-            focus: pillars,
-            ambition,
-            goal,
-            selectExperience,
-            workoutTimeSpent,
-            notificationAllow,
-            emailSubscription,
-            recommendations: true,
-          }),
-        ),
-      ];
-      if (goal) {
-        writes.push(
-          dispatch(setDailyGoal({ date: goal.mondayDate, dailyGoal: goal.dailyGoal })),
-          dispatch(setDefaultDailyGoal(goal.dailyGoal)),
-          Promise.resolve(dispatch(setGoalSettings(goal.date, goal.weeklyGoal))),
-        );
-      }
-      days.forEach((activities, offset) => {
-        if (!activities) return;
-        const date = dayjs().add(offset, 'day').format(DATE_FORMAT);
-        writes.push(dispatch(addScheduleItems({ date, scheduleItems: activities })));
-      });
-      writes.push(
-        dispatch(updateMilestones({ onboarded: true })),
-        dispatch(justFinished()),
-        dispatch(createGamification()),
+      const record = await dispatch(
+        updateOnBoarding({
+          position: positions,
+          focus: pillars,
+          ambition,
+          goal,
+          selectExperience,
+          workoutTimeSpent,
+          notificationAllow,
+          emailSubscription,
+          recommendations: true,
+        }),
       );
-      // Each write goes on when another fails; one banner tells of the first failure.
-      const outcomes = await Promise.allSettled(writes);
-      const failed = outcomes.find((outcome) => outcome.status === 'rejected');
-      if (failed) throw (failed as PromiseRejectedResult).reason;
+      if (!record) return false;
+      if (goal) {
+        if (!(await dispatch(setDailyGoal({ date: goal.mondayDate, dailyGoal: goal.dailyGoal }))))
+          return false;
+        if (!(await dispatch(setDefaultDailyGoal(goal.dailyGoal)))) return false;
+        dispatch(setGoalSettings(goal.date, goal.weeklyGoal));
+      }
+      for (const [offset, activities] of days.entries()) {
+        if (!activities) continue;
+        const date = dayjs().add(offset, 'day').format(DATE_FORMAT);
+        let dayWritten = false;
+        await dispatch(
+          addScheduleItems({
+            date,
+            scheduleItems: activities,
+            callback: () => {
+              dayWritten = true;
+            },
+          }),
+        );
+        if (!dayWritten) return false;
+      }
+      if (!(await dispatch(createGamification()))) return false;
+      if (!(await dispatch(updateMilestones({ onboarded: true })))) return false;
+      await dispatch(justFinished());
+      return true;
     });
+    return written === true;
   };

@@ -376,25 +376,31 @@ export const loadDailyGoal =
     }
   };
 
+/** Answers whether the day's goal was written (false: the failure has shown its banner). */
 export const setDailyGoal =
-  ({ dailyGoal, date }: { dailyGoal: number; date: string }): AppThunk<Promise<void>> =>
+  ({ dailyGoal, date }: { dailyGoal: number; date: string }): AppThunk<Promise<boolean>> =>
   async (dispatch: AppDispatch) => {
     try {
       await database.ref(`${dailyGoalPath(currentUid())}/days`).update({ [date]: dailyGoal });
       dispatch({ type: SET_DAILY_GOAL, payload: { [date]: dailyGoal } });
+      return true;
     } catch (failure) {
       dispatch(handleError(failure));
+      return false;
     }
   };
 
+/** Answers whether the default goal was written (false: the failure has shown its banner). */
 export const setDefaultDailyGoal =
-  (minutes: number): AppThunk<Promise<void>> =>
+  (minutes: number): AppThunk<Promise<boolean>> =>
   async (dispatch: AppDispatch) => {
     try {
       await database.ref(dailyGoalPath(currentUid())).update({ default: minutes });
       dispatch({ type: SET_DEFAULT_DAILY_GOAL, payload: minutes });
+      return true;
     } catch (failure) {
       dispatch(handleError(failure));
+      return false;
     }
   };
 

@@ -297,46 +297,60 @@ function useOnboardingEngine(navigation: StepScreenProps['navigation']) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // A second press before the spinner shows would schedule the prepared days twice.
+  // One end of onboarding at a time: a second press before the spinner shows does nothing.
   const finishing = useRef(false);
+  // What an earlier, failed try already wrote, so a new press does not write it again.
+  const finished = useRef({ logged: false, profile: false });
   const updateUser = useCallback(async () => {
     if (finishing.current) return;
     finishing.current = true;
-    logFinishOnboarding();
-    logCustomOnboardingEvent({
-      stepName: 'FinishOnboarding',
-      stepNo: ANALYTICS_ONBOARDING_SCREENS.FinishOnboarding,
-      variant: latest.current.opened?.variant,
-    });
+    if (!finished.current.logged) {
+      finished.current.logged = true;
+      logFinishOnboarding();
+      logCustomOnboardingEvent({
+        stepName: 'FinishOnboarding',
+        stepNo: ANALYTICS_ONBOARDING_SCREENS.FinishOnboarding,
+        variant: latest.current.opened?.variant,
+      });
+    }
     setProfileProcessing(true);
-    await dispatch(loadUserData());
-    const answers = latest.current.onboardingState.onboardingData as Partial<OnboardingData>;
-    await dispatch(
-      saveOnboarding({
-        emailSubscription: answers.emailAllow ?? undefined,
-        ambition: answers.ambition ?? undefined,
-        goal: answers.goal ?? undefined,
-        notificationAllow: answers.notificationAllow ?? undefined,
-        pillars: answers.pillars,
-        // The stored record keeps the position ids.
-        positions: answers.positions?.map((position) => position.id),
-        selectExperience: answers.selectExperience,
-        workoutTimeSpent: answers.workoutTimeSpent ?? undefined,
-        allPreschedules: answers.allPreschedules,
-      }),
-    );
-    // An answer left empty keeps what the profile holds (a provider's name, say).
-    await dispatch(
-      updateProfile({
-        age: answers.age || undefined,
-        displayName: answers.name || undefined,
-        gender: answers.gender || undefined,
-        emailSubscription: answers.emailAllow ?? undefined,
-      }),
-    );
-    void unsubscribeFromTopics('didDropOff');
-    setProfileProcessing(false);
-    finishing.current = false;
+    try {
+      await dispatch(loadUserData());
+      const answers = latest.current.onboardingState.onboardingData as Partial<OnboardingData>;
+      // The profile first: a name the back end refuses shows its banner and the player stays
+      // here, before the milestone swaps onboarding for the main tabs. An answer left empty
+      // keeps what the profile holds (a provider's name, say).
+      if (!finished.current.profile) {
+        const profile = await dispatch(
+          updateProfile({
+            age: answers.age || undefined,
+            displayName: answers.name || undefined,
+            gender: answers.gender || undefined,
+            emailSubscription: answers.emailAllow ?? undefined,
+          }),
+        );
+        if (!profile) return;
+        finished.current.profile = true;
+      }
+      const saved = await dispatch(
+        saveOnboarding({
+          emailSubscription: answers.emailAllow ?? undefined,
+          ambition: answers.ambition ?? undefined,
+          goal: answers.goal ?? undefined,
+          notificationAllow: answers.notificationAllow ?? undefined,
+          pillars: answers.pillars,
+          // The stored record keeps the position ids.
+          positions: answers.positions?.map((position) => position.id),
+          selectExperience: answers.selectExperience,
+          workoutTimeSpent: answers.workoutTimeSpent ?? undefined,
+          allPreschedules: answers.allPreschedules,
+        }),
+      );
+      if (saved) void unsubscribeFromTopics('didDropOff');
+    } finally {
+      setProfileProcessing(false);
+      finishing.current = false;
+    }
   }, [dispatch]);
 
   // One account per submit: a second call while the first runs does nothing.

@@ -45,9 +45,11 @@ export function useStepArrival(props: ArrivalProps, arrival: StepArrival): numbe
     const { props: now, arrival: step } = latest.current;
     if (now.latestStepNo > now.currentStepNo) return;
     const skipped = step.skippedScreens ?? [];
+    const stepNo = ANALYTICS_ONBOARDING_SCREENS[step.stepName];
+    // A step the catalogue has no number for sends none: an empty field would lose the record.
     logCustomOnboardingEvent({
       stepName: step.stepName,
-      stepNo: ANALYTICS_ONBOARDING_SCREENS[step.stepName],
+      ...(stepNo === undefined ? {} : { stepNo }),
       variant: now.variant,
       ...(skipped.length > 0 ? { reachedBySkip: true as const, skippedScreens: [...skipped] } : {}),
     });
