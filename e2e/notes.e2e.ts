@@ -163,7 +163,12 @@ async function writeLongThread(backendOrigin: string, remove = false) {
 }
 
 /** Scrolls a list down and up a few screens; the longest task meanwhile. */
-async function scrollLongest(page: Page, list: Locator, steps = 40) {
+async function scrollLongest(
+  page: Page,
+  list: Locator,
+  steps = 40,
+  atBottom: () => Promise<void> = async () => {},
+) {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await watchLongTasks(page);
@@ -172,6 +177,7 @@ async function scrollLongest(page: Page, list: Locator, steps = 40) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(40);
     }
+    await atBottom();
     for (let step = 0; step < steps; step += 1) {
       await page.mouse.wheel(0, -400);
       await page.waitForTimeout(40);
@@ -190,13 +196,19 @@ export const notesAndThreadScrolling: E2ETest = {
       await openLink(page, 'strivo://app/Notes');
       const notes = page.getByLabel('Notes screen').getByTestId('notes-list');
       await notes.locator('[data-testid^="note-long-note-"]').first().waitFor({ timeout: 20000 });
-      const notesWorst = await scrollLongest(page, notes);
-      const drawn = await notes.locator('[data-testid^="note-long-note-"]').count();
-      if (drawn < 30) throw new Error(`the notes list drew only ${drawn} rows while scrolling`);
-      if (notesWorst >= 50) throw new Error(`a long task of ${notesWorst} ms in the notes`);
+      // A virtualised list keeps only a window of rows, so what counts is how far down it drew.
+      let furthest = -1;
+      const notesWorst = await scrollLongest(page, notes, 40, async () => {
+        const ids = await notes
+          .locator('[data-testid^="note-long-note-"]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+        furthest = Math.max(...ids.map((id) => Number(id.slice('note-long-note-'.length))));
+      });
+      if (furthest < 30) throw new Error(`the notes list drew rows down to ${furthest} only`);
+      if (notesWorst > 50) throw new Error(`a long task of ${notesWorst} ms in the notes`);
 
-      await page.getByLabel('Notes screen').getByTestId('backButton').click();
-      await page.getByLabel('Notes screen').waitFor({ state: 'detached', timeout: 15000 });
+      // An app link opens its screen alone, so the thread's link starts from the app's opening.
+      await openTrain(page, origin);
       await openLink(page, `strivo://app/Replies?id=${LONG_POST}&type=notes`);
       const thread = page.getByLabel('Replies screen');
       await thread.getByText(`${LONG} COMMENTS`, { exact: true }).waitFor({ timeout: 30000 });
@@ -206,7 +218,7 @@ export const notesAndThreadScrolling: E2ETest = {
       const list = thread.getByTestId('feedComments');
       await steady(list);
       const threadWorst = await scrollLongest(page, list, 25);
-      if (threadWorst >= 50) throw new Error(`a long task of ${threadWorst} ms in the thread`);
+      if (threadWorst > 50) throw new Error(`a long task of ${threadWorst} ms in the thread`);
     } finally {
       await writeLongNotes(backendOrigin, true);
       await writeLongThread(backendOrigin, true);

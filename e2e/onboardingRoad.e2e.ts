@@ -200,6 +200,13 @@ export const walksTheWholeRoad: E2ETest = {
     );
     if (milestones.registered !== true) throw new Error('the player is not registered');
 
+    // A new player meets the Train tab's tips, which point to the schedule; the last page closes them.
+    const tips = page.getByLabel('Train tips');
+    await tips.getByText('WELCOME TO').waitFor({ timeout: 10000 });
+    await tips.getByRole('button', { name: 'Page 3 of 3' }).click();
+    await tips.getByRole('button', { name: "LET'S GO" }).click();
+    await tips.waitFor({ state: 'detached' });
+
     // The prepared schedule on the Progress tab.
     await page.getByRole('tab', { name: 'Progress' }).click();
     await page.getByLabel('Progress screen').waitFor({ timeout: 20000 });
