@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { launchChromium } from '../../e2e/lib/chromium';
 import { Ctx, TEXT } from '../../scripts/pictures/svg';
-import { clipStills, type SeedPicture } from '../../scripts/pictures/thumbnails';
+import { clipStills, onboardingStill, type SeedPicture } from '../../scripts/pictures/thumbnails';
 import { ONBOARDING_CLIP } from './onboardingClip';
 
 // Makes the demo video clips, 1280 by 720: the still of each drill kind (and of a session, a
@@ -37,12 +37,14 @@ const labelOf = (name: string) =>
     .toUpperCase()}`;
 
 // Passed as text: the browser must get the code as written, without build helpers.
-const RECORD = `async ({ still, font, label, seconds, bits }) => {
+const RECORD = `async ({ still, font, label, seconds, bits, width, height }) => {
   await document.fonts.add(await new FontFace('Display', 'url(data:font/ttf;base64,' + font + ')').load());
   const image = await createImageBitmap(
     new Blob([Uint8Array.from(atob(still), (c) => c.charCodeAt(0))], { type: 'image/png' }),
   );
   const canvas = document.getElementById('c');
+  canvas.width = width;
+  canvas.height = height;
   const context = canvas.getContext('2d');
   const type = ['video/mp4;codecs=avc1', 'video/mp4'].find((t) => MediaRecorder.isTypeSupported(t));
   if (!type) throw new Error('this browser records no MP4');
@@ -52,19 +54,22 @@ const RECORD = `async ({ still, font, label, seconds, bits }) => {
   const stopped = new Promise((done) => (recorder.onstop = done));
   const draw = (t) => {
     const zoom = 1 + 0.06 * (t / seconds);
-    const w = 1280 * zoom;
-    const h = 720 * zoom;
-    context.drawImage(image, (1280 - w) / 2, (720 - h) * 0.35, w, h);
-    const shade = context.createLinearGradient(0, 0, 0, 200);
+    const w = width * zoom;
+    const h = height * zoom;
+    context.drawImage(image, (width - w) / 2, (height - h) * 0.35, w, h);
+    const lines = label.split('\\n');
+    // An upright clip fills a phone's taller screen, which cuts its sides: the label keeps clear.
+    const left = width < height ? (width - height * 0.45) / 2 + 56 : 56;
+    const shade = context.createLinearGradient(0, 0, 0, 136 + 72 * lines.length);
     shade.addColorStop(0, 'rgba(10,12,14,0.75)');
     shade.addColorStop(1, 'rgba(10,12,14,0)');
     context.fillStyle = shade;
-    context.fillRect(0, 0, 1280, 200);
+    context.fillRect(0, 0, width, 136 + 72 * lines.length);
     context.fillStyle = '#FA2D38';
-    context.fillRect(56, 58, 8, 64);
+    context.fillRect(left, 58, 8, 64 + 72 * (lines.length - 1));
     context.fillStyle = '#FFFFFF';
     context.font = '800 64px Display';
-    context.fillText(label, 84, 114);
+    lines.forEach((line, i) => context.fillText(line, left + 28, 114 + 72 * i));
   };
   draw(0);
   recorder.start();
@@ -94,15 +99,25 @@ async function record(
   font: string,
   label: string,
   bits: number,
+  width = 1280,
+  height = 720,
 ): Promise<Buffer> {
   const ctx = new Ctx(picture.width, picture.height, `clip-${name}`);
   const still = new Resvg(ctx.document(picture.draw(ctx)), {
-    fitTo: { mode: 'width', value: 1280 },
+    fitTo: { mode: 'width', value: width },
     font: { fontFiles: FONTS, loadSystemFonts: false, defaultFontFamily: TEXT },
   })
     .render()
     .asPng();
-  const argument = { still: still.toString('base64'), font, label, seconds: SECONDS, bits };
+  const argument = {
+    still: still.toString('base64'),
+    font,
+    label,
+    seconds: SECONDS,
+    bits,
+    width,
+    height,
+  };
   const result = (await page.evaluate(`(${RECORD})(${JSON.stringify(argument)})`)) as {
     type: string;
     data: string;
@@ -130,12 +145,12 @@ async function main() {
   for (const file of only.length ? [] : readdirSync(OUT)) {
     if (file.endsWith('.mp4') && !stills[file.slice(0, -4)]) unlinkSync(join(OUT, file));
   }
-  const { name, still, label, bits, dir } = ONBOARDING_CLIP;
+  const { name, label, bits, dir, width, height } = ONBOARDING_CLIP;
   if (wanted(name)) {
     mkdirSync(dir, { recursive: true });
     writeFileSync(
       join(dir, `${name}.mp4`),
-      await record(page, name, stills[still], font, label, bits),
+      await record(page, name, onboardingStill(), font, label, bits, width, height),
     );
   }
   await browser.close();

@@ -545,6 +545,22 @@ export function thumbnails(): Record<string, SeedPicture> {
 }
 
 /** The still behind each demo clip, 1280 by 720: one per drill kind, and one per kind of video. */
+/** The onboarding clip's still: the session scene upright, as the phone shows it full screen. */
+export function onboardingStill(): SeedPicture {
+  return {
+    width: 720 / 3,
+    height: 1280 / 3,
+    zoom: 3,
+    type: 'webp',
+    draw: (ctx) =>
+      subjectScene(ctx, sessionSubject(ctx, SESSIONS[0]), {
+        size: 0.42,
+        horizon: 0.52,
+        feet: 0.86,
+      }),
+  };
+}
+
 export function clipStills(): Record<string, SeedPicture> {
   const still = (draw: Draw): SeedPicture => ({
     width: 1280 / 3,
