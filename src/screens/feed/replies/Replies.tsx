@@ -16,7 +16,6 @@ import { StatusMessage } from '../../../library/core/states';
 import { colors, spacing } from '../../../library/core/theme';
 import type { RepliesParams } from '../../../navigation/types';
 import { logCreateComment, logLikeComment } from '../../../services/analytics/events';
-import { serviceError } from '../../../services/firebase';
 import { handleError } from '../../../store/actions/error';
 import {
   blockReply,
@@ -98,7 +97,7 @@ export function Replies({ commentId, type }: RepliesProps) {
         }
         // A lesson comment gone since: said once; the thread still shows, and takes no reply.
         if (type === 'comments' && !loaded) {
-          dispatch(handleError(serviceError('not-found', 'This comment is no longer available.')));
+          dispatch(handleError('This comment is no longer available.'));
         }
         const built = buildReplyThread(replies as ThreadRecord[], hiddenAtOpening.current);
         const authored = await withAuthors(dispatch, built);
