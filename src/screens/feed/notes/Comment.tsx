@@ -208,6 +208,7 @@ export function Comment({
           <Menu>
             <MenuTrigger
               disabled={deleting}
+              style={styles.menuTrigger}
               customStyles={{
                 triggerTouchable: {
                   accessibilityRole: 'button',
@@ -282,6 +283,8 @@ export function Comment({
 }
 
 const styles = StyleSheet.create({
+  // A one-line text still gives the menu's press a whole finger's reach.
+  menuTrigger: { minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
   deleting: { opacity: 0.5 },
   main: { flex: 1 },
