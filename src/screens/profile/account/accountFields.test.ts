@@ -37,7 +37,6 @@ describe('the account fields', () => {
     ['id texts', ['CM']],
     ['entries', [{ id: 'CM' }]],
     ['entries named otherwise', [{ id: 'CM', name: 'cm' }]],
-    // eslint-disable-next-line no-sparse-arrays
     ['a list with holes', [, 'CM']],
     ['the database form of a list with holes', { 1: 'CM' }],
   ])('reads the positions stored as %s, named from the filter list', (_, stored) => {
