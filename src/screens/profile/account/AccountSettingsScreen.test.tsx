@@ -118,8 +118,13 @@ describe('the account page', () => {
       { id: 'ST', name: '' },
       { id: 'CB', name: '' },
     ];
-    await act(async () => page().setCurrentPosition(chosen));
+    // A confirmation pressed twice writes once and shows one alert.
+    await act(async () => {
+      page().setCurrentPosition(chosen);
+      page().setCurrentPosition(chosen);
+    });
     await until(() => jest.mocked(showAlert).mock.calls.length > 0);
+    expect(showAlert).toHaveBeenCalledTimes(1);
     // The record is written before the alert shows; the filters wait for its button.
     expect(await stored(`${dbPaths.onBoarding(held.test.uid)}/position`)).toEqual(['ST', 'CB']);
     expect(saved).not.toHaveBeenCalled();

@@ -46,6 +46,7 @@ export function AccountSettingsScreen({ navigation }: MainScreenProps<'Account'>
   const [isUploading, setIsUploading] = useState(false);
   // A second press while the picker is open must not start a second change.
   const uploading = useRef(false);
+  const savingPositions = useRef(false);
 
   const positions = useMemo(() => currentPosition(storedPosition), [storedPosition]);
   const update = useCallback(
@@ -89,7 +90,11 @@ export function AccountSettingsScreen({ navigation }: MainScreenProps<'Account'>
 
   const changePositions = useCallback(
     async (chosen: PositionOption[]) => {
+      // One write and one alert for a confirmation pressed twice.
+      if (savingPositions.current) return;
+      savingPositions.current = true;
       const written = await dispatch(updateOnBoarding({ position: positionIds(chosen) }));
+      savingPositions.current = false;
       if (!written) return;
       showAlert(POSITION_UPDATED, POSITION_UPDATED_TEXT, [
         { text: 'Got it', onPress: () => savePositionToAllFilters(chosen) },
