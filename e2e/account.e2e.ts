@@ -22,7 +22,7 @@ export const account: E2ETest = {
     const positions = await readAs(page, backendOrigin, idToken, positionPath);
     const newName = `Alex Account${Date.now() % 1000}`;
     try {
-      await openAccount(page);
+      const way = await openAccount(page);
       const screen = page.getByLabel('Account screen');
       const name = screen.getByTestId('account-name');
       await screen.getByTestId('account-email').waitFor();
@@ -82,13 +82,19 @@ export const account: E2ETest = {
       }
       await screen.getByTestId('position-value').filter({ hasText: 'ST,CB' }).waitFor();
 
-      // Back through the settings to "MyProfile", which shows the new name.
-      await screen.getByTestId('backButton').click();
-      const settingsBack = page.getByLabel('Settings screen').getByTestId('backButton');
-      await page.getByLabel('Settings screen').waitFor();
-      if ((await settingsBack.count()) > 0) await settingsBack.click();
-      else await handLink(page, 'strivo://app/MyProfile');
-      await page.getByLabel('MyProfile screen').getByText(newName, { exact: true }).waitFor();
+      // Back through the settings to "MyProfile", which shows the new name; after a link the
+      // page was alone on the stack, so another link.
+      if (way === 'row') {
+        await screen.getByTestId('backButton').click();
+        await page.getByLabel('Settings screen').getByTestId('backButton').click();
+      } else {
+        await handLink(page, 'strivo://app/MyProfile');
+      }
+      await page
+        .getByLabel('MyProfile screen')
+        .getByText(newName, { exact: true })
+        .first()
+        .waitFor({ timeout: 15000 });
     } finally {
       await writeAs(page, backendOrigin, idToken, namePath, before);
       await writeAs(page, backendOrigin, idToken, positionPath, positions);
