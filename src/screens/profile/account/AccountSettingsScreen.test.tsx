@@ -9,6 +9,7 @@ import * as filters from '../../../store/actions/activityFilter';
 import { loadOnBoarding } from '../../../store/actions/milestones';
 import { loadProfile } from '../../../store/actions/profile';
 import type { MainScreenProps } from '../../../navigation/types';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import {
   onSeededContent,
   renderOnContent,
@@ -195,5 +196,72 @@ describe('the account page', () => {
     await until(() => screen.queryByTestId('loadingFullScreen') === null);
     expect(held.test.banners()).toEqual([]);
     expect(await stored(profilePath('photoURL'))).toBe(before);
+  });
+});
+
+describe('the account fields as drawn', () => {
+  // The label and the shown value of each picker field, as drawn (host texts only).
+  const fieldTexts = () =>
+    screen
+      .getAllByTestId('dropdownSelect')
+      .map((field) =>
+        field
+          .findAll(
+            (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
+          )
+          .map((node) => node.props.children as string),
+      );
+
+  it.each([
+    [
+      {},
+      [
+        ['Age', 'Select'],
+        ['Gender', 'Male'],
+        ['Debug Mode', 'Off'],
+      ],
+    ],
+    [
+      { age: 4, gender: 'other', debug: true },
+      [
+        ['Age', 'Select'],
+        ['Gender', 'Male'],
+        ['Debug Mode', 'Off'],
+      ],
+    ],
+    [
+      { age: 5, gender: 'Female', debug: 'On' },
+      [
+        ['Age', '5'],
+        ['Gender', 'Female'],
+        ['Debug Mode', 'On'],
+      ],
+    ],
+    [
+      { age: 50 },
+      [
+        ['Age', '50'],
+        ['Gender', 'Male'],
+        ['Debug Mode', 'Off'],
+      ],
+    ],
+  ])('starts from %p', (stored, shown) => {
+    renderWithStore(<AccountScreen defaultValues={{ name: '', ...stored }} />);
+    expect(fieldTexts()).toEqual(shown);
+  });
+
+  it.each([
+    ['pending-delete', 'Pending Delete Account'],
+    ['deleted', 'Account Deleted'],
+  ])('draws the delete button disabled for the status %p', (status, label) => {
+    const remove = jest.fn();
+    renderWithStore(
+      <AccountScreen defaultValues={{ name: '' }} status={status} handleDeleteAccount={remove} />,
+    );
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(button);
+    expect(screen.queryByText(DELETE_QUESTION)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete Account' })).toBeNull();
   });
 });
