@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { steady } from './harness';
+import { handLink } from './links';
 
 /** Opens the kit gallery and waits for its title. */
 export async function openGallery(page: Page, origin: string): Promise<void> {
@@ -47,4 +48,22 @@ export async function picturesShown(page: Page): Promise<void> {
   );
   // The fade-in lasts 300 ms.
   await page.waitForTimeout(400);
+}
+
+/**
+ * Opens the account page from a screen with the app bar: its avatar, then the settings button of
+ * "MyProfile", then the settings page's account row (or, while that page is not built, the app
+ * link); answers which way it went.
+ */
+export async function openAccount(page: Page): Promise<'row' | 'link'> {
+  await page.getByRole('button', { name: /^My profile, / }).click();
+  await page.getByLabel('MyProfile screen').getByRole('button', { name: 'Settings' }).click();
+  await page.getByLabel('Settings screen').waitFor({ timeout: 15000 });
+  const row = page.getByRole('button', { name: /Personal Info \+ Password/ });
+  const way = (await row.count()) > 0 ? 'row' : 'link';
+  // A link starts the stack afresh with the page alone.
+  if (way === 'row') await row.first().click();
+  else await handLink(page, 'strivo://app/Account');
+  await page.getByLabel('Account screen').waitFor({ timeout: 15000 });
+  return way;
 }

@@ -28,7 +28,10 @@ export const screens: readonly ScreenEntry[] = [
     name: 'AcademyVideo',
     component: lazyScreen(() => import('../screens/learn/academy'), 'AcademyVideoHOC'),
   },
-  { name: 'Account', component: PlaceholderScreen },
+  {
+    name: 'Account',
+    component: lazyScreen(() => import('../screens/profile/account'), 'AccountSettingsScreen'),
+  },
   { name: 'Contact', component: PlaceholderScreen },
   {
     name: 'ContinueTrainingPlan',

@@ -20,15 +20,20 @@ const idOf = (entry: unknown): string | undefined => {
  * an id the list lacks keeps its own name, else its text.
  */
 export function profilePositions(stored: unknown): readonly PositionEntry[] {
+  const positions = storedPositions(stored);
+  return positions.length > 0 ? positions : ALL_POSITIONS;
+}
+
+/** The positions of `profilePositions`, with an empty list where none is stored. */
+export function storedPositions(stored: unknown): PositionEntry[] {
   const entries = typeof stored === 'string' ? [stored] : listValues(stored);
-  const positions = entries.flatMap((entry) => {
+  return entries.flatMap((entry) => {
     const id = idOf(entry);
     if (id === undefined) return [];
     const known = POSITIONS_FILTER.find((position) => position.id === id);
     const own = isRecord(entry) && typeof entry.name === 'string' ? entry.name : id;
     return [{ id, name: known?.name ?? own }];
   });
-  return positions.length > 0 ? positions : ALL_POSITIONS;
 }
 
 /** A bar's height: the minutes in per cent of two hours, whole, 0 to 100. */

@@ -1,1 +1,2 @@
 export * from './startSessionRecording';
+export * from './stopSessionRecording';

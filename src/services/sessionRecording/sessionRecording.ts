@@ -16,4 +16,12 @@ export const sessionRecording = {
   captureException(error: unknown): void {
     record('sessionRecording', 'captureException', String(error));
   },
+  /** The running session's address, or none when nothing records. */
+  async currentSession(): Promise<string | undefined> {
+    record('sessionRecording', 'currentSession');
+    return undefined;
+  },
+  async shutdown(): Promise<void> {
+    record('sessionRecording', 'shutdown');
+  },
 };
