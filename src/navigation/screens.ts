@@ -29,7 +29,10 @@ export const screens: readonly ScreenEntry[] = [
     component: lazyScreen(() => import('../screens/learn/academy'), 'AcademyVideoHOC'),
   },
   { name: 'Account', component: PlaceholderScreen },
-  { name: 'Contact', component: PlaceholderScreen },
+  {
+    name: 'Contact',
+    component: lazyScreen(() => import('../screens/profile/settings'), 'ContactScreen'),
+  },
   {
     name: 'ContinueTrainingPlan',
     component: lazyScreen(
@@ -114,7 +117,10 @@ export const screens: readonly ScreenEntry[] = [
     name: 'SessionsList',
     component: lazyScreen(() => import('../screens/training/lists'), 'SessionScreenContainer'),
   },
-  { name: 'Settings', component: PlaceholderScreen },
+  {
+    name: 'Settings',
+    component: lazyScreen(() => import('../screens/profile/settings'), 'SettingsContainer'),
+  },
   { name: 'Streak', component: lazyScreen(() => import('../screens/progress'), 'DayStreakScreen') },
   {
     name: 'Training',
