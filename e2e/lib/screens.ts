@@ -48,3 +48,13 @@ export async function picturesShown(page: Page): Promise<void> {
   // The fade-in lasts 300 ms.
   await page.waitForTimeout(400);
 }
+
+/** Opens the settings page the player's way: the header's avatar, then his page's settings button. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^My profile, / }).click();
+  const mine = page.getByLabel('MyProfile screen');
+  await mine.getByRole('button', { name: 'Settings' }).click();
+  await page.getByLabel('Settings screen').getByTestId('settings-row-account').waitFor({
+    timeout: 15000,
+  });
+}
