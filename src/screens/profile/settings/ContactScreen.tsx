@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LegacyButton } from '../../../components/buttons';
 import { KeyboardView } from '../../../components/containers/KeyboardView';
 import { ScreenScrollView } from '../../../components/containers/ScreenView';
-import { LegacyInput } from '../../../components/inputs';
+import { LegacyInput } from '../../../components/inputs/LegacyInput';
 import { TitleText } from '../../../components/texts';
 import { BottomBarTemplate } from '../../../containers/BottomBarTemplate';
 import { ScreenHeader } from '../../../containers/ScreenHeader';
