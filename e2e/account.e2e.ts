@@ -1,7 +1,6 @@
 import { dbPaths } from '../src/domain';
 import { readAs, readUntil, writeAs } from './lib/database';
 import { signInAsDemo } from './lib/demo';
-import { handLink } from './lib/links';
 import { settled, steady, type E2ETest } from './lib/harness';
 import { openAccount, openTrain, picturesShown } from './lib/screens';
 
@@ -22,7 +21,7 @@ export const account: E2ETest = {
     const positions = await readAs(page, backendOrigin, idToken, positionPath);
     const newName = `Alex Account${Date.now() % 1000}`;
     try {
-      const way = await openAccount(page);
+      await openAccount(page);
       const screen = page.getByLabel('Account screen');
       const name = screen.getByTestId('account-name');
       await screen.getByTestId('account-email').waitFor();
@@ -82,14 +81,9 @@ export const account: E2ETest = {
       }
       await screen.getByTestId('position-value').filter({ hasText: 'ST,CB' }).waitFor();
 
-      // Back through the settings to "MyProfile", which shows the new name; after a link the
-      // page was alone on the stack, so another link.
-      if (way === 'row') {
-        await screen.getByTestId('backButton').click();
-        await page.getByLabel('Settings screen').getByTestId('backButton').click();
-      } else {
-        await handLink(page, 'strivo://app/MyProfile');
-      }
+      // Back through the settings to "MyProfile", which shows the new name.
+      await screen.getByTestId('backButton').click();
+      await page.getByLabel('Settings screen').getByTestId('backButton').click();
       await page
         .getByLabel('MyProfile screen')
         .getByText(newName, { exact: true })

@@ -18,8 +18,8 @@ const LONG = 500;
 const LONG_POST = 'long-thread-post';
 
 // The thread of jordan's post, reached from its card on the Feed tab: a reply is sent and
-// stored. The demo player's notes, opened by an app link until the settings screen has its
-// row. Then 500 notes and a 500-reply thread, written through the database client and removed
+// stored. The demo player's notes, opened by an app link (settings.e2e.ts goes by the
+// settings page's row). Then 500 notes and a 500-reply thread, written through the database client and removed
 // after, scrolled without a long task.
 
 export const repliesThread: E2ETest = {

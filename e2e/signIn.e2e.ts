@@ -56,9 +56,9 @@ async function until(condition: () => boolean, what: string, timeout = 5000) {
   }
 }
 
-// The demo player signs in through the screens and lands on the tabs; signed out (there is no
-// settings screen yet: the session is ended on the back end and dropped from the device), the
-// app opens on the opening screen again.
+// The demo player signs in through the screens and lands on the tabs; signed out (the session
+// ended on the back end and dropped from the device; the settings page's own log-out is
+// settings.e2e.ts), the app opens on the opening screen again.
 export const signsInThroughTheScreens: E2ETest = {
   name: 'signin-demo-player',
   async run({ page, origin, backendOrigin, screenshot }) {

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { steady } from './harness';
-import { handLink } from './links';
 
 /** Opens the kit gallery and waits for its title. */
 export async function openGallery(page: Page, origin: string): Promise<void> {
@@ -50,20 +49,19 @@ export async function picturesShown(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/**
- * Opens the account page from a screen with the app bar: its avatar, then the settings button of
- * "MyProfile", then the settings page's account row (or, while that page is not built, the app
- * link); answers which way it went.
- */
-export async function openAccount(page: Page): Promise<'row' | 'link'> {
+/** Opens the settings page the player's way: the header's avatar, then his page's settings button. */
+export async function openSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^My profile, / }).click();
-  await page.getByLabel('MyProfile screen').getByRole('button', { name: 'Settings' }).click();
-  await page.getByLabel('Settings screen').waitFor({ timeout: 15000 });
-  const row = page.getByRole('button', { name: /Personal Info \+ Password/ });
-  const way = (await row.count()) > 0 ? 'row' : 'link';
-  // A link starts the stack afresh with the page alone.
-  if (way === 'row') await row.first().click();
-  else await handLink(page, 'strivo://app/Account');
+  const mine = page.getByLabel('MyProfile screen');
+  await mine.getByRole('button', { name: 'Settings' }).click();
+  await page.getByLabel('Settings screen').getByTestId('settings-row-account').waitFor({
+    timeout: 15000,
+  });
+}
+
+/** Opens the account page by the settings page's account row. */
+export async function openAccount(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByLabel('Settings screen').getByTestId('settings-row-account').click();
   await page.getByLabel('Account screen').waitFor({ timeout: 15000 });
-  return way;
 }

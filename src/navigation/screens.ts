@@ -32,7 +32,10 @@ export const screens: readonly ScreenEntry[] = [
     name: 'Account',
     component: lazyScreen(() => import('../screens/profile/account'), 'AccountSettingsScreen'),
   },
-  { name: 'Contact', component: PlaceholderScreen },
+  {
+    name: 'Contact',
+    component: lazyScreen(() => import('../screens/profile/settings'), 'ContactScreen'),
+  },
   {
     name: 'ContinueTrainingPlan',
     component: lazyScreen(
@@ -117,7 +120,10 @@ export const screens: readonly ScreenEntry[] = [
     name: 'SessionsList',
     component: lazyScreen(() => import('../screens/training/lists'), 'SessionScreenContainer'),
   },
-  { name: 'Settings', component: PlaceholderScreen },
+  {
+    name: 'Settings',
+    component: lazyScreen(() => import('../screens/profile/settings'), 'SettingsContainer'),
+  },
   { name: 'Streak', component: lazyScreen(() => import('../screens/progress'), 'DayStreakScreen') },
   {
     name: 'Training',

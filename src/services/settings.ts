@@ -96,6 +96,14 @@ export const APP_PAGE_URL: string =
 export const CAMPS_PAGE_URL: string =
   process.env.EXPO_PUBLIC_CAMPS_PAGE_URL || `${PRODUCT_WEB_ORIGIN}/camps`;
 
+/** The camps page the settings page's camps picture opens. */
+export const CAMPS_OFFER_PAGE_URL: string =
+  process.env.EXPO_PUBLIC_CAMPS_OFFER_PAGE_URL || `${PRODUCT_WEB_ORIGIN}/camps/join`;
+
+/** The merchandise store, opened from the settings page. */
+export const STORE_PAGE_URL: string =
+  process.env.EXPO_PUBLIC_STORE_PAGE_URL || `${PRODUCT_WEB_ORIGIN}/store`;
+
 /**
  * Where the app asks for the version its store publishes: an address answering JSON
  * {"version": "1.2.0", "url": "<the store page>"}. Empty, the update check does nothing (the
@@ -112,8 +120,8 @@ export const APPSFLYER_DEV_KEY_IOS: string = process.env.EXPO_PUBLIC_APPSFLYER_D
 export const APPSFLYER_DEV_KEY_ANDROID: string =
   process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY_ANDROID || '';
 
-/** Placeholder avatar in the back end's file storage, for a notification without a picture. */
-export const DEFAULT_PHOTO_URL = 'https://storage.strivo.app/public/default-avatar.png';
+/** Placeholder avatar on the back end's media route, for a notification without a picture. */
+export const DEFAULT_PHOTO_URL = `${BACKEND_ORIGIN}/media/images/profile-placeholder.png`;
 
 /** The help centre's start page; also the default of the remote `help_url`. */
 export const HELP_URL = 'https://help.strivo.app';

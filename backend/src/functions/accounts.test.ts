@@ -96,14 +96,15 @@ describe('deleteAccountRequest', () => {
 });
 
 describe('sendContactEmail', () => {
-  it('writes one mail to the support outbox', async () => {
+  it('writes one mail to the support outbox, from the verified caller', async () => {
     const ann = await player('ann@strivo.test', 'Ann');
+    const other = await player('bo@strivo.test', 'Bo');
     const answer = await call(
       'sendContactEmail',
       {
         title: 'Help',
         description: 'The timer stops.',
-        user: { uid: 'someone-else', email: 'x@y.z' },
+        user: { uid: other.user.uid, email: 'bo@strivo.test', displayName: 'Bo' },
         device: {
           deviceName: 'Pixel',
           systemName: 'Android',
@@ -120,12 +121,26 @@ describe('sendContactEmail', () => {
     expect(mail).toContain('Reply-To: ann@strivo.test');
     expect(mail).toContain(`Player: Ann <ann@strivo.test> (${ann.user.uid})`);
     expect(mail).toContain('Device: Pixel, Android 15');
-    expect(mail).not.toContain('someone-else');
+    expect(mail).not.toContain(other.user.uid);
+    expect(mail).not.toContain('bo@strivo.test');
   });
 
-  it('refuses a message without a subject', async () => {
+  it.each([
+    ['no subject', { description: 'x' }],
+    ['a subject over 200 characters', { title: 'x'.repeat(201), description: 'x' }],
+    ['a message over 10,000 characters', { title: 'Help', description: 'x'.repeat(10_001) }],
+  ])('refuses %s and writes no mail', async (_case, data) => {
     const ann = await player('ann@strivo.test');
-    const answer = await call('sendContactEmail', { description: 'x' }, ann.idToken);
+    const answer = await call('sendContactEmail', data, ann.idToken);
     expect(answer.json.error.code).toBe('invalid-argument');
+    expect(() => readdirSync(join(backend.settings.dataDir, 'outbox'))).toThrow();
+  });
+
+  it('takes a subject and a message at their limits', async () => {
+    const ann = await player('ann@strivo.test');
+    const data = { title: 'x'.repeat(200), description: 'y'.repeat(10_000) };
+    expect((await call('sendContactEmail', data, ann.idToken)).json).toEqual({
+      result: { sent: true },
+    });
   });
 });

@@ -49,6 +49,12 @@ export const DEMO_REMOTE_CONFIG = {
     svVideos: ['workouts/session-01'],
   },
   search_button: { isDisabled: false },
+  // The settings page's social icons, drawn by these names.
+  social_media_accounts: {
+    instagram: 'https://www.instagram.com/strivo.app',
+    youtube: 'https://www.youtube.com/@strivo.app',
+    tiktok: 'https://www.tiktok.com/@strivo.app',
+  },
   start_training_button: { feed: false, progress: false, train: true, learn: true },
   show_academy: {
     train: { isVisible: true, isFirst: false },

@@ -2,7 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PROFILE_PLACEHOLDER_URL } from '../../../src/library/core/images/settings';
-import { COACH_PHOTO_URLS, ONBOARDING_SAMPLE_MEDIA } from '../../../src/services/settings';
+import {
+  COACH_PHOTO_URLS,
+  DEFAULT_PHOTO_URL,
+  ONBOARDING_SAMPLE_MEDIA,
+} from '../../../src/services/settings';
 import { mediaCache, mediaResponse } from './media';
 import * as png from './png';
 
@@ -33,6 +37,7 @@ describe('demo pictures', () => {
     ...COACH_PHOTO_URLS,
     ...Object.values(ONBOARDING_SAMPLE_MEDIA),
     PROFILE_PLACEHOLDER_URL,
+    DEFAULT_PHOTO_URL,
   ])('serves the picture or clip the app names itself, %s', (address) => {
     const path = address.slice(address.indexOf('/media/') + '/media/'.length);
     expect(mediaResponse(path)?.status).toBe(200);

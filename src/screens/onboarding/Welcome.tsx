@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { useProdTestSwitch } from '../../hooks/useProdTestSwitch';
 import type { AuthStackParamList } from '../../navigation/types';
 import { logStartOnboarding } from '../../services/analytics/events';
-import { initialize } from '../../services/analytics/identity';
-import { logError } from '../../services/crashlog';
 import { openExternalUrl } from '../../services/links';
-import { getProdTestMode, toggleProdTestMode } from '../../services/prodTestMode';
 import { createAnonymousUser } from '../../store/actions/auth';
 import { setOpenSignIn, setResetAuthStack } from '../../store/actions/startData';
 import { EULA_URL, PRIVACY_POLICY_URL } from '../../store/constants/settings';
@@ -14,16 +12,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectOpenSignIn, selectResetAuthStack } from '../../store/reducers/mainInit';
 import { OpeningScreen } from './views/OpeningScreen';
 
-// Ten presses on the footer notice flip the testers' production-test switch.
-export const PROD_TEST_PRESSES = 10;
-
 /** The opening screen: a new player starts onboarding on an anonymous account. */
 export function Welcome({ navigation }: NativeStackScreenProps<AuthStackParamList, 'Welcome'>) {
   const dispatch = useAppDispatch();
   const resetAuthStack = useAppSelector(selectResetAuthStack);
   const [isLoading, setIsLoading] = useState(false);
-  const [prodTestMode, setProdTestMode] = useState<boolean | undefined>(undefined);
-  const presses = useRef(0);
+  // Ten presses on the footer notice flip the testers' production-test switch.
+  const { testMode: prodTestMode, press: onStrivoLtdPress } = useProdTestSwitch('Welcome');
   const starting = useRef(false);
 
   useEffect(() => {
@@ -48,16 +43,6 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthStackParamLis
     return unsubscribe;
   }, [openSignIn, dispatch, navigation]);
 
-  useEffect(() => {
-    let open = true;
-    getProdTestMode().then(({ testMode }) => {
-      if (open) setProdTestMode(testMode);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
   const onRegister = () => {
     if (starting.current) return;
     starting.current = true;
@@ -68,18 +53,6 @@ export function Welcome({ navigation }: NativeStackScreenProps<AuthStackParamLis
       starting.current = false;
       setIsLoading(false);
     });
-  };
-
-  const onStrivoLtdPress = () => {
-    presses.current += 1;
-    if (presses.current !== PROD_TEST_PRESSES) return;
-    toggleProdTestMode()
-      .then((next) => {
-        setProdTestMode(next);
-        presses.current = 0;
-        return initialize();
-      })
-      .catch((failure) => logError('Welcome', 'prodTestMode', String(failure)));
   };
 
   return (

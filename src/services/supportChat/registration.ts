@@ -16,7 +16,7 @@ export async function userRegisterIntercom(uid: string): Promise<void> {
   await supportChatRegistration.set({ registered: true });
 }
 
-/** Forgets the registration (sign-out calls it and waits for nothing). */
-export function removeRegistrationStorage(): void {
-  supportChatRegistration.remove().catch(() => undefined);
+/** Forgets the registration at sign-out; never rejects, a failed removal only stays unseen. */
+export function removeRegistrationStorage(): Promise<void> {
+  return supportChatRegistration.remove().catch(() => undefined);
 }

@@ -500,16 +500,17 @@ export const signOutFromFacebook = (): AppThunk<Promise<void>> => async (dispatc
 
 /**
  * Ends every session; the store is reset whatever failed before. The reset clears the banners,
- * so the failures are shown after it.
+ * so the failures are shown after it. `callback`, a clean-up step, runs (and is waited for)
+ * right after the back end's sign-out.
  */
 export const signOut =
-  (callback?: () => void): AppThunk<Promise<void>> =>
+  (callback?: () => void | Promise<void>): AppThunk<Promise<void>> =>
   async (dispatch: AppDispatch) => {
     const failures: unknown[] = [];
     await endingSessionWhile(async () => {
       try {
         await auth.signOut();
-        callback?.();
+        await callback?.();
         // Apple keeps no session of its own to end.
         const ended = await Promise.allSettled([endGoogleSession(), endFacebookSession()]);
         for (const outcome of ended)

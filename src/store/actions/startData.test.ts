@@ -85,9 +85,10 @@ describe('the push token', () => {
 
 describe('the contact form', () => {
   it('sends the request to the support outbox as the signed-in player', async () => {
-    await ctx.app.store.dispatch(
+    const sent = await ctx.app.store.dispatch(
       contactSend({ title: 'Video\r\nBcc: x@y.z', description: 'It stops.' }),
     );
+    expect(sent).toBe(true);
     const outbox = `${ctx.app.backend.backend.settings.dataDir}/outbox`;
     const [mail] = readdirSync(outbox);
     const text = readFileSync(`${outbox}/${mail}`, 'utf8');
@@ -99,8 +100,11 @@ describe('the contact form', () => {
     expect(ctx.app.banners()).toEqual([]);
   });
 
-  it('shows a banner when the request fails', async () => {
-    await ctx.app.store.dispatch(contactSend({ title: '', description: 'x'.repeat(20_000) }));
+  it('shows a banner when the request fails, and says it failed', async () => {
+    const sent = await ctx.app.store.dispatch(
+      contactSend({ title: '', description: 'x'.repeat(20_000) }),
+    );
+    expect(sent).toBe(false);
     expect(ctx.app.banners()).toHaveLength(1);
   });
 });

@@ -111,10 +111,11 @@ export const updateMessagingToken =
 
 // ---------- contact form ----------
 
+/** Sends the support request; true once the back end took it, false after its banner. */
 export const contactSend =
-  ({ title, description }: { title: string; description: string }): AppThunk<Promise<void>> =>
+  ({ title, description }: { title: string; description: string }): AppThunk<Promise<boolean>> =>
   async (dispatch: AppDispatch) => {
-    await reportFailure(dispatch, async () => {
+    const sent = await reportFailure(dispatch, async () => {
       const [user, device] = await Promise.all([
         Promise.resolve(auth.currentUser),
         getDeviceDetails(),
@@ -129,7 +130,9 @@ export const contactSend =
         },
         device,
       });
+      return true;
     });
+    return sent === true;
   };
 
 // ---------- sign-up wizard ----------

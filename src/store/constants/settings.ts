@@ -1,6 +1,7 @@
 // The deployment addresses are build settings, read by the services as well.
 export {
   ACADEMY_WELCOME_URL,
+  CAMPS_OFFER_PAGE_URL,
   CAMPS_PAGE_URL,
   COACH_PHOTO_URLS,
   DEFAULT_PHOTO_URL,
@@ -11,6 +12,7 @@ export {
   PRODUCT_WEB_ORIGIN,
   PROFILE_BACKGROUND_URL,
   STATS_HELP_URL,
+  STORE_PAGE_URL,
   UPCOMING_BADGE_URL,
   VIDEO_EMBED_HOSTS,
   WEB_VIEW_HOSTS,

@@ -57,6 +57,7 @@ export interface RemoteConfigs {
   train_suggested_activities?: TrainSuggestedActivities;
   app_links?: { academy_link?: string; camp_link?: string };
   social_media_accounts?: Record<string, string>;
+  experiment_16_camps_button?: string;
   invite_friend?: { mainText?: string; buttonText?: string };
   onboarding_remote?: OnboardingRemoteConfig;
   onboarding_remote_platforms?: Partial<Record<'android' | 'ios', OnboardingRemoteConfig>>;
@@ -214,3 +215,20 @@ export const selectTrainSuggestedActivities = (state: WithConfigs) =>
 
 /** The invite sheet's remote texts; absent when remote gives none (the sheet has its own). */
 export const selectInviteFriendTexts = (state: WithConfigs) => state.remoteConfigs.invite_friend;
+
+const NO_ACCOUNTS: Record<string, string> = {};
+
+/** The settings page's social-media addresses by icon name; none when remote gives no record. */
+export const selectSocialMediaAccounts = (state: WithConfigs): Record<string, string> => {
+  const accounts = state.remoteConfigs.social_media_accounts;
+  return isRecord(accounts) ? (accounts as Record<string, string>) : NO_ACCOUNTS;
+};
+
+/** The help centre's start page: the remote `help_url` when it is an address, else the built-in. */
+export const selectHelpUrl = (state: WithConfigs): string => {
+  const url = state.remoteConfigs.help_url;
+  return typeof url === 'string' && url !== '' ? url : HELP_URL;
+};
+
+export const selectCampsButtonExperiment = (state: WithConfigs) =>
+  state.remoteConfigs.experiment_16_camps_button;

@@ -5,6 +5,7 @@ import { Button } from '../button';
 import { images } from '../images';
 import { MyProfile } from '../myProfile';
 import { DiamondCarousel, GetReward, InviteFriends, Lottery } from '../referral';
+import { Settings, SettingsNew } from '../settings';
 import { colors, scaleSize, spacing } from '../theme';
 import { Paragraph } from '../typography';
 import { Section } from './Section';
@@ -14,6 +15,9 @@ const WEEK = ['M', 'T', 'W', 'T', 'F', 'S', 'S'].map((label, at) => ({
   label,
   value: [40, 0, 75, 100, 51, 20, 88][at],
 }));
+
+const SETTINGS_PROFILE = { displayName: 'Alex Demo', photoURL: images.ProfilePlaceholderURL };
+const SOCIAL = ['instagram', 'youtube', 'tiktok'];
 
 /** The player's page and the referral widgets, from properties alone. */
 export function ProfileSection() {
@@ -40,6 +44,29 @@ export function ProfileSection() {
               recentActivityData={WEEK}
               handlePressBack={say('back')}
               handlePressSettings={say('settings')}
+            />
+          </View>
+          <Sub title="Settings" />
+          <View style={styles.page}>
+            <Settings
+              profile={SETTINGS_PROFILE}
+              socialIcons={SOCIAL}
+              appVersion=" 1.0.0"
+              onSectionPress={(key) => say(key)()}
+              onSharePress={say('share the app')}
+              onSocialPress={(name) => say(name)()}
+              onVersionPress={say('version')}
+            />
+          </View>
+          <Sub title="SettingsNew" />
+          <View style={styles.page}>
+            <SettingsNew
+              profile={SETTINGS_PROFILE}
+              socialIcons={SOCIAL}
+              appVersion=" 1.0.0"
+              onSectionPress={(key) => say(key)()}
+              onEditPress={say('edit profile')}
+              onSocialPress={(name) => say(name)()}
             />
           </View>
           <Sub title="InviteFriends" />

@@ -7,6 +7,7 @@ import { IconButton } from '../iconButton';
 import { images } from '../images';
 import { BasicProgressBar } from '../progress';
 import { CustomScrollView } from '../scroll';
+import { Settings, SettingsNew } from '../settings';
 import { colors, scaleSize, spacing } from '../theme';
 import { BHeader, Body, Caption, VHeader } from '../typography';
 import { MyProfileContext, type MyProfileStats, type PositionEntry } from './MyProfileContext';
@@ -143,7 +144,7 @@ export function MyProfile(props: MyProfileStats) {
 }
 
 /** The settings screens' component group. */
-export const SettingsComponents = { MyProfile };
+export const SettingsComponents = { MyProfile, Settings, SettingsNew };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey[900] },

@@ -1,0 +1,3 @@
+export * from './rows';
+export * from './Settings';
+export * from './SettingsNew';

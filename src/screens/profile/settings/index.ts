@@ -1,0 +1,2 @@
+export * from './ContactScreen';
+export * from './SettingsScreen';
