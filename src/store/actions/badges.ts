@@ -18,6 +18,7 @@ import type { NotificationRecord } from '../reducers/records';
 import { runCommand } from './commands';
 import { childKey, failureDropped, readList, readValue } from './contentReads';
 import { currentUid } from './scheduleDay';
+import type { AppThunk } from './thunk';
 
 export * from '../actionTypes/badges';
 
@@ -205,3 +206,13 @@ export const updateNotification = (notifications: readonly NotificationRecord[])
     await dispatch(loadUnreadNotifications());
     return marks;
   });
+
+/** After a page has shown: marks read what is unread in it and in the unread list. */
+export const markNotificationsSeen =
+  (page: readonly NotificationRecord[]): AppThunk<Promise<ReadMark[] | undefined>> =>
+  (dispatch, getState) =>
+    dispatch(
+      updateNotification(
+        [...page, ...getState().unreadNotifications].filter((item) => item.read !== true),
+      ),
+    );

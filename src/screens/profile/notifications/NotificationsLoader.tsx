@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadNotifications, updateNotification } from '../../../store/actions/badges';
+import { loadNotifications, markNotificationsSeen } from '../../../store/actions/badges';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectNotifications } from '../../../store/reducers/notifications';
-import { selectUnreadNotifications } from '../../../store/reducers/unreadNotifications';
 import type { RowNavigation } from './NotificationRowLoader';
 import { Notifications } from './Notifications';
 
@@ -14,18 +13,18 @@ import { Notifications } from './Notifications';
 export function NotificationsLoader({ navigation }: { navigation: RowNavigation }) {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector(selectNotifications);
-  const unread = useAppSelector(selectUnreadNotifications);
   const [loading, setLoading] = useState(true);
-  const held = useRef({ notifications, unread });
-  held.current = { notifications, unread };
+  const shown = useRef(notifications);
+  useEffect(() => {
+    shown.current = notifications;
+  }, [notifications]);
 
   useEffect(() => {
     let live = true;
     void (async () => {
       const page = (await dispatch(loadNotifications())) ?? [];
       if (live) setLoading(false);
-      const unseen = [...page, ...held.current.unread].filter((item) => item.read !== true);
-      await dispatch(updateNotification(unseen));
+      await dispatch(markNotificationsSeen(page));
     })();
     return () => {
       live = false;
@@ -34,7 +33,7 @@ export function NotificationsLoader({ navigation }: { navigation: RowNavigation 
 
   const handleLoadMore = useCallback(
     (done: () => void) => {
-      const last = held.current.notifications.at(-1);
+      const last = shown.current.at(-1);
       const createdAt = Number(last?.createdAt);
       if (!Number.isFinite(createdAt)) return done();
       void dispatch(loadNotifications(createdAt - 1)).finally(done);
