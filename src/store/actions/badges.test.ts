@@ -5,9 +5,11 @@
 import dayjs from 'dayjs';
 
 import { dbPaths } from '../../domain';
+import { serviceError } from '../../services/firebase';
 import { keysOf, startContentTest, type ContentTest } from '../../testing/contentTesting';
 import {
   addBadge,
+  LOAD_UNREAD_NOTIFICATIONS,
   LOAD_USER_RANKING,
   loadBadge,
   loadBadges,
@@ -16,9 +18,11 @@ import {
   loadUnreadNotifications,
   loadUserRanking,
   loadWeeklyRanking,
+  markNotificationsSeen,
   updateNotification,
   weeklyRanking,
 } from './badges';
+import * as commands from './commands';
 import type { AppThunk } from './thunk';
 
 let test: ContentTest;
@@ -167,6 +171,53 @@ describe('notifications', () => {
     await test.local.settle();
     const stored = await test.local.read(dbPaths.notifications(test.uid));
     expect(Object.values(stored).filter((item: any) => item.read === false)).toEqual([]);
+  });
+
+  it('marks read by key what arrived since the run began, then reads the unread list again', async () => {
+    await dispatch(loadUnreadNotifications());
+    // Arrives after the run read its unread list, and is on the first page.
+    await test.local.write(dbPaths.notifications(test.uid, 'late'), {
+      type: 'post-like',
+      metadata: { commentId: 'seed-post-alex', fromUser: 'demo-rival-1' },
+      createdAt: Date.now(),
+      read: false,
+    });
+    const page = await dispatch(loadNotifications());
+    const run = commands.runCommand;
+    let seenAtVerdict = -1;
+    const runs = jest.spyOn(commands, 'runCommand').mockImplementation(async (...args) => {
+      await run(...args);
+      seenAtVerdict = test.actions.length;
+    });
+    test.forget();
+    const marks = await dispatch(markNotificationsSeen(page));
+    expect(test.types().indexOf(LOAD_UNREAD_NOTIFICATIONS)).toBeGreaterThanOrEqual(seenAtVerdict);
+    expect(seenAtVerdict).toBeGreaterThanOrEqual(0);
+    expect(runs).toHaveBeenCalledTimes(1);
+    const [, fields] = runs.mock.calls[0];
+    expect((fields as { notification: unknown[] }).notification).toContainEqual({
+      key: 'late',
+      read: true,
+    });
+    expect(marks.every((mark: object) => Object.keys(mark).join() === 'key,read')).toBe(true);
+    // Resolved after the verdict: the back end holds the marks and the list read since has none.
+    expect(await test.local.read(dbPaths.notifications(test.uid, 'late/read'))).toBe(true);
+    expect(state().unreadNotifications).toEqual([]);
+    expect(state().notifications.find((item) => item.key === 'late')?.read).toBe(true);
+  });
+
+  it('changes nothing after a refusal but shows its banner', async () => {
+    await dispatch(loadUnreadNotifications());
+    const page = await dispatch(loadNotifications());
+    jest
+      .spyOn(commands, 'runCommand')
+      .mockRejectedValue(serviceError('invalid-argument', 'The command is malformed'));
+    expect(await dispatch(markNotificationsSeen(page))).toBeUndefined();
+    expect(test.banners()).toEqual(['The command is malformed']);
+    expect(state().notifications.filter((item) => item.read === false)).toHaveLength(
+      page.filter((item: { read?: boolean }) => item.read === false).length,
+    );
+    expect(state().unreadNotifications).toHaveLength(8);
   });
 
   it('gives an empty list when nothing is unread', async () => {
