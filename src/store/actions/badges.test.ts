@@ -5,7 +5,7 @@
 import dayjs from 'dayjs';
 
 import { dbPaths } from '../../domain';
-import { serviceError } from '../../services/firebase';
+import { database, serviceError } from '../../services/firebase';
 import { keysOf, startContentTest, type ContentTest } from '../../testing/contentTesting';
 import {
   addBadge,
@@ -228,6 +228,28 @@ describe('notifications', () => {
 });
 
 describe('badges', () => {
+  it('tells the player once of the first level of a badge, from its definition', async () => {
+    const badge = 'badge-course-1';
+    const definition = await dispatch(loadBadge(badge));
+    // The player's own record claims more; the notification shows the definition alone.
+    await test.local.write(dbPaths.notifications(test.uid), null);
+    await database
+      .ref(dbPaths.badges(test.uid, badge))
+      .set({ createdAt: Date.now(), type: 'course', title: 'Fake', level: 9 });
+    await database.ref(dbPaths.badges(test.uid, badge)).update({ type: 'course-again' });
+    await test.local.settle();
+    const stored = Object.values((await test.local.read(dbPaths.notifications(test.uid))) ?? {});
+    expect(stored).toEqual([
+      {
+        type: 'new-badge',
+        metadata: {
+          badge: { title: definition.title, level: definition.level, badge: definition.badge },
+        },
+        createdAt: expect.any(Number),
+        read: false,
+      },
+    ]);
+  });
   it('records an earned badge once, keeping its first date', async () => {
     const badge = 'badge-course-1';
     const earned = await dispatch(addBadge(badge, 'course'));
