@@ -155,7 +155,10 @@ describe('what a notification row shows', () => {
       { text: '', thumbnail: undefined, screen: undefined, deleted: false },
     ],
   ])('%s', async (_case, notification, expected) => {
-    const display: Record<string, unknown> = await generateNotificationData(notification, reads());
+    const display = { ...(await generateNotificationData(notification, reads())) } as Record<
+      string,
+      unknown
+    >;
     // Only the fields the case names; one named undefined must be absent.
     expect(
       Object.fromEntries(Object.keys(expected).map((field) => [field, display[field]])),
