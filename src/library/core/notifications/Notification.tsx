@@ -43,12 +43,15 @@ export const Notification = memo(function Notification({
   const body = (
     <>
       {thumbnail ? (
-        <ImageWithLoader
-          source={{ uri: thumbnail }}
-          style={shape.picture}
-          withIndicator={false}
-          fastImage
-        />
+        // On the grey square, so a picture that fails to load leaves the placeholder.
+        <View style={[shape.picture, styles.frame]}>
+          <ImageWithLoader
+            source={{ uri: thumbnail }}
+            style={styles.fill}
+            withIndicator={false}
+            fastImage
+          />
+        </View>
       ) : (
         <View style={[shape.picture, styles.placeholder]} testID="notification-bell">
           <Icon name="notifications" width={BELL} height={BELL} color={colors.grey[300]} />
@@ -76,5 +79,7 @@ export const Notification = memo(function Notification({
 
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   press: { borderRadius: radius.default },
 });
