@@ -98,7 +98,10 @@ export const screens: readonly ScreenEntry[] = [
     component: lazyScreen(() => import('../screens/progress/logActivity'), 'LogActivityListScreen'),
   },
   { name: 'Notes', component: lazyScreen(() => import('../screens/feed'), 'NotesScreen') },
-  { name: 'Notifications', component: PlaceholderScreen },
+  {
+    name: 'Notifications',
+    component: lazyScreen(() => import('../screens/profile'), 'NotificationsScreen'),
+  },
   {
     name: 'MyProfile',
     component: lazyScreen(() => import('../screens/profile'), 'MyProfileScreen'),

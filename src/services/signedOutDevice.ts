@@ -1,9 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { clearNotificationsCache } from './notificationsCache';
 import { removeRegistrationStorage } from './supportChat/registration';
-
-/** The device key of the notification rows' display cache. */
-export const NOTIFICATIONS_CACHE_KEY = 'notifications';
 
 /**
  * What a sign-out takes off the device of the player who leaves: the support-chat mark, so the
@@ -11,8 +7,5 @@ export const NOTIFICATIONS_CACHE_KEY = 'notifications';
  * snippets of the last player's notifications. Never rejects.
  */
 export async function forgetPlayerOnDevice(): Promise<void> {
-  await Promise.all([
-    removeRegistrationStorage(),
-    AsyncStorage.removeItem(NOTIFICATIONS_CACHE_KEY).catch(() => undefined),
-  ]);
+  await Promise.all([removeRegistrationStorage(), clearNotificationsCache()]);
 }

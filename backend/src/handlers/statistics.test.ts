@@ -13,6 +13,7 @@ const bounds: Bounds = {
 const now = Date.UTC(2027, 2, 10, 9);
 const stats = 'authentication/userReadable/stats/me';
 const xp = 'authentication/userReadable/gamification/me';
+const notifications = 'authentication/userReadable/notifications/me';
 
 const run = (
   handler: (bounds: Bounds) => CommandHandler,
@@ -38,7 +39,7 @@ describe('update-stats', () => {
         metadata: { url: '/workout/w1', duration: 30 },
       },
     });
-    expect(writes).toHaveLength(1);
+    expect(writes.map((write) => write.path)).toEqual([stats, `${notifications}/k`]);
     expect(valueAt(writes, stats)).toMatchObject({
       exp: 150,
       workouts: 1,
@@ -49,9 +50,58 @@ describe('update-stats', () => {
     expect(valueAt(writes, stats)).not.toHaveProperty('metadata');
   });
 
+  it.each([
+    [
+      'XP with the activity',
+      {
+        exp: 40,
+        metadata: {
+          key: 'd1',
+          type: 'exercise',
+          name: 'Wall passes',
+          url: '/exercise/d1',
+          thumbnail: 'https://t/d1',
+          description: 'left out',
+          videoUrl: 1,
+        },
+      },
+      {
+        experience: 40,
+        item: {
+          key: 'd1',
+          type: 'exercise',
+          name: 'Wall passes',
+          url: '/exercise/d1',
+          thumbnail: 'https://t/d1',
+        },
+      },
+    ],
+    ['XP without a record of the activity', { exp: 40 }, { experience: 40 }],
+  ])('tells the player of %s', (_case, reported, metadata) => {
+    const writes = run(updateStats, { stats: reported });
+    expect(valueAt(writes, `${notifications}/k`)).toEqual({
+      type: 'new-stats',
+      metadata,
+      createdAt: now,
+      read: false,
+    });
+  });
+
+  it.each([
+    ['no XP', { stats: { workouts: 1 } }, {}],
+    [
+      'a command whose notification is there already',
+      { stats: { exp: 40 } },
+      { [`${notifications}/k`]: { read: true } },
+    ],
+  ])('writes no notification for %s', (_case, record, stored) => {
+    const writes = run(updateStats, record, stored);
+    expect(writes.map((write) => write.path)).toEqual([stats]);
+  });
+
   it('writes only the statistics of the uid its token names', () => {
     const writes = run(updateStats, { uid: 'victim', userId: 'victim', stats: { exp: 10 } });
-    expect(writes.map((write) => write.path)).toEqual([stats]);
+    expect(writes.map((write) => write.path)).toEqual([stats, `${notifications}/k`]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import {
   sumStats,
   type XpRecord,
 } from '../../../src/domain';
-import type { Write } from '../core/view';
+import type { DatabaseView, Write } from '../core/view';
 import { bounded, type Bounds } from './bounds';
 import type { CommandHandler } from './types';
 
@@ -68,11 +68,58 @@ function summed(stored: unknown, figures: Figures, sign: 1 | -1): Record<string,
   return next;
 }
 
+// The activity's fields a "new-stats" notification shows and opens it by.
+const ITEM_FIELDS = ['key', 'type', 'name', 'url', 'thumbnail'] as const;
+const MAX_ITEM_TEXT = 2048;
+
+/** The activity as a notification names it, from the command's catalogue record. */
+function notifiedItem(metadata: unknown): Record<string, string> | undefined {
+  if (!isRecord(metadata)) return undefined;
+  const item: Record<string, string> = {};
+  for (const field of ITEM_FIELDS) {
+    const value = metadata[field];
+    if (typeof value === 'string' && value.length <= MAX_ITEM_TEXT) item[field] = value;
+  }
+  return Object.keys(item).length > 0 ? item : undefined;
+}
+
+/**
+ * The player's "new-stats" notification for XP earned, keyed by the command, so a command sent
+ * again finds its notification there and writes none.
+ */
+function statsNotification(
+  uid: string,
+  key: string,
+  figures: Figures,
+  stats: unknown,
+  db: DatabaseView,
+): Write[] {
+  const experience = figures.exp;
+  if (typeof experience !== 'number' || experience <= 0) return [];
+  const path = dbPaths.notifications(uid, key);
+  if (db.get(path) !== null) return [];
+  const item = notifiedItem(isRecord(stats) ? stats.metadata : undefined);
+  return [
+    {
+      path,
+      value: {
+        type: 'new-stats',
+        metadata: { experience, ...(item ? { item } : {}) },
+        createdAt: db.now,
+        read: false,
+      },
+    },
+  ];
+}
+
 export const updateStats =
   (bounds: Bounds): CommandHandler =>
-  ({ uid, record }, db) => {
+  ({ uid, key, record }, db) => {
     const figures = figuresOf(record.stats, bounds);
-    return [{ path: dbPaths.stats(uid), value: summed(db.get(dbPaths.stats(uid)), figures, 1) }];
+    return [
+      { path: dbPaths.stats(uid), value: summed(db.get(dbPaths.stats(uid)), figures, 1) },
+      ...statsNotification(uid, key, figures, record.stats, db),
+    ];
   };
 
 export const removeStats =

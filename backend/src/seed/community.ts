@@ -314,6 +314,25 @@ export function buildCommunity({
     notify('seed-like-jordan', 'post-like', jordan, 'seed-post-alex', 4.5, false),
     notify('seed-like-priya', 'post-like', priya, 'seed-post-alex', 3, false),
     notify('seed-like-priya-older', 'post-like', priya, 'seed-post-priya', 40, true),
+    // The XP of yesterday's session, read since.
+    {
+      path: dbPaths.notifications(uid, 'seed-stats-session-01'),
+      value: {
+        type: 'new-stats',
+        metadata: {
+          experience: session('session-01').experience,
+          item: {
+            key: 'session-01',
+            type: 'workout',
+            name: session('session-01').name,
+            url: '/workout/session-01',
+            thumbnail: session('session-01').thumbnail,
+          },
+        },
+        createdAt: now - 26 * HOUR,
+        read: true,
+      },
+    },
     // The reply's own notification, which its mirror brought, dated with the reply.
     { path: `${dbPaths.notifications(uid, 'seed-reply-priya')}/createdAt`, value: now - 4 * HOUR },
   );

@@ -1,3 +1,4 @@
+import { badgeNotificationTrigger } from './badges';
 import { feedTriggers } from './feed';
 import { progressTriggers } from './progress';
 import { publicLevelTrigger, publicProfileTrigger } from './publicProfile';
@@ -12,6 +13,7 @@ export const triggers: Trigger[] = [
   publicProfileTrigger,
   publicLevelTrigger,
   ...feedTriggers,
+  badgeNotificationTrigger,
 ];
 
 export type { Trigger, TriggerChange } from './types';

@@ -1,2 +1,3 @@
 export * from './MyProfileScreen';
 export * from './ProfileScreen';
+export * from './NotificationsScreen';

@@ -5,9 +5,11 @@
 import dayjs from 'dayjs';
 
 import { dbPaths } from '../../domain';
+import { database, serviceError } from '../../services/firebase';
 import { keysOf, startContentTest, type ContentTest } from '../../testing/contentTesting';
 import {
   addBadge,
+  LOAD_UNREAD_NOTIFICATIONS,
   LOAD_USER_RANKING,
   loadBadge,
   loadBadges,
@@ -16,9 +18,11 @@ import {
   loadUnreadNotifications,
   loadUserRanking,
   loadWeeklyRanking,
+  markNotificationsSeen,
   updateNotification,
   weeklyRanking,
 } from './badges';
+import * as commands from './commands';
 import type { AppThunk } from './thunk';
 
 let test: ContentTest;
@@ -169,6 +173,53 @@ describe('notifications', () => {
     expect(Object.values(stored).filter((item: any) => item.read === false)).toEqual([]);
   });
 
+  it('marks read by key what arrived since the run began, then reads the unread list again', async () => {
+    await dispatch(loadUnreadNotifications());
+    // Arrives after the run read its unread list, and is on the first page.
+    await test.local.write(dbPaths.notifications(test.uid, 'late'), {
+      type: 'post-like',
+      metadata: { commentId: 'seed-post-alex', fromUser: 'demo-rival-1' },
+      createdAt: Date.now(),
+      read: false,
+    });
+    const page = await dispatch(loadNotifications());
+    const run = commands.runCommand;
+    let seenAtVerdict = -1;
+    const runs = jest.spyOn(commands, 'runCommand').mockImplementation(async (...args) => {
+      await run(...args);
+      seenAtVerdict = test.actions.length;
+    });
+    test.forget();
+    const marks = await dispatch(markNotificationsSeen(page));
+    expect(test.types().indexOf(LOAD_UNREAD_NOTIFICATIONS)).toBeGreaterThanOrEqual(seenAtVerdict);
+    expect(seenAtVerdict).toBeGreaterThanOrEqual(0);
+    expect(runs).toHaveBeenCalledTimes(1);
+    const [, fields] = runs.mock.calls[0];
+    expect((fields as { notification: unknown[] }).notification).toContainEqual({
+      key: 'late',
+      read: true,
+    });
+    expect(marks.every((mark: object) => Object.keys(mark).join() === 'key,read')).toBe(true);
+    // Resolved after the verdict: the back end holds the marks and the list read since has none.
+    expect(await test.local.read(dbPaths.notifications(test.uid, 'late/read'))).toBe(true);
+    expect(state().unreadNotifications).toEqual([]);
+    expect(state().notifications.find((item) => item.key === 'late')?.read).toBe(true);
+  });
+
+  it('changes nothing after a refusal but shows its banner', async () => {
+    await dispatch(loadUnreadNotifications());
+    const page = await dispatch(loadNotifications());
+    jest
+      .spyOn(commands, 'runCommand')
+      .mockRejectedValue(serviceError('invalid-argument', 'The command is malformed'));
+    expect(await dispatch(markNotificationsSeen(page))).toBeUndefined();
+    expect(test.banners()).toEqual(['The command is malformed']);
+    expect(state().notifications.filter((item) => item.read === false)).toHaveLength(
+      page.filter((item: { read?: boolean }) => item.read === false).length,
+    );
+    expect(state().unreadNotifications).toHaveLength(8);
+  });
+
   it('gives an empty list when nothing is unread', async () => {
     await test.local.write(dbPaths.notifications(test.uid), null);
     expect(await dispatch(loadUnreadNotifications())).toEqual([]);
@@ -177,6 +228,28 @@ describe('notifications', () => {
 });
 
 describe('badges', () => {
+  it('tells the player once of the first level of a badge, from its definition', async () => {
+    const badge = 'badge-course-1';
+    const definition = await dispatch(loadBadge(badge));
+    // The player's own record claims more; the notification shows the definition alone.
+    await test.local.write(dbPaths.notifications(test.uid), null);
+    await database
+      .ref(dbPaths.badges(test.uid, badge))
+      .set({ createdAt: Date.now(), type: 'course', title: 'Fake', level: 9 });
+    await database.ref(dbPaths.badges(test.uid, badge)).update({ type: 'course-again' });
+    await test.local.settle();
+    const stored = Object.values((await test.local.read(dbPaths.notifications(test.uid))) ?? {});
+    expect(stored).toEqual([
+      {
+        type: 'new-badge',
+        metadata: {
+          badge: { title: definition.title, level: definition.level, badge: definition.badge },
+        },
+        createdAt: expect.any(Number),
+        read: false,
+      },
+    ]);
+  });
   it('records an earned badge once, keeping its first date', async () => {
     const badge = 'badge-course-1';
     const earned = await dispatch(addBadge(badge, 'course'));

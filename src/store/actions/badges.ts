@@ -15,9 +15,10 @@ import {
 import type { EarnedBadge } from '../reducers/badges';
 import type { RankingEntry } from '../reducers/ranking';
 import type { NotificationRecord } from '../reducers/records';
-import { pushCommand } from './commands';
-import { childKey, failureDropped, readList, readValue, storedForm } from './contentReads';
+import { runCommand } from './commands';
+import { childKey, failureDropped, readList, readValue } from './contentReads';
 import { currentUid } from './scheduleDay';
+import type { AppThunk } from './thunk';
 
 export * from '../actionTypes/badges';
 
@@ -176,13 +177,42 @@ export const loadUnreadNotifications = () =>
     return unread;
   });
 
-/** Marks notifications read: the store at once, the back end from the command. */
-export const updateNotification = (notifications: NotificationRecord[]) =>
+/** One entry of "update-notification": the back end takes nothing but a key and the flag. */
+export interface ReadMark {
+  key: string;
+  read: true;
+}
+
+/** The marks for these notifications, each key once. */
+export function readMarks(notifications: readonly NotificationRecord[]): ReadMark[] {
+  const keys = new Set<string>();
+  for (const item of notifications) {
+    if (typeof item.key === 'string' && item.key !== '') keys.add(item.key);
+  }
+  return [...keys].map((key) => ({ key, read: true }));
+}
+
+/**
+ * Marks these notifications read by key. The shown list changes and the unread
+ * list is read again only after the back end's verdict, so notifications that arrived since the
+ * last reading are marked too and a refusal (its banner) leaves everything as it was.
+ */
+export const updateNotification = (notifications: readonly NotificationRecord[]) =>
   failureDropped(async (dispatch) => {
-    // An empty list has nothing for the back end to do.
-    if (notifications.length > 0) {
-      await pushCommand('update-notification', { notification: storedForm(notifications) }, true);
-    }
-    dispatch({ type: UPDATE_NOTIFICATION, payload: notifications });
-    return notifications;
+    const marks = readMarks(notifications);
+    if (marks.length === 0) return marks;
+    await runCommand('update-notification', { notification: marks }, true);
+    dispatch({ type: UPDATE_NOTIFICATION, payload: marks });
+    await dispatch(loadUnreadNotifications());
+    return marks;
   });
+
+/** After a page has shown: marks read what is unread in it and in the unread list. */
+export const markNotificationsSeen =
+  (page: readonly NotificationRecord[]): AppThunk<Promise<ReadMark[] | undefined>> =>
+  (dispatch, getState) =>
+    dispatch(
+      updateNotification(
+        [...page, ...getState().unreadNotifications].filter((item) => item.read !== true),
+      ),
+    );

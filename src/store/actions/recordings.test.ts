@@ -194,4 +194,38 @@ describe('a recording made without the back end', () => {
       expect.objectContaining({ uid: 'item-1', completed: true }),
     ]);
   });
+
+  it('tells the player of the XP once, though the report went out twice', async () => {
+    const store = await playerAt450(local, uid);
+    const item = {
+      key: 'drill-01',
+      type: 'exercise',
+      name: 'Wall passes',
+      url: '/exercise/drill-01',
+    };
+    local.connector.setReachable(false);
+    await store.dispatch(
+      keepRecording({
+        ...drill(),
+        report: { action: 'exercises', stats: { exp: 60, metadata: item } },
+      }),
+    );
+    // The first copy is on its way when the app closes; the next run sends the report again.
+    await jest.advanceTimersByTimeAsync(1000);
+    closeRecordings();
+    bindRecordings(store.dispatch);
+    local.connector.setReachable(true);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await landed();
+
+    const notified = Object.values((await local.read(dbPaths.notifications(uid))) ?? {});
+    expect(notified).toEqual([
+      {
+        type: 'new-stats',
+        metadata: { experience: 60, item },
+        createdAt: expect.any(Number),
+        read: false,
+      },
+    ]);
+  });
 });

@@ -18,9 +18,12 @@ export default sliceReducer<NotificationsState>(initialState, {
   // Pages are not de-duplicated: a notification received twice stands twice.
   [LOAD_MORE_NOTIFICATIONS]: (state, page: NotificationRecord[]) =>
     newestCreated([...state, ...page]),
+  // Changes of held notifications only: one marked read that is not shown stays out.
   [UPDATE_NOTIFICATION]: (state, changed: NotificationRecord[]) => {
-    const keys = new Set(changed.map((item) => item.key));
-    return newestCreated([...state.filter((item) => !keys.has(item.key)), ...changed]);
+    const byKey = new Map(changed.map((item) => [item.key, item]));
+    return newestCreated(
+      state.map((item) => (byKey.has(item.key) ? { ...item, ...byKey.get(item.key) } : item)),
+    );
   },
 });
 

@@ -30,6 +30,7 @@ import { PlansSection } from './plans';
 import { ProfileSection } from './profile';
 import { LevelUpSection } from './progression';
 import { MockupSection } from './mockups';
+import { NotificationsSection } from './notifications';
 import { ProgressComponentsSection } from './progressComponents';
 import { TopicsAndLogSection } from './topicsAndLog';
 import { CardSection, TrainingViewsSection, TrainTabSection } from './training';
@@ -87,6 +88,7 @@ export function KitGallery({ sections }: { sections?: ReactNode }) {
             <AnnouncementSection />
             <FeedSection />
             <ProfileSection />
+            <NotificationsSection />
             {sections}
             <PictureSection />
           </ScrollView>

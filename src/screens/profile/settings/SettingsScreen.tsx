@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ScreenView } from '../../../components/containers/ScreenView';
 import { ScreenHeader } from '../../../containers/ScreenHeader';
 import { useProdTestSwitch } from '../../../hooks/useProdTestSwitch';
+import { NotificationsDot } from '../../../library/core/notifications';
 import { Settings, type SettingsRowKey } from '../../../library/core/settings';
 import type { MainScreenProps } from '../../../navigation/types';
 import { showAlert } from '../../../services/alert';
@@ -175,6 +176,7 @@ export function SettingsScreen({
         onSocialPress={onSocialPress}
         appVersion={`${testMode === true ? 'PROD TEST' : ''} ${getAppVersion()}`}
         onVersionPress={press}
+        NotificationsDot={NotificationsDot}
         campsButton={campsButton}
         campsPress={() => {
           logClickGoToCamp();

@@ -1,0 +1,3 @@
+export * from './Notification';
+export * from './NotificationLoading';
+export * from './NotificationsDot';
