@@ -61,7 +61,9 @@ export const contactForm: E2ETest = {
     const contact = page.getByLabel('Contact screen');
     await contact.getByText('REACH US STRIVOLY!').waitFor({ timeout: 15000 });
 
-    const subject = `The timer ${Date.now()}`;
+    // Another run of this test on the same back end may have sent the same subject.
+    const subject = 'Rest timer stops';
+    const earlier = new Set(mailsAbout(outboxDir, subject));
     await contact.getByTestId('contact-subject').fill(subject);
     await contact
       .getByTestId('contact-details')
@@ -71,8 +73,9 @@ export const contactForm: E2ETest = {
 
     await contact.getByRole('button', { name: 'SEND' }).click();
     await page.getByText('Request Sent', { exact: true }).waitFor({ timeout: 15000 });
-    await until(() => mailsAbout(outboxDir, subject).length === 1, 'the contact mail');
-    const mail = mailsAbout(outboxDir, subject)[0];
+    const fresh = () => mailsAbout(outboxDir, subject).filter((mail) => !earlier.has(mail));
+    await until(() => fresh().length === 1, 'the contact mail');
+    const [mail] = fresh();
     if (!mail.includes('Player: Alex Demo <player@strivo.app>')) {
       throw new Error(`the mail does not name the demo player:\n${mail}`);
     }

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { AuthScreens } from '../screens/onboarding/AuthScreens';
 import { lazyScreen } from './lazyScreen';
 import { Loading } from './Loading';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainRouteName } from './types';
 
 export interface ScreenEntry {
