@@ -66,9 +66,12 @@ export const notificationsList: E2ETest = {
             (item) => item.type === 'post-like' && (item.metadata as Open)?.fromUser === liker,
           ),
       );
-      const [key] = Object.entries(stored).find(
-        ([, item]) => item.type === 'post-like' && (item.metadata as Open)?.fromUser === liker,
-      )!;
+      // Other tests of the run may have left older likes of the same teammate: the newest.
+      const [[key]] = Object.entries(stored)
+        .filter(
+          ([, item]) => item.type === 'post-like' && (item.metadata as Open)?.fromUser === liker,
+        )
+        .sort(([, a], [, b]) => Number(b.createdAt) - Number(a.createdAt));
 
       const screen = await openNotifications(page);
       const row = screen.getByTestId(`notification-${key}`);
