@@ -207,8 +207,9 @@ export const notesAndThreadScrolling: E2ETest = {
       if (furthest < 30) throw new Error(`the notes list drew rows down to ${furthest} only`);
       if (notesWorst > 50) throw new Error(`a long task of ${notesWorst} ms in the notes`);
 
-      // An app link opens its screen alone, so the thread's link starts from the app's opening.
-      await openTrain(page, origin);
+      // An app link opens its screen alone: its back arrow leads to the tabs.
+      await page.getByLabel('Notes screen').getByTestId('backButton').click();
+      await page.getByLabel('Notes screen').waitFor({ state: 'detached', timeout: 15000 });
       await openLink(page, `strivo://app/Replies?id=${LONG_POST}&type=notes`);
       const thread = page.getByLabel('Replies screen');
       await thread.getByText(`${LONG} COMMENTS`, { exact: true }).waitFor({ timeout: 30000 });

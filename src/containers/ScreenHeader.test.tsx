@@ -8,13 +8,21 @@ import { ScreenHeader, type HeaderNavigation, type ScreenHeaderProps } from './S
 
 beforeAll(loadGlyphFont);
 
-const navigation = () =>
-  ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }) satisfies HeaderNavigation;
+const navigation = (canGoBack = true) =>
+  ({
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    canGoBack: jest.fn(() => canGoBack),
+  }) satisfies HeaderNavigation;
 
 const PROFILE = { displayName: 'Alex Demo', streak: 2, photoURL: 'https://pictures.test/alex.jpg' };
 
-function renderHeader(state: Partial<StoreState>, props: Partial<ScreenHeaderProps> = {}) {
-  const nav = navigation();
+function renderHeader(
+  state: Partial<StoreState>,
+  props: Partial<ScreenHeaderProps> = {},
+  nav = navigation(),
+) {
   const rendered = renderWithStore(
     <ScreenHeader navigation={nav} screen="Feed" mode="standard" {...props} />,
     { profile: PROFILE, ...state },
@@ -94,5 +102,17 @@ describe('ScreenHeader', () => {
     const { nav } = renderHeader({}, { mode: 'back', backButton: false });
     fireEvent.press(screen.getByTestId('backButton'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leads back to the tabs from a screen an app link opened alone', () => {
+    const { nav } = renderHeader({}, { mode: 'back' }, navigation(false));
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [{ name: 'Tabs' }] }),
+      }),
+    );
   });
 });

@@ -1,4 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,8 +22,14 @@ import { setStatusBarColor } from './statusBar';
 
 export type HeaderNavigation = Pick<
   NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'dispatch'
+  'navigate' | 'goBack' | 'dispatch' | 'canGoBack'
 >;
+
+// An app link opens its screen alone on the stack: its back arrow then leads to the tabs.
+function goBackOrHome(navigation: HeaderNavigation) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+}
 
 export interface ScreenHeaderProps {
   navigation: HeaderNavigation;
@@ -131,7 +142,7 @@ export function ScreenHeader({
           hideSearchText={hideSearchText}
           hideLogIcon={hideLogIcon}
           hideLogText={hideLogText}
-          onPressBack={() => navigation.goBack()}
+          onPressBack={() => goBackOrHome(navigation)}
           onPressAvatar={() => navigation.navigate('MyProfile')}
           onPressLeaderboard={() => navigation.navigate('Leaderboard')}
           onPressNotifications={() => navigation.navigate('Notifications')}

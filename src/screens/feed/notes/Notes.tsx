@@ -11,7 +11,6 @@ import { NoteLoading } from '../../../library/core/comments';
 import { loadNotes } from '../../../store/actions/feed';
 import { loadNotesCategories, loadNotesFeelings } from '../../../store/actions/noteCategories';
 import { Colors } from '../../../store/constants/colors';
-import { Layout } from '../../../store/constants/layout';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { selectNotes } from '../../../store/reducers/notes';
 import { selectNotesCategories } from '../../../store/reducers/notesCategories';
@@ -109,8 +108,8 @@ export function Notes({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  // The category picker keeps its own margin and spans the window less the page margins.
-  header: { paddingHorizontal: Layout.padding - Layout.halfMargin, paddingTop: 8 },
+  // The picker and the search row bring their own side margins, those of the rows' dividers.
+  header: { paddingTop: 8 },
   options: { marginBottom: 4 },
   skeleton: { paddingHorizontal: 16 },
   empty: { padding: 32, alignItems: 'center', gap: 8 },
