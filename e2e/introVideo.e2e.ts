@@ -44,6 +44,14 @@ export const introVideo: E2ETest = {
       .getByTestId('intro-video-stage')
       .getByLabel('Loading')
       .waitFor({ state: 'detached' });
+    // Scaled to cover its box, not drawn at the clip's own size.
+    const [shown, box] = await Promise.all([
+      video.boundingBox(),
+      stage.getByTestId('intro-video-box').boundingBox(),
+    ]);
+    if (!shown || !box || Math.abs(shown.width - box.width) > 1 || shown.height > box.height) {
+      throw new Error(`the video is ${JSON.stringify(shown)} in a box of ${JSON.stringify(box)}`);
+    }
 
     await page.getByRole('button', { name: 'AN UNKNOWN VIDEO' }).click();
     const unknown = page.getByTestId('intro-video-stage');

@@ -79,7 +79,7 @@ function IntroPlayer({
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.player}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -195,6 +195,8 @@ export function IntroVideo({ style, isWelcome = false, onEndVideo }: IntroVideoP
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: colors.grey[900] },
   video: { flex: 1 },
+  // A browser's video element keeps its own size under insets alone: cover needs the box's.
+  player: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   spinner: {
     position: 'absolute',
     top: '45%',
