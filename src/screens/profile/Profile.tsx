@@ -14,6 +14,7 @@ import {
   uploadFileToFirebase,
   versionedAddress,
 } from '../../services/picture/upload';
+import { isPickCancelled } from '../../services/picture/picker';
 import { loadBadge, loadBadges } from '../../store/actions/badges';
 import { handleError } from '../../store/actions/error';
 import { loadStats } from '../../store/actions/gamification';
@@ -41,11 +42,6 @@ export interface ProfileProps {
   /** The member to show; none, or the player's own id, shows his own profile. */
   uid?: string;
 }
-
-const isCancel = (failure: unknown) =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  (failure as { code?: unknown }).code === 'cancelled';
 
 /** The profile page below its header: opens the member (or the player), then the three tabs. */
 export function Profile({ uid: asked }: ProfileProps) {
@@ -105,7 +101,7 @@ export function Profile({ uid: asked }: ProfileProps) {
       const { file } = await uploadFileToDevice(pickerOptions);
       setPicked(file);
     } catch (failure) {
-      if (!isCancel(failure)) dispatch(handleError(failure));
+      if (!isPickCancelled(failure)) dispatch(handleError(failure));
     }
   }, [dispatch, pickerOptions]);
 

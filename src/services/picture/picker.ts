@@ -6,6 +6,14 @@ import type { PickedPicture, PickerOptions } from './types';
 
 type Source = 'library' | 'camera';
 
+const CANCELLED = 'cancelled';
+
+/** True for the failure a picker closed without a picture answers with. */
+export const isPickCancelled = (failure: unknown) =>
+  typeof failure === 'object' &&
+  failure !== null &&
+  (failure as { code?: unknown }).code === CANCELLED;
+
 const aspectOf = ({ width, height }: PickerOptions): [number, number] | undefined =>
   width && height ? [width, height] : undefined;
 
@@ -26,7 +34,7 @@ async function open(source: Source, options: PickerOptions): Promise<PickedPictu
       ? await ImagePicker.launchCameraAsync(request)
       : await ImagePicker.launchImageLibraryAsync(request);
   const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) throw serviceError('cancelled', 'No picture was picked');
+  if (!asset) throw serviceError(CANCELLED, 'No picture was picked');
   return fit(asset, options, cropping);
 }
 

@@ -10,6 +10,7 @@ import {
   uploadFileToFirebase,
   versionedAddress,
 } from '../../../services/picture/upload';
+import { isPickCancelled } from '../../../services/picture/picker';
 import { stopSessionRecording } from '../../../services/sessionRecording';
 import { DEFAULT_PHOTO_URL } from '../../../services/settings';
 import { savePositionToAllFilters } from '../../../store/actions/activityFilter';
@@ -30,11 +31,6 @@ export const POSITION_UPDATED_TEXT =
   'Your selected position(s) will be applied as a default filter so you only see training content that is relevant to you.';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-const isCancel = (failure: unknown) =>
-  typeof failure === 'object' &&
-  failure !== null &&
-  (failure as { code?: unknown }).code === 'cancelled';
 
 /** The route "Account": the player's own details, each written as soon as he confirms it. */
 export function AccountSettingsScreen({ navigation }: MainScreenProps<'Account'>) {
@@ -68,7 +64,7 @@ export function AccountSettingsScreen({ navigation }: MainScreenProps<'Account'>
       });
       await update({ displayName, photoURL: versionedAddress(address, Date.now()) });
     } catch (failure) {
-      if (!isCancel(failure)) dispatch(handleError(failure));
+      if (!isPickCancelled(failure)) dispatch(handleError(failure));
     }
     uploading.current = false;
     setIsUploading(false);
