@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   cacheExpired,
   cachedDisplay,
+  clearNotificationsCache,
   keepDisplay,
   NOTIFICATIONS_CACHE_KEY,
 } from './notificationsCache';
@@ -47,5 +48,12 @@ describe('the notification rows kept on the device', () => {
     const cache = await stored();
     expect(cache.createdAt).toBe(NOW);
     expect(['first', ...keys].map((key) => cache[key]?.text)).toEqual(['first', ...keys]);
+  });
+
+  it('leaves nothing behind when cleared while rows are still being kept', async () => {
+    const keeping = ['n1', 'n2'].map((key) => keepDisplay(key, { text: key }));
+    await clearNotificationsCache();
+    await Promise.all(keeping);
+    expect(await AsyncStorage.getItem(NOTIFICATIONS_CACHE_KEY)).toBeNull();
   });
 });

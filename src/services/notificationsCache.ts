@@ -52,5 +52,8 @@ export function keepDisplay<D extends object>(key: string, display: D): Promise<
   return writes;
 }
 
-/** Forgets every kept display. */
-export const clearNotificationsCache = () => storage.remove().catch(() => undefined);
+/** Forgets every kept display, after the writes under way: none of them puts one back. */
+export function clearNotificationsCache(): Promise<void> {
+  writes = writes.then(() => storage.remove()).catch(() => undefined);
+  return writes;
+}
